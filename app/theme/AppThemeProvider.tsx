@@ -1,0 +1,34 @@
+import { loadAsync } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { AppTheme } from '../../foundation/ui/theme/AppTheme';
+import { loadAppFonts } from './fonts';
+import { ThemeName } from './ThemeName';
+import { themes } from './themes';
+
+export { AppThemeContext } from './AppThemeContext';
+
+type WithTheme = { userProperties?: { theme?: unknown } };
+
+export function selectThemeName(state: WithTheme): string {
+  const theme = state.userProperties?.theme;
+  return typeof theme === 'string' ? theme : ThemeName.light;
+}
+
+export function AppThemeProvider({ children }: { children?: ReactNode }) {
+  const theme = useSelector(selectThemeName);
+  useEffect(() => {
+    loadAppFonts(loadAsync).catch((error) => Bugsnag.notify(error, { context: 'fonts' }));
+  }, []);
+  return (
+    <>
+      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <AppTheme selectedTheme={theme} customThemes={themes}>
+        {children}
+      </AppTheme>
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { FontFamilies } from './FontFamilies';
+
+// The faces are open-licensed stand-ins (Inter, JetBrains Mono; licences beside the files) registered
+// under the face names the styles use, since the vendor's own faces cannot ship on Android or the web.
+const F = FontFamilies;
+
+export const fontSources: Record<string, number> = {
+  [F.SfPro.bold]: require('../assets/fonts/Inter_700Bold.ttf'),
+  [F.SfPro.semibold]: require('../assets/fonts/Inter_600SemiBold.ttf'),
+  [F.SfPro.medium]: require('../assets/fonts/Inter_500Medium.ttf'),
+  [F.SfPro.regular]: require('../assets/fonts/Inter_400Regular.ttf'),
+  [F.SfPro.boldItalic]: require('../assets/fonts/Inter_700Bold_Italic.ttf'),
+  // Each face name gets the weight it names, whichever key points at it.
+  SFProText_RegularItalic: require('../assets/fonts/Inter_400Regular_Italic.ttf'),
+  [F.SfPro.mediumItalic]: require('../assets/fonts/Inter_500Medium_Italic.ttf'),
+  SFProText_SemiboldItalic: require('../assets/fonts/Inter_600SemiBold_Italic.ttf'),
+  [F.SfProDisplay.regular]: require('../assets/fonts/Inter_400Regular.ttf'),
+  [F.SfProDisplay.semibold]: require('../assets/fonts/Inter_600SemiBold.ttf'),
+  [F.SfProDisplay.bold]: require('../assets/fonts/Inter_700Bold.ttf'),
+  [F.SfProDisplay.black]: require('../assets/fonts/Inter_900Black.ttf'),
+  [F.SfProDisplay.heavy]: require('../assets/fonts/Inter_800ExtraBold.ttf'),
+  [F.SfMono.bold]: require('../assets/fonts/JetBrainsMono_700Bold.ttf'),
+  [F.SfMono.semibold]: require('../assets/fonts/JetBrainsMono_600SemiBold.ttf'),
+  [F.SfMono.medium]: require('../assets/fonts/JetBrainsMono_500Medium.ttf'),
+  [F.SfMono.regular]: require('../assets/fonts/JetBrainsMono_400Regular.ttf'),
+};
+
+let loading: Promise<void> | undefined;
+
+/** Loads the faces once per process; text draws in the system face until they arrive. */
+export function loadAppFonts(loadAsync: (map: Record<string, number>) => Promise<void>): Promise<void> {
+  if (!loading) loading = loadAsync(fontSources);
+  return loading;
+}
