@@ -1,0 +1,5 @@
+export const DefaultHapticPattern = {
+  switch: 'switch',
+  card: 'card',
+} as const;
+export type DefaultHapticPattern = (typeof DefaultHapticPattern)[keyof typeof DefaultHapticPattern];
