@@ -1,0 +1,131 @@
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { linkingPort, type LinkingPort } from '../../foundation/platform/ports/linkingPort';
+import { launchContextBridge, type LaunchContextBridge } from './launchContextBridge';
+import { navigationRef } from './navigationRef';
+
+export const LINK_PREFIX = 'qv-kelvora://';
+
+/**
+ * What a link may open. Any app or web page can send one, so everything not listed here is dropped.
+ * Today a link only brings the app to its start (an empty path).
+ */
+export const ALLOWED_LINK_PATHS: readonly string[] = [''];
+
+/** A burst of links cannot pile up while the app is still starting. */
+export const MAX_QUEUED_LINKS = 5;
+
+export function linkPath(url: string): string | undefined {
+  if (!url.startsWith(LINK_PREFIX)) return undefined;
+  return url
+    .slice(LINK_PREFIX.length)
+    .split(/[?#]/)[0]
+    .replace(/^\/+|\/+$/g, '');
+}
+
+export function isAllowedLink(url: string): boolean {
+  const path = linkPath(url);
+  return path !== undefined && ALLOWED_LINK_PATHS.includes(path);
+}
+
+type Listener = (url: string) => void;
+
+export interface DeepLinkQueueDeps {
+  linking: () => LinkingPort;
+  launchContext: () => LaunchContextBridge;
+  isNavigatorReady: () => boolean;
+  report: (error: unknown, context: string) => void;
+}
+
+export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
+  let queue: string[] = [];
+  let busy = false;
+  let navReady = false;
+  let reduxReady = false;
+  let listener: Listener | undefined;
+
+  // The listener is a drain condition too: without it a link taken off the queue would be dropped, and
+  // the container can report ready before the navigator registers its listener.
+  const canDrain = () => navReady && reduxReady && listener !== undefined && deps.isNavigatorReady();
+
+  function flush(): void {
+    if (busy) return;
+    busy = true;
+    try {
+      while (canDrain() && queue.length > 0) {
+        const url = queue.shift() as string;
+        try {
+          listener?.(url);
+        } catch (error) {
+          // A malformed link must not keep the ones behind it waiting.
+          deps.report(error, 'deeplink');
+        }
+      }
+    } finally {
+      // Links that arrive while the loop runs are taken by the same loop, so nothing is left to re-run.
+      busy = false;
+    }
+  }
+
+  function enqueue(url: string): void {
+    if (!isAllowedLink(url)) return;
+    if (queue.length >= MAX_QUEUED_LINKS) return;
+    try {
+      deps.launchContext().setContext({ source: 'deeplink', payload: { url } });
+    } catch (error) {
+      deps.report(error, 'deeplink');
+    }
+    queue.push(url);
+    flush();
+  }
+
+  return {
+    initDeepLinkQueue(navigatorListener: Listener): () => void {
+      listener = navigatorListener;
+      const unsubscribe = deps.linking().addEventListener((url) => enqueue(url));
+      flush();
+      return () => {
+        unsubscribe();
+        if (listener === navigatorListener) listener = undefined;
+      };
+    },
+    setNavReady(): void {
+      navReady = true;
+      flush();
+    },
+    setReduxReady(): void {
+      reduxReady = true;
+      flush();
+    },
+    enqueue,
+    async primeInitialUrl(): Promise<void> {
+      let url: string | null = null;
+      try {
+        url = await deps.linking().getInitialURL();
+      } catch (error) {
+        deps.report(error, 'deeplink');
+      }
+      // On the web the "initial URL" is the page address, which is not a link into the app.
+      const isLink = typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url);
+      try {
+        if (isLink) deps.launchContext().completeDeeplink({ source: 'deeplink', payload: { url } });
+        else deps.launchContext().completeDeeplink(undefined);
+      } catch (error) {
+        deps.report(error, 'deeplink');
+      }
+      if (isLink) enqueue(url as string);
+    },
+    /** Tests: what is still waiting. */
+    pending: (): readonly string[] => queue,
+  };
+}
+
+export type DeepLinkQueue = ReturnType<typeof createDeepLinkQueue>;
+
+export const DeepLinkQueue: DeepLinkQueue = createDeepLinkQueue({
+  linking: () => linkingPort.get(),
+  launchContext: () => launchContextBridge,
+  isNavigatorReady: () => navigationRef.isReady(),
+  report: (error, context) => Bugsnag.notify(error, { context }),
+});
+
+export const { initDeepLinkQueue, setNavReady, setReduxReady, enqueue, primeInitialUrl } = DeepLinkQueue;

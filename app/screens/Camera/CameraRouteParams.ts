@@ -1,0 +1,5 @@
+import type { RouteAttachment } from '../Chat/ChatRouteParams';
+
+export interface CameraRouteParams {
+  setAppliedPhoto: (photo: RouteAttachment) => void;
+}

@@ -1,0 +1,5 @@
+export interface ModelSelectRouteParams {
+  selectedModelId: string;
+  onModelSelect: (modelId: string) => void;
+  title?: string;
+}
