@@ -105,14 +105,13 @@ export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
         deps.report(error, 'deeplink');
       }
       // On the web the "initial URL" is the page address, which is not a link into the app.
-      const isLink = typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url);
+      const link = typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url) ? url : undefined;
       try {
-        if (isLink) deps.launchContext().completeDeeplink({ source: 'deeplink', payload: { url } });
-        else deps.launchContext().completeDeeplink(undefined);
+        deps.launchContext().completeDeeplink(link ? { source: 'deeplink', payload: { url: link } } : undefined);
       } catch (error) {
         deps.report(error, 'deeplink');
       }
-      if (isLink) enqueue(url as string);
+      if (link) enqueue(link);
     },
     /** Tests: what is still waiting. */
     pending: (): readonly string[] => queue,

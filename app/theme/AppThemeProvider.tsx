@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
@@ -25,7 +25,7 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   }, []);
   return (
     <>
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <AppTheme selectedTheme={theme} customThemes={themes}>
         {children}
       </AppTheme>
