@@ -1,0 +1,84 @@
+import { setDefaultOptions } from 'date-fns';
+
+import { localePort } from '../../foundation/platform/ports/localePort';
+import { registerTestingHook } from '../../foundation/platform/testingHooks';
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { i18n } from '../../foundation/services/i18n/i18n';
+import { languageSubtagOf } from '../../foundation/services/i18n/languageTag';
+import { store } from '../store/store';
+import { dateLocaleFor } from './dateLocales';
+import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
+
+const ENGLISH: LanguageCode = 'en';
+
+/**
+ * The device language as far as the table knows it. Only the language subtag of the device's first
+ * locale counts, so a Brazilian device gives "pt" and a Mexican one "es" (the regional catalogues are
+ * chosen by hand), Norwegian Bokmål gives "nb", and a language the table lacks gives English. Reading the
+ * whole subtag, rather than the tag's first two letters, keeps Filipino ("fil") from becoming Finnish.
+ */
+function getLanguageCode(): LanguageCode {
+  const language = languageSubtagOf(localePort.get().getLocaleTags()[0]);
+  const known = Object.prototype.hasOwnProperty.call(Languages, language)
+    ? Languages[language as LanguageCode]
+    : undefined;
+  // Only plain language codes come from the device; the regional variants are never a subtag.
+  return known && !known.code.includes('_') ? known.code : ENGLISH;
+}
+
+function getSpeechLanguageCode(): LanguageCode {
+  const code = getLanguageCode();
+  return languagesForRecognizeSpeech[code] ? code : ENGLISH;
+}
+
+function storedCodes(): { languageCode?: unknown; speechLanguageCode?: unknown } {
+  return (
+    (store.getState() as { userProperties?: { languageCode?: unknown; speechLanguageCode?: unknown } })
+      .userProperties ?? {}
+  );
+}
+
+function getCurrentLanguageData(): LanguageData {
+  const { languageCode } = storedCodes();
+  if (
+    typeof languageCode === 'string' &&
+    languageCode &&
+    Object.prototype.hasOwnProperty.call(Languages, languageCode)
+  ) {
+    return Languages[languageCode as LanguageCode];
+  }
+  return Languages[getLanguageCode()];
+}
+
+function getCurrentSpeechLanguageData(): LanguageData {
+  const { speechLanguageCode } = storedCodes();
+  const stored =
+    typeof speechLanguageCode === 'string'
+      ? languagesForRecognizeSpeech[speechLanguageCode as LanguageCode]
+      : undefined;
+  return stored ?? (languagesForRecognizeSpeech[getSpeechLanguageCode()] as LanguageData);
+}
+
+let testingHookRegistered = false;
+
+/** Switches the interface texts and, at once, the default locale of every later date formatting. */
+function changeLanguage(code: string): void {
+  // The service settles on its own; the date locale must not wait for it.
+  i18n.changeLanguage(code).catch((error: unknown) => Bugsnag.notify(error, { context: 'i18n' }));
+  setDefaultOptions({ locale: dateLocaleFor(code) });
+  if (!testingHookRegistered) {
+    // The start-up's first switch makes switching reachable to the browser tests of a testing build.
+    testingHookRegistered = true;
+    registerTestingHook('language', { changeLanguage });
+  }
+}
+
+const LanguageUtils = {
+  getLanguageCode,
+  getSpeechLanguageCode,
+  getCurrentLanguageData,
+  getCurrentSpeechLanguageData,
+  changeLanguage,
+};
+
+export default LanguageUtils;
