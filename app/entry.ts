@@ -1,0 +1,37 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { installPlatformAdapters } from '../foundation/platform/installPlatformAdapters';
+import { splashScreenPort } from '../foundation/platform/ports/splashScreenPort';
+import FoundationStartup from '../foundation/startup/FoundationStartup';
+import App, { prepareRootOnce } from './App';
+import { AppIdentity } from './AppIdentity';
+import { buildFoundationConfig } from './startup/buildFoundationConfig';
+
+// Known, harmless notices of the platform and its libraries.
+const IGNORED_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'ViewPropTypes will be removed from React Native',
+  '[Amplitude] Logger',
+  'Require cycle:',
+  'Open debugger to view warnings',
+];
+
+export function runEntry(): void {
+  if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
+  installPlatformAdapters();
+  void splashScreenPort
+    .get()
+    .preventAutoHide()
+    .catch(() => undefined);
+  FoundationStartup.init(buildFoundationConfig());
+  AppRegistry.registerComponent(AppIdentity.name, () => {
+    prepareRootOnce();
+    return App;
+  });
+  // Expo's shells (and the web build) launch the component "main".
+  registerRootComponent(App);
+}
+
+runEntry();

@@ -1,0 +1,113 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+
+import { logicSideMiddleware } from './logicSideMiddleware';
+import { createPersistConfig, READ_TIMEOUT_MS } from './persistence/persistConfig';
+import { createSafePersistStorage, type SafePersistStorage } from './persistence/safeStorage';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+const PERSISTED_SLICES = new Set([
+  'feedback',
+  'notifications',
+  'challenge',
+  'abTesting',
+  'session',
+  'userProperties',
+  'root',
+  'threads',
+  'messages',
+  'recentlyUsed',
+]);
+
+/**
+ * In development, an action that reaches a persisted slice before the restore is almost always a bug: the
+ * restore will either drop the change or (for a slice it no longer replaces) keep it over the stored value.
+ */
+function createEarlyActionWarning(isRestored: () => boolean): Middleware {
+  return () => (next) => (action) => {
+    const type = (action as { type?: unknown }).type;
+    if (!isRestored() && typeof type === 'string' && PERSISTED_SLICES.has(type.split('/')[0])) {
+      console.warn(`[store] "${type}" was dispatched before the stored state was restored`);
+    }
+    return next(action);
+  };
+}
+
+function createAppStore() {
+  const storage = createSafePersistStorage({ timeoutMs: READ_TIMEOUT_MS });
+  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  let restored = false;
+  const devMiddleware: Middleware[] = __DEV__ ? [createEarlyActionWarning(() => restored)] : [];
+  const reduxStore = configureStore({
+    reducer: persistedReducer,
+    devTools: false,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: __DEV__
+          ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] }
+          : false,
+        immutableCheck: __DEV__,
+      })
+        .concat(devMiddleware)
+        .concat(logicSideMiddleware),
+  });
+  const reduxPersistor = persistStore(reduxStore, null, () => {
+    restored = true;
+  });
+  return { store: reduxStore, persistor: reduxPersistor, storage };
+}
+
+type AppStoreInstance = ReturnType<typeof createAppStore>;
+let instance: AppStoreInstance | undefined;
+
+/** The store is created, and its restore begins, the first time anything reads it. */
+export function getStoreInstance(): AppStoreInstance {
+  if (!instance) instance = createAppStore();
+  return instance;
+}
+
+export type AppStore = AppStoreInstance['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = {
+  getState: (): RootState => getStoreInstance().store.getState() as RootState,
+  dispatch: ((action: Parameters<AppDispatch>[0]) =>
+    getStoreInstance().store.dispatch(action)) as AppDispatch,
+  subscribe: (listener: () => void) => getStoreInstance().store.subscribe(listener),
+  replaceReducer: (reducer: Parameters<AppStore['replaceReducer']>[0]) =>
+    getStoreInstance().store.replaceReducer(reducer),
+  [Symbol.observable]: () => getStoreInstance().store[Symbol.observable](),
+} as unknown as AppStore;
+
+export const persistor: Persistor = {
+  pause: () => getStoreInstance().persistor.pause(),
+  persist: () => getStoreInstance().persistor.persist(),
+  purge: () => getStoreInstance().persistor.purge(),
+  flush: () => getStoreInstance().persistor.flush(),
+  dispatch: (action) => getStoreInstance().persistor.dispatch(action),
+  getState: () => getStoreInstance().persistor.getState(),
+  subscribe: (listener) => getStoreInstance().persistor.subscribe(listener),
+};
+
+export function getPersistStorage(): SafePersistStorage {
+  return getStoreInstance().storage;
+}
+
+/** Tests only: forget the store so the next read builds (and restores) a fresh one. */
+export function resetStoreForTests(): void {
+  instance = undefined;
+}
+
+export default store;

@@ -1,0 +1,2 @@
+// Placeholder until the catalogues land.
+export const locales: Record<string, unknown> = {};

@@ -1,0 +1,76 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// SDKs that crash on import without their native module, and native-only Expo modules: only the native
+// adapters may load them.
+const NATIVE_ONLY = [
+  '@bugsnag/react-native',
+  '@amplitude/analytics-react-native',
+  'posthog-react-native',
+  '@react-native-firebase/*',
+  'react-native-adjust',
+  'react-native-fbsdk-next',
+  'react-native-store-version',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-notifications',
+  'expo-haptics',
+  'expo-store-review',
+  'expo-mail-composer',
+  'expo-tracking-transparency',
+  'expo-media-library',
+  'expo-sharing',
+  'expo-speech-recognition',
+  'expo-application',
+  'expo-device',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+];
+
+const nativeOnlyPatterns = [{ group: NATIVE_ONLY, message: 'Reach the platform through a port; only platform/native/ adapters import this.' }];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'jest.setup.js', '.local/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'foundation/**/*.{ts,tsx}', 'protocol/**/*.ts'],
+    ignores: ['**/platform/native/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: nativeOnlyPatterns }] },
+  },
+  {
+    files: ['foundation/**/*.{ts,tsx}'],
+    ignores: ['foundation/platform/native/**', 'foundation/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...nativeOnlyPatterns, { group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] },
+      ],
+    },
+  },
+  {
+    files: ['foundation/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] }],
+    },
+  },
+  {
+    files: ['backend/**/*.ts', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', '.ci/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' } },
+  },
+);

@@ -1,0 +1,5 @@
+import { installNativeAdapters } from './native/installNativeAdapters';
+
+export function installPlatformAdapters(): void {
+  installNativeAdapters();
+}

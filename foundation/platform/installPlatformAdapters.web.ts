@@ -1,0 +1,5 @@
+import { installWebAdapters } from './web/installWebAdapters';
+
+export function installPlatformAdapters(): void {
+  installWebAdapters();
+}

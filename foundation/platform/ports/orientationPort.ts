@@ -1,0 +1,17 @@
+import { definePort } from '../registry';
+
+export interface OrientationPort {
+  lockPortrait(): Promise<void>;
+}
+
+export function createMemoryOrientation(): OrientationPort & { locked: boolean } {
+  const port = {
+    locked: false,
+    async lockPortrait() {
+      port.locked = true;
+    },
+  };
+  return port;
+}
+
+export const orientationPort = definePort<OrientationPort>('orientation', createMemoryOrientation);

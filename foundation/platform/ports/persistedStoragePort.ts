@@ -1,0 +1,36 @@
+import { definePort } from '../registry';
+
+/** The key-value store behind the persisted state entry. `getItem` answers null only when there is no entry. */
+export interface PersistedStoragePort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface MemoryPersistedStorage extends PersistedStoragePort {
+  entries: Map<string, string>;
+  writes: number;
+}
+
+export function createMemoryPersistedStorage(initial: Record<string, string> = {}): MemoryPersistedStorage {
+  const storage: MemoryPersistedStorage = {
+    entries: new Map(Object.entries(initial)),
+    writes: 0,
+    async getItem(key) {
+      return storage.entries.has(key) ? (storage.entries.get(key) as string) : null;
+    },
+    async setItem(key, value) {
+      storage.writes += 1;
+      storage.entries.set(key, value);
+    },
+    async removeItem(key) {
+      storage.entries.delete(key);
+    },
+  };
+  return storage;
+}
+
+export const persistedStoragePort = definePort<PersistedStoragePort>(
+  'persistedStorage',
+  createMemoryPersistedStorage,
+);

@@ -1,0 +1,23 @@
+import { createExpoExtraBuildConfig } from '../expoExtraBuildConfig';
+import { appStatePort } from '../ports/appStatePort';
+import { buildConfigPort } from '../ports/buildConfigPort';
+import { crashReporterPort } from '../ports/crashReporterPort';
+import { linkingPort } from '../ports/linkingPort';
+import { localePort } from '../ports/localePort';
+import { persistedStoragePort } from '../ports/persistedStoragePort';
+import { createReactNativeAppState } from '../reactNativeAppState';
+import { registerTestingHook } from '../testingHooks';
+import { createWebLinking } from './linkingWeb';
+import { createWebLocale } from './localeWeb';
+import { createWebPersistedStorage } from './persistedStorageWeb';
+
+/** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
+export function installWebAdapters(): void {
+  buildConfigPort.set(createExpoExtraBuildConfig());
+  persistedStoragePort.set(createWebPersistedStorage());
+  linkingPort.set(createWebLinking());
+  appStatePort.set(createReactNativeAppState());
+  registerTestingHook('crashReporter', crashReporterPort.get());
+  localePort.set(createWebLocale());
+  // (add one line per port above this comment)
+}

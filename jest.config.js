@@ -1,0 +1,53 @@
+/** @type {import('jest').Config} */
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'immer',
+  '@reduxjs/.*',
+  'redux',
+  'redux-persist',
+  'react-redux',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+  'lucide-react-native',
+  'markdown-it',
+  'mdurl',
+  'uc.micro',
+  'linkify-it',
+  'entities',
+  'punycode',
+];
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/{app,foundation,protocol}/**/__tests__/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  clearMocks: true,
+  // Lucide's per-icon entries resolve to .mjs under the react-native condition, which Jest does not transform.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+};
+
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/backend/test/**/*.test.ts', '<rootDir>/app/**/__contract__/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+};
+
+module.exports = { projects: [appProject, nodeProject], testTimeout: 20000 };
