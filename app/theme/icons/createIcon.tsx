@@ -1,6 +1,6 @@
-import type { LucideIcon } from 'lucide-react-native';
-import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import type { IconComponent, IconProps } from './IconComponent';
 
@@ -15,18 +15,51 @@ export function strokeWidthForSize(size: number): number {
   return 1.25;
 }
 
+const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
+  path: Path,
+  circle: Circle,
+  ellipse: Ellipse,
+  line: Line,
+  rect: Rect,
+  polyline: Polyline,
+  polygon: Polygon,
+  g: G,
+};
+
+const camelCase = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+/**
+ * The line set ships its drawings as data; we draw them ourselves instead of through its component, because
+ * its component leaves dots and small solid parts in "currentColor", which react-native-svg paints black
+ * unless the root carries a `color`. Here every colour reference becomes the caller's fill.
+ */
+function drawLineNodes(nodes: LucideIconNode[], fill: string): ReactNode[] {
+  return nodes.map(([tag, attributes, children], index) => {
+    const Shape = SHAPES[tag];
+    if (!Shape) throw new Error(`Unsupported shape "${tag}" in a line icon`);
+    const props: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(attributes)) {
+      if (name === 'key') continue;
+      props[camelCase(name)] = value === 'currentColor' ? fill : value;
+    }
+    return createElement(
+      Shape,
+      { key: String(attributes.key ?? index), ...props },
+      ...(children ? drawLineNodes(children, fill) : []),
+    );
+  });
+}
+
 /** A line icon of the open-licensed set, drawn in the caller's colour at `size` unless told otherwise. */
-export function lineIcon(Drawing: LucideIcon, size: number, name: string): IconComponent {
+export function lineIcon(drawing: LucideIconData, size: number, name: string): IconComponent {
   const strokeWidth = strokeWidthForSize(size);
   function LineIcon({ fill, width, height, style }: IconProps) {
     return (
-      <Drawing
-        color={fill}
-        width={width ?? size}
-        height={height ?? size}
-        strokeWidth={strokeWidth}
-        style={style}
-      />
+      <Svg width={width ?? size} height={height ?? size} viewBox="0 0 24 24" style={style}>
+        <G fill="none" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round">
+          {drawLineNodes(drawing.node, fill)}
+        </G>
+      </Svg>
     );
   }
   LineIcon.displayName = `Icon(${name}@${size})`;
