@@ -14,6 +14,14 @@ import { createNativeLocale } from './localeNative';
 import { createNativeOrientation } from './orientationNative';
 import { createNativePersistedStorage } from './persistedStorageNative';
 import { createNativeSplashScreen } from './splashScreenNative';
+import { deviceIdPort } from '../ports/deviceIdPort';
+import { filesPort } from '../ports/filesPort';
+import { hapticsPort } from '../ports/hapticsPort';
+import { xhrPort } from '../ports/xhrPort';
+import { createNativeDeviceId } from './deviceIdNative';
+import { createNativeFiles } from './filesNative';
+import { createNativeHaptics } from './hapticsNative';
+import { createNativeXhr } from './xhrNative';
 
 /** Devices: every port gets its adapter over the platform module or vendor SDK. */
 export function installNativeAdapters(): void {
@@ -25,5 +33,9 @@ export function installNativeAdapters(): void {
   appStatePort.set(createReactNativeAppState());
   crashReporterPort.set(createNativeCrashReporter());
   localePort.set(createNativeLocale());
+  filesPort.set(createNativeFiles());
+  xhrPort.set(createNativeXhr());
+  deviceIdPort.set(createNativeDeviceId());
+  hapticsPort.set(createNativeHaptics());
   // (add one line per port above this comment)
 }

@@ -10,6 +10,12 @@ import { registerTestingHook } from '../testingHooks';
 import { createWebLinking } from './linkingWeb';
 import { createWebLocale } from './localeWeb';
 import { createWebPersistedStorage } from './persistedStorageWeb';
+import { deviceIdPort } from '../ports/deviceIdPort';
+import { filesPort } from '../ports/filesPort';
+import { xhrPort } from '../ports/xhrPort';
+import { createWebDeviceId } from './deviceIdWeb';
+import { createWebFiles } from './filesWeb';
+import { createWebXhr } from './xhrWeb';
 
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
@@ -19,5 +25,8 @@ export function installWebAdapters(): void {
   appStatePort.set(createReactNativeAppState());
   registerTestingHook('crashReporter', crashReporterPort.get());
   localePort.set(createWebLocale());
+  filesPort.set(createWebFiles());
+  xhrPort.set(createWebXhr());
+  deviceIdPort.set(createWebDeviceId());
   // (add one line per port above this comment)
 }
