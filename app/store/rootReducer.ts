@@ -7,14 +7,17 @@ import { rootSlice } from './slices/rootSlice';
 import { threadsSlice } from './slices/threadsSlice';
 import { userPropertiesSlice } from './slices/userPropertiesSlice';
 
-export const appReducers = {
-  ...KeshReducers,
-  userProperties: userPropertiesSlice.reducer,
-  root: rootSlice.reducer,
-  threads: threadsSlice.reducer,
-  messages: messagesSlice.reducer,
-  recentlyUsed: recentlyUsedSlice.reducer,
-};
+// Built on demand rather than at load: the slices read the language helpers for their initial values,
+// and those read the store, so nothing here may touch a slice while the modules are still loading.
+export function createRootReducer() {
+  return combineReducers({
+    ...KeshReducers,
+    userProperties: userPropertiesSlice.reducer,
+    root: rootSlice.reducer,
+    threads: threadsSlice.reducer,
+    messages: messagesSlice.reducer,
+    recentlyUsed: recentlyUsedSlice.reducer,
+  });
+}
 
-export const rootReducer = combineReducers(appReducers);
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

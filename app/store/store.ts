@@ -14,7 +14,7 @@ import type { Persistor } from 'redux-persist';
 import { logicSideMiddleware } from './logicSideMiddleware';
 import { createPersistConfig, READ_TIMEOUT_MS } from './persistence/persistConfig';
 import { createSafePersistStorage, type SafePersistStorage } from './persistence/safeStorage';
-import { rootReducer, type RootState } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
@@ -47,7 +47,7 @@ function createEarlyActionWarning(isRestored: () => boolean): Middleware {
 
 function createAppStore() {
   const storage = createSafePersistStorage({ timeoutMs: READ_TIMEOUT_MS });
-  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const persistedReducer = persistReducer(createPersistConfig(storage), createRootReducer());
   let restored = false;
   const devMiddleware: Middleware[] = __DEV__ ? [createEarlyActionWarning(() => restored)] : [];
   const reduxStore = configureStore({
@@ -107,6 +107,8 @@ export function getPersistStorage(): SafePersistStorage {
 
 /** Tests only: forget the store so the next read builds (and restores) a fresh one. */
 export function resetStoreForTests(): void {
+  instance?.persistor.pause();
+  instance?.storage.close();
   instance = undefined;
 }
 

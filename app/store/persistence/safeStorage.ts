@@ -28,6 +28,8 @@ export interface SafePersistStorage {
   /** Read the entry as an object; undefined when there is none. Rejects (and blocks writes) on failure. */
   readEntry(key: string): Promise<Record<string, unknown> | undefined>;
   markFailed(reason: unknown): void;
+  /** Stops all writes without reporting anything (a store that is being thrown away). */
+  close(): void;
   readonly failed: boolean;
   readonly lastOutcome: PersistReadOutcome | undefined;
 }
@@ -35,6 +37,7 @@ export interface SafePersistStorage {
 export function createSafePersistStorage(options: { timeoutMs: number }): SafePersistStorage {
   let failed = false;
   let lastOutcome: PersistReadOutcome | undefined;
+  let closed = false;
 
   const markFailed = (reason: unknown) => {
     if (failed) return;
@@ -78,15 +81,18 @@ export function createSafePersistStorage(options: { timeoutMs: number }): SafePe
       return lastOutcome;
     },
     markFailed,
+    close() {
+      closed = true;
+    },
     getItem: (key) => persistedStoragePort.get().getItem(key),
     async setItem(key, value) {
-      if (failed) return;
+      if (failed || closed) return;
       await persistedStoragePort
         .get()
         .setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
     },
     async removeItem(key) {
-      if (failed) return;
+      if (failed || closed) return;
       await persistedStoragePort.get().removeItem(key);
     },
     async readEntry(key) {
