@@ -54,6 +54,36 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: nativeOnlyPatterns }] },
   },
   {
+    // React ignores defaultProps on function components, so the no-font-scaling default lives in the kit's
+    // wrappers; screens that took the raw components would silently scale. (Restates the rules above for
+    // these files, since a later block replaces a rule's options rather than adding to them.)
+    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text / TextInput from foundation/ui/primitives: they carry the app's text defaults.",
+            },
+          ],
+          patterns: nativeOnlyPatterns,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
+          message: "Import named components; raw Text / TextInput must come from the kit's primitives.",
+        },
+      ],
+    },
+  },
+  {
     files: ['foundation/**/*.{ts,tsx}'],
     ignores: ['foundation/platform/native/**', 'foundation/**/__tests__/**'],
     rules: {
