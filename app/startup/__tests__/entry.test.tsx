@@ -1,0 +1,42 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+const calls: string[] = [];
+
+jest.mock('expo', () => ({ registerRootComponent: () => calls.push('register:main') }));
+jest.mock('../../../foundation/platform/installPlatformAdapters', () => ({
+  installPlatformAdapters: () => calls.push('adapters'),
+}));
+
+describe('cold start', () => {
+  test('store, init, registration, then on restore: language, foundation, deep links, session', async () => {
+    const { AppRegistry } = require('react-native');
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name: unknown) => {
+      calls.push(`register:${String(name)}`);
+      return name as string;
+    });
+    const storeModule = require('../../store/store');
+    const realGetInstance = storeModule.getStoreInstance;
+    jest.spyOn(storeModule, 'getStoreInstance').mockImplementation(() => {
+      if (!calls.includes('store')) calls.push('store');
+      return realGetInstance();
+    });
+    const FoundationStartup = require('../../../foundation/startup/FoundationStartup').default;
+    jest.spyOn(FoundationStartup, 'init').mockImplementation(() => calls.push('init'));
+    jest
+      .spyOn(FoundationStartup, 'onReduxPersistCompleted')
+      .mockImplementation(() => calls.push('foundation-restore'));
+    const LanguageUtils = require('../../localization/LanguageUtils').default;
+    jest.spyOn(LanguageUtils, 'changeLanguage').mockImplementation(() => calls.push('language'));
+    const pending = require('../pendingServices');
+    jest.spyOn(pending.DeepLinkQueuePending, 'setReduxReady').mockImplementation(() => calls.push('deep-links-ready'));
+    jest.spyOn(pending.SessionManagerPending, 'onColdStartSession').mockImplementation(() => calls.push('session'));
+
+    require('../../entry');
+    expect(calls).toEqual(['adapters', 'store', 'init', 'register:Kelvora', 'register:main']);
+
+    const App = require('../../App').default;
+    render(<App />);
+    await waitFor(() => expect(calls).toContain('session'));
+    expect(calls.slice(5)).toEqual(['language', 'foundation-restore', 'deep-links-ready', 'session']);
+  });
+});
