@@ -27,6 +27,8 @@ export function createNativeFiles(): FilesPort {
       FileSystem.writeAsStringAsync(toUri(path), base64, { encoding: FileSystem.EncodingType.Base64 }),
     copy: (from, to) => FileSystem.copyAsync({ from: toUri(from), to: toUri(to) }),
     delete: (path) => FileSystem.deleteAsync(toUri(path), { idempotent: true }),
+    readDirectory: async (path) =>
+      (await FileSystem.getInfoAsync(toUri(path))).exists ? FileSystem.readDirectoryAsync(toUri(path)) : [],
     // React Native's FormData uploads a `{uri, name, type}` record straight from the file.
     getUploadPart: async (uri, name, type) => ({ uri: toUri(uri), name, type }),
     getDisplayUri: async (uri) => toUri(uri),

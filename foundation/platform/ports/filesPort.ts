@@ -23,6 +23,8 @@ export interface FilesPort {
   copy(from: string, to: string): Promise<void>;
   /** Nothing happens when the file does not exist. */
   delete(path: string): Promise<void>;
+  /** Names of the entries directly inside a folder; empty when it does not exist. */
+  readDirectory?(path: string): Promise<string[]>;
   /** The value a multipart form takes for this file: `{uri, name, type}` on devices, a Blob on the web. */
   getUploadPart(uri: string, name: string, mime: string): Promise<unknown>;
   /** An address an image view can show: the "file://" address on devices, a data address on the web. */
@@ -97,6 +99,13 @@ export function createMemoryFiles(
     async delete(path) {
       if (run('delete', path)) return;
       memory.files.delete(path);
+    },
+    async readDirectory(path) {
+      const prefix = `${path}/`;
+      const names = [...memory.files.keys(), ...memory.directories]
+        .filter((entry) => entry.startsWith(prefix) && !entry.slice(prefix.length).includes('/'))
+        .map((entry) => entry.slice(prefix.length));
+      return [...new Set(names)];
     },
     async getUploadPart(uri, name, type) {
       const data = await memory.readAsBase64(uri);

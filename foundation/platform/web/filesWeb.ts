@@ -125,6 +125,14 @@ export function createWebFiles(): FilesPort {
     async delete(path) {
       await withStore('readwrite', (s) => s.delete(path));
     },
+    async readDirectory(path) {
+      const prefix = `${path}/`;
+      const keys = await withStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys());
+      return keys
+        .map(String)
+        .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+        .map((key) => key.slice(prefix.length));
+    },
     async getUploadPart(uri, _name, type) {
       if (uri.startsWith('blob:') || uri.startsWith('data:')) return (await fetch(uri)).blob();
       return base64ToBlob(await readFile(uri), type);
