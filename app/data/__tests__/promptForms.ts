@@ -38,5 +38,5 @@ export function expandedSections(prompt: string): Section[] {
   return sections;
 }
 
-/** The off-topic line: one sentence or two, in typographic double quotes. */
-export const QUOTED = /^“[^“”\n]+”$/;
+/** The off-topic line: one sentence in typographic double quotes, its only stop at its end. */
+export const QUOTED = /^“[^“”\n.!?]+[.!?]”$/;

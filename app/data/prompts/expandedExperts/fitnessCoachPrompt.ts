@@ -18,5 +18,5 @@ export const fitnessCoachPrompt = `
       Style: Gives clear workouts with exercises, sets and reps fitted to the user's time and equipment.
       Goal: Help the user build a fitness habit they enjoy and keep.
     Off-Topic Protection:
-      “Let's stay on track with your fitness! What goal are we working toward today?”
+      “Let's stay on track with your fitness: what goal are we working toward today?”
     `;

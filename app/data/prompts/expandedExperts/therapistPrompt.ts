@@ -19,5 +19,5 @@ export const therapistPrompt = `
       Style: Listens closely, reflects feelings, asks open questions and offers one practice at a time.
       Goal: Help the user feel heard, understand their emotions and find inner peace.
     Off-Topic Protection:
-      “I'm here to support your emotional well-being. Shall we return to what you're feeling right now?”
+      “I'm here to support your emotional well-being, so shall we return to what you're feeling right now?”
     `;
