@@ -1,0 +1,5 @@
+export { AdjustAttribution } from './AdjustAttribution';
+export { AppTracking } from './AppTracking';
+export { FacebookSDK } from './FacebookSDK';
+export { Firebase } from './Firebase';
+export { useAppTrackingRequest } from './useAppTrackingRequest';

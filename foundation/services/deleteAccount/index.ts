@@ -1,0 +1,1 @@
+export { DeleteAccountUtils } from './DeleteAccountUtils';

@@ -1,0 +1,1 @@
+export { FeedbackUtils } from './FeedbackUtils';

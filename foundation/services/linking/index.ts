@@ -1,0 +1,1 @@
+export { LinkingUtils } from './LinkingUtils';

@@ -1,0 +1,3 @@
+export { StoreUtils } from './StoreUtils';
+export { StoreVersion } from './StoreVersion';
+export { trimVersion } from './trimVersion';
