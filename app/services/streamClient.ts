@@ -1,0 +1,280 @@
+import type { ApiErrorBody } from '../../protocol/ApiErrorBody';
+import { ApiPaths } from '../../protocol/ApiPaths';
+import type { GenerateTitleRequest } from '../../protocol/JsonEndpoints';
+import {
+  FILE_PART_PREFIX,
+  PAYLOAD_PART_NAME,
+  type ChatHistoryItem,
+  type ContentPart,
+  type StreamChatPayload,
+} from '../../protocol/StreamChatPayload';
+import { EVENT_STREAM_CONTENT_TYPE, StreamEventType, type StreamEvent } from '../../protocol/StreamEvent';
+import { filesPort } from '../../foundation/platform/ports/filesPort';
+import { xhrPort, type XhrLike } from '../../foundation/platform/ports/xhrPort';
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { assertReadableAttachmentUri, toLocalPath } from './attachmentAddresses';
+import { buildBackendHeaders, endpointUrl } from './backendConfig';
+import { SseBlockReader } from './sseBlockReader';
+
+export interface StreamAttachment {
+  type: string;
+  uri: string;
+  name?: string;
+  mime?: string;
+  size?: number;
+  width?: number;
+  height?: number;
+}
+
+export interface InvalidTokenInfo {
+  status: number;
+  body: ApiErrorBody;
+}
+
+export interface StreamCallbacks {
+  onStartRespond(event: StreamEvent | { type: string }): void;
+  onChunk(text: string): void;
+  onTitle?(text: string): void;
+  onError(text: string): void;
+  onImageGenerate?(prompt: string): void;
+  onImageEdit?(instructions: string): void;
+  onDone(): void;
+  onInvalidToken(info: InvalidTokenInfo): void;
+}
+
+export interface CreateStreamParams extends StreamCallbacks {
+  model: string;
+  userMessage: string;
+  systemPrompt?: string;
+  history: ChatHistoryItem[];
+  attachments?: StreamAttachment[];
+  clientLocale: string;
+  isEditImage: boolean;
+  featureName?: string;
+}
+
+export interface StreamHandle {
+  start(): void;
+  cancel(): void;
+}
+
+const TOKEN_ERRORS = new Set(['invalid_token', 'missing_token']);
+const RESPONSE_PREVIEW = 500;
+
+/** A body that is not a JSON object has no fields; a field of the wrong type counts as absent. */
+export function readApiErrorBody(text: string): Partial<ApiErrorBody> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const record = parsed as Record<string, unknown>;
+  const body: Partial<ApiErrorBody> = {};
+  if (typeof record.error === 'string') body.error = record.error;
+  if (typeof record.details === 'string') body.details = record.details;
+  if (typeof record.limit === 'number') body.limit = record.limit;
+  return body;
+}
+
+export function buildApiErrorMessage(status: number, body: Partial<ApiErrorBody>): string {
+  let text = `API Error | Status: ${status} | error: ${body.error}`;
+  if (typeof body.details === 'string' && body.details !== '') text += ` | details: ${body.details}`;
+  if (typeof body.limit === 'number') text += ` | limit: ${body.limit}`;
+  return text;
+}
+
+export function buildXhrErrorMessage(
+  xhr: Pick<XhrLike, 'status' | 'readyState' | 'timeout' | 'responseText'>,
+): string {
+  const text = xhr.responseText ?? '';
+  const shown = text.length > RESPONSE_PREVIEW ? `${text.slice(0, RESPONSE_PREVIEW)}…` : text;
+  return `XHR Error | Status: ${xhr.status ?? 0} | ReadyState: ${xhr.readyState} | Timeout: ${xhr.timeout ?? 0} | Response: ${shown}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The field each known event carries; an event whose field is not a text is not handed on.
+const EVENT_FIELD: Record<string, string> = {
+  [StreamEventType.chunk]: 'content',
+  [StreamEventType.title]: 'content',
+  [StreamEventType.error]: 'message',
+  [StreamEventType.imageGenerate]: 'prompt',
+  [StreamEventType.imageEdit]: 'instructions',
+};
+
+function checkEvent(value: unknown): { type: string } & Record<string, unknown> {
+  if (!isRecord(value) || typeof value.type !== 'string')
+    throw new Error('Stream event is not an object with a type');
+  const field = EVENT_FIELD[value.type];
+  if (field && typeof value[field] !== 'string')
+    throw new Error(`Stream event "${value.type}" has no text "${field}"`);
+  return value as { type: string } & Record<string, unknown>;
+}
+
+async function buildForm(params: CreateStreamParams) {
+  const form = xhrPort.get().createFormData();
+  const files = filesPort.get();
+  const userMessage: ContentPart[] = [{ type: 'text', text: params.userMessage }];
+  let fileNumber = 0;
+  for (const attachment of params.attachments ?? []) {
+    assertReadableAttachmentUri(attachment.uri);
+    if (attachment.type === 'image') {
+      const base64 = await files.readAsBase64(toLocalPath(attachment.uri));
+      userMessage.push({ type: 'image', base64, mime: attachment.mime || 'image/jpeg' });
+    } else {
+      fileNumber += 1;
+      const fileKey = `${FILE_PART_PREFIX}${fileNumber}`;
+      const mime = attachment.mime || 'application/octet-stream';
+      const name = attachment.name || `file-${fileNumber}`;
+      form.append(fileKey, await files.getUploadPart(attachment.uri, name, mime), name);
+      userMessage.push({ type: 'file', fileKey, mime });
+    }
+  }
+  const payload: StreamChatPayload = {
+    model: params.model,
+    systemPrompt: params.systemPrompt,
+    history: params.history,
+    userMessage,
+    clientLocale: params.clientLocale,
+    isEditImage: params.isEditImage,
+    featureName: params.featureName,
+  };
+  form.append(PAYLOAD_PART_NAME, JSON.stringify(payload));
+  return form;
+}
+
+const report = (error: unknown, context: string) => Bugsnag.notify(error, { context });
+
+function createStream(params: CreateStreamParams): StreamHandle {
+  let cancelled = false;
+  let current: { xhr?: XhrLike; aborted: boolean } | undefined;
+
+  function send(request: { xhr?: XhrLike; aborted: boolean }, form: unknown) {
+    let started = false;
+    let ended = false;
+    const xhr = xhrPort.get().createXhr();
+    request.xhr = xhr;
+
+    const onValue = (value: unknown) => {
+      if (request.aborted) return;
+      const event = checkEvent(value);
+      if (!started && xhr.status >= 200 && xhr.status < 300 && event.type !== StreamEventType.title) {
+        started = true;
+        params.onStartRespond(event);
+      }
+      switch (event.type) {
+        case StreamEventType.chunk:
+          params.onChunk(event.content as string);
+          break;
+        case StreamEventType.title:
+          params.onTitle?.(event.content as string);
+          break;
+        case StreamEventType.error:
+          params.onError(event.message as string);
+          break;
+        case StreamEventType.imageGenerate:
+          params.onImageGenerate?.(event.prompt as string);
+          break;
+        case StreamEventType.imageEdit:
+          params.onImageEdit?.(event.instructions as string);
+          break;
+        default:
+          break;
+      }
+    };
+    const reader = new SseBlockReader(onValue, (error) => report(error, 'stream-chat event'));
+    const read = () => {
+      try {
+        reader.process(xhr.responseText);
+      } catch (error) {
+        report(error, 'stream-chat progress');
+      }
+    };
+
+    xhr.open('POST', endpointUrl(ApiPaths.streamChat));
+    for (const [name, value] of Object.entries(buildBackendHeaders())) xhr.setRequestHeader(name, value);
+    xhr.setRequestHeader('Accept', EVENT_STREAM_CONTENT_TYPE);
+    xhr.setRequestHeader('Cache-Control', 'no-cache');
+    xhr.onprogress = () => {
+      if (!request.aborted) read();
+    };
+    xhr.onreadystatechange = () => {
+      if (request.aborted || ended || xhr.readyState !== 4) return;
+      ended = true;
+      const contentType = (xhr.getResponseHeader('content-type') ?? '').toLowerCase();
+      if (contentType.includes(EVENT_STREAM_CONTENT_TYPE)) {
+        // The last progress notification may come before the last piece of text: read it all once more.
+        read();
+        if (!request.aborted) params.onDone();
+        return;
+      }
+      const body = readApiErrorBody(xhr.responseText ?? '');
+      if (body.error !== undefined && TOKEN_ERRORS.has(body.error)) {
+        params.onInvalidToken({ status: xhr.status, body: body as ApiErrorBody });
+      } else if (typeof body.error === 'string' && body.error !== '') {
+        params.onError(buildApiErrorMessage(xhr.status, body));
+      } else {
+        params.onError(buildXhrErrorMessage(xhr));
+      }
+    };
+    xhr.onerror = () => {
+      if (!request.aborted) params.onError(buildXhrErrorMessage(xhr));
+    };
+    xhr.send(form);
+  }
+
+  return {
+    start() {
+      // A cancelled handle never starts again: a cancel that came during a token refresh stays a cancel.
+      if (cancelled) return;
+      const request: { xhr?: XhrLike; aborted: boolean } = { aborted: false };
+      current = request;
+      buildForm(params).then(
+        (form) => {
+          if (cancelled || current !== request) return;
+          try {
+            send(request, form);
+          } catch (error) {
+            params.onError(error instanceof Error && error.message ? error.message : 'Connection error');
+          }
+        },
+        (error: unknown) => {
+          if (cancelled || current !== request) return;
+          params.onError(error instanceof Error && error.message ? error.message : 'Connection error');
+        },
+      );
+    },
+    cancel() {
+      cancelled = true;
+      const request = current;
+      if (!request) return;
+      request.aborted = true;
+      try {
+        request.xhr?.abort();
+      } catch (error) {
+        report(error, 'stream-chat abort');
+      }
+    },
+  };
+}
+
+async function generateTitle(firstMessage: string, featureName?: string): Promise<string> {
+  const body: GenerateTitleRequest = { firstMessage, featureName };
+  const response = await xhrPort.get().fetch(endpointUrl(ApiPaths.generateTitle), {
+    method: 'POST',
+    headers: buildBackendHeaders({ json: true }),
+    body: JSON.stringify(body),
+  });
+  if (response.status < 200 || response.status >= 300) throw new Error('Failed to generate title');
+  const parsed: unknown = JSON.parse(await response.text());
+  const title = isRecord(parsed) && typeof parsed.title === 'string' ? parsed.title : 'New Chat';
+  if (title.length >= 2 && title.startsWith('"') && title.endsWith('"') && !/[\r\n]/.test(title)) {
+    return title.slice(1, -1);
+  }
+  return title;
+}
+
+export const streamClient = { createStream, generateTitle };
