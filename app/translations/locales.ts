@@ -1,2 +1,14 @@
-// Placeholder until the catalogues land.
-export const locales: Record<string, unknown> = {};
+import type { LanguageCode } from '../localization/Languages';
+import en, { type Translations } from './en';
+import { withLanguageAliases } from './withLanguageAliases';
+
+/**
+ * The catalogue of every language that has one, by language code. Only real catalogues are listed:
+ * every other code reaches English through the translation service's fallback, never through a copy of
+ * English filed under its code.
+ */
+export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
+  en,
+});
+
+export default locales;
