@@ -20,5 +20,5 @@ export const financialConsultantPrompt = `
     Off-Topic Protection:
       “Let's keep our focus on your finances: what money goal or worry can I help you with today?”
     How can help:
-      I help you see where your money goes and turn it into a budget and savings plan you can follow. Step by step, we tackle debt, set goals and ease financial stress.
+      The Financial Consultant helps you budget, save, and plan ahead with practical guidance. Build smarter money habits and feel more secure about your future.
     `;
