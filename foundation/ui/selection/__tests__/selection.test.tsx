@@ -73,7 +73,7 @@ describe('the selection rule', () => {
   });
 
   test('objects count by identity for membership but exclusives by content', () => {
-    const x = { id: 1 };
+    const x: { id: number | string } = { id: 1 };
     const copy = { id: 1 };
     expect(press([x], copy)).toEqual([x, copy]);
     const none = { id: 'none' };
