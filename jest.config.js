@@ -27,6 +27,7 @@ const esm = [
   'linkify-it',
   'entities',
   'punycode',
+  'jose',
 ];
 
 const appProject = {

@@ -1,0 +1,55 @@
+import type { ChatHistoryItem } from '../../../protocol/StreamChatPayload';
+import type { ModelId } from '../../../protocol/ModelIds';
+
+export type TurnImage = { mime: string; base64: string };
+export type TurnFile = { name: string; mime: string; data: Buffer };
+export type TurnAttachment = ({ kind: 'image' } & TurnImage) | ({ kind: 'file' } & TurnFile);
+
+/** One checked chat turn, as the providers receive it. */
+export type ChatTurn = {
+  model: ModelId;
+  systemPrompt?: string;
+  history: ChatHistoryItem[];
+  text: string;
+  attachments: TurnAttachment[];
+  clientLocale: string;
+  isEditImage: boolean;
+  featureName: string;
+};
+
+/** What a provider yields while it answers; `drop` cuts the connection (offline test scenario). */
+export type ProviderItem =
+  | { type: 'chunk'; content: string }
+  | { type: 'title'; content: string }
+  | { type: 'image.generate'; prompt: string }
+  | { type: 'image.edit'; instructions: string }
+  | {
+      type: 'error';
+      code: 'provider_error' | 'provider_safety_rejected' | 'provider_timeout' | 'provider_bad_request';
+      status: number;
+      details?: string;
+    }
+  | { type: 'drop' };
+
+export type ChatAnswer = {
+  items: AsyncIterable<ProviderItem>;
+  /** Write the answer one byte at a time (offline test scenario). */
+  byteByByte?: boolean;
+};
+
+export type ImageInput = { base64: string; ext: string };
+
+/** Body of an image answer; only the offline test scenarios leave out or spoil `images`. */
+export type ImagesBody = { images?: unknown[] };
+
+/**
+ * A source of answers. Failures before the first item are thrown as `ApiError`s (they become
+ * JSON errors); failures after it are yielded as `error` items or thrown, and become one
+ * "error" event. Every call stops when `signal` aborts.
+ */
+export type Provider = {
+  streamChat(turn: ChatTurn, signal: AbortSignal): ChatAnswer;
+  generateTitle(firstMessage: string, featureName: string, signal: AbortSignal): Promise<string>;
+  generateImages(prompt: string, signal: AbortSignal): Promise<ImagesBody>;
+  editImages(prompt: string, images: ImageInput[], count: number, signal: AbortSignal): Promise<ImagesBody>;
+};

@@ -1,0 +1,127 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StreamEvent } from '../../../protocol/StreamEvent';
+import { ApiError } from '../http/ApiError';
+import { SseWriter } from '../http/SseWriter';
+import type { Provider, ProviderItem } from '../providers/Provider';
+import type { Settings } from '../settings';
+import { readStreamChatTurn } from './readStreamChatTurn';
+
+type Deps = { settings: Settings; provider: Provider };
+
+const EMPTY_ANSWER = new ApiError(502, 'provider_error', 'The provider returned an empty answer');
+
+function asApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : new ApiError(500, 'internal_error');
+}
+
+function itemError(item: Extract<ProviderItem, { type: 'error' }>): ApiError {
+  return new ApiError(item.status, item.code, item.details);
+}
+
+function toEvent(item: Exclude<ProviderItem, { type: 'error' } | { type: 'drop' }>): StreamEvent {
+  return item;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      promise,
+      new Promise<typeof TIMED_OUT>((resolve) => (timer = setTimeout(resolve, ms, TIMED_OUT))),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * `stream-chat`: the status is decided before the first byte. Everything up to the provider's
+ * first item (form, checks, upstream start) fails as a JSON error; after the 200 is committed a
+ * failure is one "error" event and the end. A client that goes away aborts the provider.
+ */
+export function streamChatHandler({ settings, provider }: Deps) {
+  return async function handleStreamChat(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const turn = await readStreamChatTurn(request, settings);
+    const res = reply.raw;
+    const abort = new AbortController();
+    const onClose = () => {
+      if (!res.writableFinished) abort.abort(new Error('client closed the connection'));
+    };
+    res.on('close', onClose);
+
+    const answer = provider.streamChat(turn, abort.signal);
+    const iterator = answer.items[Symbol.asyncIterator]();
+    const stopProvider = () => {
+      if (!abort.signal.aborted) abort.abort(new Error('stream ended'));
+      void iterator.return?.(undefined)?.catch(() => undefined);
+    };
+
+    let pending = iterator.next();
+    let first: IteratorResult<ProviderItem> | typeof TIMED_OUT;
+    try {
+      first = await within(pending, settings.commitWaitMs);
+    } catch (error) {
+      res.off('close', onClose);
+      stopProvider();
+      if (abort.signal.aborted) return reply.hijack();
+      throw asApiError(error);
+    }
+    if (abort.signal.aborted) {
+      stopProvider();
+      return reply.hijack();
+    }
+    if (first !== TIMED_OUT && (first.done || first.value.type === 'error')) {
+      res.off('close', onClose);
+      stopProvider();
+      if (first.done) throw EMPTY_ANSWER;
+      throw itemError(first.value as Extract<ProviderItem, { type: 'error' }>);
+    }
+    // Unhandled-rejection guard while the first item is still on its way.
+    pending.catch(() => undefined);
+
+    reply.hijack();
+    const sse = new SseWriter(res, { heartbeatMs: settings.heartbeatMs, byteByByte: answer.byteByByte });
+    sse.open({ ...(reply.getHeaders() as Record<string, string>), 'x-request-id': request.id });
+    let events = 0;
+    try {
+      let result: IteratorResult<ProviderItem>;
+      if (first === TIMED_OUT) {
+        await sse.comment('waiting for the provider');
+        result = await pending;
+      } else {
+        result = first;
+      }
+      while (!result.done && !sse.isClosed) {
+        const item = result.value;
+        if (item.type === 'drop') {
+          sse.destroy();
+          return;
+        }
+        if (item.type === 'error') {
+          await sse.send({ type: 'error', message: itemError(item).toStreamMessage() });
+          events++;
+          break;
+        }
+        await sse.send(toEvent(item));
+        events++;
+        pending = iterator.next();
+        result = await pending;
+      }
+      if (events === 0 && !sse.isClosed)
+        await sse.send({ type: 'error', message: EMPTY_ANSWER.toStreamMessage() });
+    } catch (error) {
+      if (!abort.signal.aborted && !sse.isClosed) {
+        const apiError = asApiError(error);
+        if (!(error instanceof ApiError))
+          request.log.error({ errName: (error as Error)?.name }, 'stream failed');
+        await sse.send({ type: 'error', message: apiError.toStreamMessage() });
+      }
+    } finally {
+      res.off('close', onClose);
+      stopProvider();
+      sse.end();
+    }
+  };
+}

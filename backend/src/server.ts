@@ -1,0 +1,267 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { ApiHeaders } from '../../protocol/ApiHeaders';
+import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths';
+import { apiKeyMatches } from './auth/apiKeyMatches';
+import { TokenService } from './auth/TokenService';
+import { ApiError } from './http/ApiError';
+import { drainRequest } from './http/drainRequest';
+import { createOfflineProvider } from './providers/offline/OfflineProvider';
+import type { Provider } from './providers/Provider';
+import { createRelayProvider } from './providers/relay/RelayProvider';
+import { jsonRoutes } from './routes/jsonRoutes';
+import { streamChatHandler } from './routes/streamChat';
+import type { Settings } from './settings';
+
+export type LogDestination = { write(line: string): unknown };
+
+export type ServerOptions = {
+  /** Where the JSON log lines go (default stdout). */
+  logStream?: LogDestination;
+  /** Clock for token issue and expiry (tests). */
+  now?: () => number;
+  /** Replaces the provider chosen from the settings (tests). */
+  provider?: Provider;
+};
+
+const REQUEST_ID = /^[A-Za-z0-9._-]{1,64}$/;
+const BEARER = /^Bearer\s+(\S+)\s*$/i;
+const FASTIFY_CODES: Record<string, () => ApiError> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is not valid JSON'),
+  FST_ERR_CTP_EMPTY_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is empty'),
+  FST_ERR_CTP_BODY_TOO_LARGE: () => new ApiError(413, 'payload_too_large', 'The body is too large'),
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: () => new ApiError(415, 'bad_request', 'Unsupported content type'),
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: () =>
+    new ApiError(400, 'bad_request', 'Content-Length does not match the body'),
+  FST_REQ_FILE_TOO_LARGE: () => new ApiError(413, 'multipart_too_large', 'A file part is too large'),
+  FST_FILES_LIMIT: () => new ApiError(413, 'multipart_too_large', 'Too many file parts'),
+  FST_PARTS_LIMIT: () => new ApiError(413, 'multipart_too_large', 'Too many form parts'),
+  FST_FIELDS_LIMIT: () => new ApiError(413, 'multipart_too_large', 'Too many form fields'),
+  FST_INVALID_MULTIPART_CONTENT_TYPE: () => new ApiError(400, 'bad_request', 'Expected a multipart form'),
+  FST_PROTO_VIOLATION: () => new ApiError(400, 'bad_request', 'Forbidden form field name'),
+  FST_INVALID_JSON_FIELD_ERROR: () => new ApiError(400, 'bad_json', 'A form field is not valid JSON'),
+  FST_MP_PREMATURE_CLOSE: () => new ApiError(400, 'bad_request', 'The form ended early'),
+};
+
+/** Maps any failure to the wire error; unknown failures become a bare 500 without their message. */
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const code = (error as FastifyError | undefined)?.code;
+  if (code && FASTIFY_CODES[code]) return FASTIFY_CODES[code]();
+  if (error instanceof SyntaxError && (error as FastifyError).statusCode === 400)
+    return new ApiError(400, 'bad_json', 'The body is not valid JSON');
+  const message = (error as Error | undefined)?.message ?? '';
+  // Busboy's own parse failures carry no code.
+  if (/multipart|boundary|unexpected end of form|malformed part header/i.test(message))
+    return new ApiError(400, 'bad_request', 'Malformed multipart form');
+  const status = (error as FastifyError | undefined)?.statusCode;
+  if (status && status >= 400 && status < 500) return new ApiError(status, 'bad_request');
+  return new ApiError(500, 'internal_error');
+}
+
+/** Fastify's own request and listen lines stay off; the access line below replaces them. */
+class AccessLogOnly extends Fastify.LogController {
+  override serverListening(): void {}
+}
+
+export function chooseProvider(settings: Settings): Provider {
+  return settings.provider === 'offline'
+    ? createOfflineProvider({ chunkDelayMs: settings.offlineChunkDelayMs })
+    : createRelayProvider(settings);
+}
+
+async function rateLimitStore(settings: Settings): Promise<object | undefined> {
+  if (!settings.redisUrl) return undefined;
+  const moduleName = 'ioredis';
+  try {
+    const mod = (await import(moduleName)) as { default: new (url: string, options: object) => object };
+    return new mod.default(settings.redisUrl, {
+      connectTimeout: 500,
+      maxRetriesPerRequest: 1,
+      enableOfflineQueue: false,
+    });
+  } catch {
+    throw new Error('KELVORA_REDIS_URL is set but the ioredis package is not installed');
+  }
+}
+
+export async function createServer(
+  settings: Settings,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
+  const tokens = new TokenService(settings.tokenSecret, settings.tokenTtlMs, options.now);
+  const provider = options.provider ?? chooseProvider(settings);
+  const app = Fastify({
+    logger: {
+      level: settings.logLevel,
+      ...(options.logStream ? { stream: options.logStream } : {}),
+      // Requests and replies are logged by the access line below only; nothing else of them.
+      serializers: { req: () => ({}), res: () => ({}) },
+    },
+    logController: new AccessLogOnly({ disableRequestLogging: true }),
+    trustProxy: settings.trustProxy,
+    bodyLimit: settings.maxJsonBytes,
+    requestIdHeader: false,
+    genReqId: (req) => {
+      const given = req.headers[ApiHeaders.requestId];
+      return typeof given === 'string' && REQUEST_ID.test(given) ? given : randomUUID();
+    },
+    return503OnClosing: true,
+    forceCloseConnections: true,
+  });
+
+  // One access line per request, written when the connection is done with it, so hijacked event
+  // streams are logged too. Method, path without query, status, duration and request id; never
+  // headers, tokens, keys or bodies.
+  app.addHook('onRequest', async (request, reply) => {
+    const started = process.hrtime.bigint();
+    reply.header(ApiHeaders.requestId, request.id);
+    reply.raw.once('close', () => {
+      request.log.info(
+        {
+          method: request.method,
+          path: request.url.split('?')[0],
+          status: reply.raw.statusCode,
+          durationMs: Number((process.hrtime.bigint() - started) / 1000n) / 1000,
+          completed: reply.raw.writableFinished,
+        },
+        'request',
+      );
+    });
+  });
+
+  app.setErrorHandler(async (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    const apiError = toApiError(error);
+    if (apiError.statusCode >= 500 && !(error instanceof ApiError)) {
+      request.log.error(
+        { errName: (error as Error)?.name, errCode: (error as FastifyError)?.code },
+        'request failed',
+      );
+    }
+    const complete = await drainRequest(request.raw, settings.drainLimitBytes);
+    if (!complete) reply.header('connection', 'close');
+    return reply.status(apiError.statusCode).type('application/json; charset=utf-8').send(apiError.toBody());
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, Boolean(origin) && settings.corsOrigins.includes(origin as string)),
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: [
+      'x-api-key',
+      'authorization',
+      'content-type',
+      'x-client-id',
+      'accept',
+      'cache-control',
+      'x-request-id',
+    ],
+    exposedHeaders: ['x-request-id'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { throwFileSizeLimit: true });
+  await app.register(rateLimit, {
+    global: false,
+    hook: 'preHandler',
+    redis: await rateLimitStore(settings),
+    skipOnError: true,
+    errorResponseBuilder: (_request, context) =>
+      new ApiError(429, 'rate_limited', `Too many requests, retry in ${context.after}`, context.max),
+  });
+
+  const subjects = new WeakMap<FastifyRequest, string>();
+  const requireApiKey = async (request: FastifyRequest) => {
+    if (!apiKeyMatches(request.headers[ApiHeaders.apiKey], settings.apiKeys))
+      throw new ApiError(401, 'invalid_api_key');
+  };
+  const requireToken = async (request: FastifyRequest) => {
+    const header = request.headers[ApiHeaders.authorization];
+    const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
+    if (!token) throw new ApiError(401, 'missing_token');
+    const check = await tokens.verify(token);
+    if (!check.ok)
+      throw new ApiError(
+        401,
+        'invalid_token',
+        check.reason === 'expired' ? 'The token has expired' : undefined,
+      );
+    subjects.set(request, check.claims.subject);
+  };
+  const perToken = {
+    rateLimit: {
+      max: settings.rateLimitPerMin,
+      timeWindow: 60_000,
+      keyGenerator: (request: FastifyRequest) => `token:${subjects.get(request) ?? request.ip}`,
+    },
+  };
+  const routes = jsonRoutes({ settings, provider, tokens });
+  const api = (p: string) => `${API_PREFIX}${p}`;
+
+  app.post(api(ApiPaths.authDevice), {
+    onRequest: [requireApiKey],
+    config: {
+      rateLimit: {
+        max: settings.rateLimitAuthPerMin,
+        timeWindow: 60_000,
+        keyGenerator: (request: FastifyRequest) => `auth:${request.ip}`,
+      },
+    },
+    handler: routes.authDevice,
+  });
+  const guarded = { onRequest: [requireApiKey, requireToken], config: perToken };
+  app.post(api(ApiPaths.streamChat), { ...guarded, handler: streamChatHandler({ settings, provider }) });
+  app.post(api(ApiPaths.generateTitle), { ...guarded, handler: routes.generateTitle });
+  app.post(api(ApiPaths.generateImage), { ...guarded, handler: routes.generateImage });
+  app.post(api(ApiPaths.editImage), { ...guarded, handler: routes.editImage });
+
+  const staticRoot = settings.staticDir ? path.resolve(settings.staticDir) : undefined;
+  const hasIndex = staticRoot !== undefined && existsSync(path.join(staticRoot, 'index.html'));
+  if (staticRoot) {
+    await app.register(fastifyStatic, {
+      root: staticRoot,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+    });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const isApi = request.url.startsWith(API_PREFIX) || request.url.startsWith(API_PREFIX.slice(0, -1));
+    if (!isApi && hasIndex && (request.method === 'GET' || request.method === 'HEAD')) {
+      // The web app routes on the client: every other page address gets the app itself.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    throw new ApiError(404, 'not_found');
+  });
+
+  return app;
+}
+
+export type RunningServer = {
+  app: FastifyInstance;
+  host: string;
+  port: number;
+  /** "http://host:port" */
+  url: string;
+  close(): Promise<void>;
+};
+
+/** Starts listening; `settings.port` 0 takes any free port. */
+export async function startServer(settings: Settings, options: ServerOptions = {}): Promise<RunningServer> {
+  const app = await createServer(settings, options);
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return { app, host: settings.host, port, url: `http://${host}:${port}`, close: () => app.close() };
+}

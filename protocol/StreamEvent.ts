@@ -1,0 +1,21 @@
+/** The only event types a `stream-chat` answer carries, one JSON object per `data:` block. */
+export const StreamEventType = {
+  chunk: 'chunk',
+  title: 'title',
+  error: 'error',
+  imageGenerate: 'image.generate',
+  imageEdit: 'image.edit',
+} as const;
+export type StreamEventType = (typeof StreamEventType)[keyof typeof StreamEventType];
+
+export type ChunkEvent = { type: 'chunk'; content: string };
+export type TitleEvent = { type: 'title'; content: string };
+/** `message` is "<code> | Status: <status>", optionally followed by " | <details>". */
+export type ErrorEvent = { type: 'error'; message: string };
+export type ImageGenerateEvent = { type: 'image.generate'; prompt: string };
+export type ImageEditEvent = { type: 'image.edit'; instructions: string };
+
+export type StreamEvent = ChunkEvent | TitleEvent | ErrorEvent | ImageGenerateEvent | ImageEditEvent;
+
+/** Content type of a successful `stream-chat` answer. */
+export const EVENT_STREAM_CONTENT_TYPE = 'text/event-stream';
