@@ -1,0 +1,32 @@
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppThemeContext } from '../theme/AppThemeContext';
+import { FoundationTypography } from '../theme/FoundationTypography';
+
+export interface ExpandableContentProps {
+  title: string;
+  content: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ExpandableContent({ title, content, style }: ExpandableContentProps) {
+  const colors = useContext(AppThemeContext);
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Pressable
+      hitSlop={20}
+      onPress={() => setExpanded((value) => !value)}
+      style={({ pressed }) => [{ opacity: pressed ? 0.9 : 1 }, style]}
+    >
+      <Text style={[FoundationTypography.Headline17Medium, { color: colors.C3 }]}>{title}</Text>
+      {expanded ? (
+        <Text style={[FoundationTypography.Subheadline15Regular, styles.content, { color: colors.C3 }]}>
+          {content}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ content: { marginTop: 8, opacity: 0.8 } });

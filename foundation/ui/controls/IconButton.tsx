@@ -1,0 +1,35 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppThemeContext } from '../theme/AppThemeContext';
+import type { IconComponent } from '../theme/FoundationIcons';
+
+export interface IconButtonProps {
+  Icon: IconComponent;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets | number;
+  fillColor?: string;
+  testID?: string;
+}
+
+export const ICON_BUTTON_HIT_SLOP = 16;
+
+export function IconButton({ Icon, onPress, style, hitSlop, fillColor, testID }: IconButtonProps) {
+  const colors = useContext(AppThemeContext);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={hitSlop ?? ICON_BUTTON_HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.8 : 1 }, style]}
+    >
+      <Icon fill={fillColor || colors.C3} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});
