@@ -23,6 +23,24 @@ import { createNativeFiles } from './filesNative';
 import { createNativeHaptics } from './hapticsNative';
 import { createNativeXhr } from './xhrNative';
 
+import { alertPort } from '../ports/alertPort';
+import { attributionPort } from '../ports/attributionPort';
+import { deviceInfoPort } from '../ports/deviceInfoPort';
+import { firebaseAnalyticsPort } from '../ports/firebaseAnalyticsPort';
+import { mailPort } from '../ports/mailPort';
+import { notificationsPort } from '../ports/notificationsPort';
+import { socialSdkPort } from '../ports/socialSdkPort';
+import { storeReviewPort } from '../ports/storeReviewPort';
+import { storeVersionPort } from '../ports/storeVersionPort';
+import { createNativeAlert } from './alertNative';
+import { createNativeAttribution } from './attributionNative';
+import { createNativeDeviceInfo } from './deviceInfoNative';
+import { createNativeFirebaseAnalytics } from './firebaseAnalyticsNative';
+import { createNativeMail } from './mailNative';
+import { createNativeNotifications } from './notificationsNative';
+import { createNativeSocialSdk } from './socialSdkNative';
+import { createNativeStoreReview } from './storeReviewNative';
+import { createNativeStoreVersion } from './storeVersionNative';
 /** Devices: every port gets its adapter over the platform module or vendor SDK. */
 export function installNativeAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -37,5 +55,14 @@ export function installNativeAdapters(): void {
   xhrPort.set(createNativeXhr());
   deviceIdPort.set(createNativeDeviceId());
   hapticsPort.set(createNativeHaptics());
+  attributionPort.set(createNativeAttribution());
+  firebaseAnalyticsPort.set(createNativeFirebaseAnalytics());
+  socialSdkPort.set(createNativeSocialSdk());
+  storeVersionPort.set(createNativeStoreVersion());
+  storeReviewPort.set(createNativeStoreReview());
+  mailPort.set(createNativeMail());
+  deviceInfoPort.set(createNativeDeviceInfo());
+  alertPort.set(createNativeAlert());
+  notificationsPort.set(createNativeNotifications());
   // (add one line per port above this comment)
 }

@@ -17,6 +17,15 @@ import { createWebDeviceId } from './deviceIdWeb';
 import { createWebFiles } from './filesWeb';
 import { createWebXhr } from './xhrWeb';
 
+import { alertPort } from '../ports/alertPort';
+import { deviceInfoPort } from '../ports/deviceInfoPort';
+import { mailPort } from '../ports/mailPort';
+import { notificationsPort } from '../ports/notificationsPort';
+import { storeVersionPort } from '../ports/storeVersionPort';
+import { createWebAlert } from './alertWeb';
+import { createWebDeviceInfo } from './deviceInfoWeb';
+import { createWebMail } from './mailWeb';
+import { createWebStoreVersion } from './storeVersionWeb';
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -28,5 +37,10 @@ export function installWebAdapters(): void {
   filesPort.set(createWebFiles());
   xhrPort.set(createWebXhr());
   deviceIdPort.set(createWebDeviceId());
+  alertPort.set(createWebAlert());
+  deviceInfoPort.set(createWebDeviceInfo());
+  mailPort.set(createWebMail());
+  storeVersionPort.set(createWebStoreVersion());
+  registerTestingHook('notifications', notificationsPort.get());
   // (add one line per port above this comment)
 }
