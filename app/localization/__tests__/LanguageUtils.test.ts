@@ -1,0 +1,103 @@
+import { enUS } from 'date-fns/locale/en-US';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { es } from 'date-fns/locale/es';
+import { nb } from 'date-fns/locale/nb';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { de } from 'date-fns/locale/de';
+import { format, getDefaultOptions } from 'date-fns';
+
+import { createMemoryLocale, localePort } from '../../../foundation/platform/ports/localePort';
+import { i18n } from '../../../foundation/services/i18n/i18n';
+import { store } from '../../store/store';
+import { Languages, languagesForRecognizeSpeech } from '../Languages';
+import LanguageUtils from '../LanguageUtils';
+
+jest.mock('../../store/store', () => ({ store: { getState: jest.fn() } }));
+
+const getState = store.getState as jest.Mock;
+const setDevice = (...tags: string[]) => localePort.set(createMemoryLocale(tags));
+const setStored = (languageCode: string, speechLanguageCode: string) =>
+  getState.mockReturnValue({ userProperties: { languageCode, speechLanguageCode } });
+
+beforeEach(() => {
+  setDevice('en-US');
+  setStored('', '');
+});
+
+describe('the language table', () => {
+  it('lists 38 interface languages from English to Norsk Bokmål, and 31 for speech', () => {
+    const titles = Object.values(Languages).map((language) => language.title);
+    expect(titles).toHaveLength(38);
+    expect([titles[0], titles[37]]).toEqual(['English', 'Norsk Bokmål']);
+    expect(Object.keys(languagesForRecognizeSpeech)).toHaveLength(31);
+    for (const code of ['bg', 'lv', 'lt', 'et', 'sl', 'sr', 'af']) {
+      expect(languagesForRecognizeSpeech).not.toHaveProperty(code);
+    }
+  });
+});
+
+describe('device language', () => {
+  it.each([
+    ['en-US', 'en', 'en'],
+    ['pt_BR', 'pt', 'pt'],
+    ['es-MX', 'es', 'es'],
+    ['zh-Hans-CN', 'en', 'en'],
+    ['fil-PH', 'en', 'en'],
+    ['fi-FI', 'fi', 'fi'],
+    ['iw-IL', 'he', 'he'],
+    ['in-ID', 'id', 'id'],
+    ['nb-NO', 'nb', 'nb'],
+    ['no-NO', 'no', 'no'],
+    ['lt-LT', 'lt', 'en'],
+    ['', 'en', 'en'],
+  ])('%j gives the interface language %s and the speech language %s', (tag, code, speechCode) => {
+    setDevice(tag);
+    expect(LanguageUtils.getLanguageCode()).toBe(code);
+    expect(LanguageUtils.getSpeechLanguageCode()).toBe(speechCode);
+  });
+
+  it('gives English to a device that reports no locale at all', () => {
+    setDevice();
+    expect(LanguageUtils.getLanguageCode()).toBe('en');
+  });
+});
+
+describe('current languages', () => {
+  it('follows the stored codes', () => {
+    setStored('pt_br', 'de');
+    expect(LanguageUtils.getCurrentLanguageData()).toBe(Languages.pt_br);
+    expect(LanguageUtils.getCurrentSpeechLanguageData().sttCode).toBe('de-DE');
+  });
+
+  it('falls back to the device language for an empty or unknown stored code', () => {
+    setDevice('lt-LT');
+    setStored('', 'xx');
+    expect(LanguageUtils.getCurrentLanguageData().title).toBe('Lietuvių');
+    // Lithuanian has no dictation, so speech falls back to English.
+    expect(LanguageUtils.getCurrentSpeechLanguageData()).toBe(Languages.en);
+  });
+});
+
+describe('changeLanguage', () => {
+  beforeAll(() => i18n.loadLocales({ en: { greeting: 'Hello' }, de: { greeting: 'Hallo' } }));
+
+  it.each([
+    ['es_mx', es],
+    ['no', nb],
+    ['nb', nb],
+    ['pt_br', ptBR],
+    ['ar', arSA],
+    ['', enUS],
+    ['xx', enUS],
+  ])('%j sets the matching date locale', (code, locale) => {
+    LanguageUtils.changeLanguage(code);
+    expect(getDefaultOptions().locale).toBe(locale);
+  });
+
+  it('switches the texts and the date formatting together', () => {
+    LanguageUtils.changeLanguage('de');
+    expect(i18n.t('greeting')).toBe('Hallo');
+    expect(format(new Date(2023, 2, 5), 'MMMM')).toBe('März');
+    expect(getDefaultOptions().locale).toBe(de);
+  });
+});

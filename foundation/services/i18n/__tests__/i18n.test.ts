@@ -1,0 +1,106 @@
+import type { MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
+import type { MemoryLocale } from '../../../platform/ports/localePort';
+import { languageSubtagOf, translationCodeOf } from '../languageTag';
+
+// Each test gets a fresh service, crash reporter and report flag.
+function load(tags: string[] = ['en-US']) {
+  jest.resetModules();
+  const { localePort, createMemoryLocale } = require('../../../platform/ports/localePort');
+  const { crashReporterPort } = require('../../../platform/ports/crashReporterPort');
+  const { Bugsnag } = require('../../crashReporter/Bugsnag');
+  const { i18n } = require('../i18n');
+  const locale: MemoryLocale = createMemoryLocale(tags);
+  localePort.set(locale);
+  const reporter = crashReporterPort.get() as MemoryCrashReporter;
+  return { i18n, Bugsnag, reporter, locale };
+}
+
+const catalogues = {
+  en: { greeting: 'Hello', onlyInEnglish: 'English only', onlyInPortuguese: 'English fallback' },
+  pt: { greeting: 'Olá', onlyInPortuguese: 'Só em português' },
+  pt_br: { greeting: 'Oi' },
+  de: { greeting: 'Hallo' },
+};
+
+describe('device locale → translation code', () => {
+  it.each([
+    ['en-US', 'en_us', 'en'],
+    ['pt_BR', 'pt_br', 'pt'],
+    ['es-MX', 'es_mx', 'es'],
+    ['zh-Hans-CN', 'zh_hans-cn', 'zh'],
+    ['fil-PH', 'fil_ph', 'fil'],
+    ['iw-IL', 'he_il', 'he'],
+    ['in-ID', 'id_id', 'id'],
+    ['nb-NO', 'nb_no', 'nb'],
+    ['de', 'de', 'de'],
+    ['', '', ''],
+  ])('%j gives %j (language %j)', (tag, code, language) => {
+    expect(translationCodeOf(tag)).toBe(code);
+    expect(languageSubtagOf(tag)).toBe(language);
+  });
+});
+
+describe('loadLocales and the fallback rule', () => {
+  it.each([
+    ['en-US', 'en', 'Hello'],
+    ['pt-BR', 'pt_br', 'Oi'],
+    ['pt-PT', 'pt', 'Olá'],
+    ['de-AT', 'de', 'Hallo'],
+    ['zh-Hans-CN', 'en', 'Hello'],
+    ['fr-FR', 'en', 'Hello'],
+  ])('a device set to %s reads the %s catalogue', (tag, _catalogue, greeting) => {
+    const { i18n } = load([tag]);
+    i18n.loadLocales(catalogues);
+    expect(i18n.t('greeting')).toBe(greeting);
+  });
+
+  it('answers a key that a regional catalogue lacks with its key path, not with another language', () => {
+    const { i18n } = load();
+    i18n.loadLocales(catalogues);
+    i18n.changeLanguage('pt_br');
+    // Without load: 'currentOnly' the lookup chain would be pt_br → pt → en and show Portuguese here.
+    expect(i18n.t('onlyInPortuguese')).toBe('onlyInPortuguese');
+    expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
+  });
+
+  it('gives a code without a catalogue its language part, else English', () => {
+    const { i18n } = load();
+    i18n.loadLocales(catalogues);
+    i18n.changeLanguage('de_ch');
+    expect(i18n.t('greeting')).toBe('Hallo');
+    i18n.changeLanguage('xx');
+    expect(i18n.t('greeting')).toBe('Hello');
+    expect(i18n.t('onlyInEnglish')).toBe('English only');
+  });
+
+  it('reports an undetectable locale once per run, through the reporter’s start-up queue', () => {
+    const { i18n, Bugsnag, reporter } = load([]);
+    i18n.loadLocales(catalogues);
+    expect(i18n.t('greeting')).toBe('Hello');
+    i18n.changeLanguage(undefined);
+    expect(reporter.reports).toHaveLength(0);
+    Bugsnag.start();
+    expect(reporter.reports.map((report) => report.error.message)).toEqual([
+      "i18n couldn't detect locale ()",
+    ]);
+  });
+
+  it('reports nothing while the device locale is known', () => {
+    const { i18n, Bugsnag, reporter } = load(['de-DE']);
+    i18n.loadLocales(catalogues);
+    Bugsnag.start();
+    expect(i18n.t('greeting')).toBe('Hallo');
+    expect(reporter.reports).toHaveLength(0);
+  });
+
+  it('puts placeholder values in as given, markup included', () => {
+    const { i18n } = load();
+    i18n.loadLocales({
+      en: { of: '{{item}} of {{total}}', vision: '{{modelName}} does not support vision' },
+    });
+    expect(i18n.t('of', { item: 3, total: 10 })).toBe('3 of 10');
+    expect(i18n.t('vision', { modelName: '<b>GPT & "o"</b>' })).toBe(
+      '<b>GPT & "o"</b> does not support vision',
+    );
+  });
+});
