@@ -1,0 +1,31 @@
+import { Image, type ImageProps } from 'expo-image';
+import React from 'react';
+
+type Source = ImageProps['source'];
+
+export type OrvelFastImageProps = Omit<ImageProps, 'source'> & {
+  source?: Source;
+  defaultSource?: Source;
+};
+
+/** A bundled picture (a number), a record with a non-empty `uri`, else the default source. */
+export function chooseImageSource(
+  source: Source | undefined,
+  defaultSource: Source | undefined,
+): Source | undefined {
+  if (source === undefined || source === null) return defaultSource;
+  if (typeof source === 'number') return source;
+  if (
+    typeof source === 'object' &&
+    !Array.isArray(source) &&
+    typeof source.uri === 'string' &&
+    source.uri.length > 0
+  ) {
+    return source;
+  }
+  return defaultSource;
+}
+
+export function OrvelFastImage({ source, defaultSource, ...rest }: OrvelFastImageProps) {
+  return <Image {...rest} source={chooseImageSource(source, defaultSource)} />;
+}

@@ -1,0 +1,87 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconComponent } from '../../../foundation/ui/theme/FoundationIcons';
+import { Haptics } from '../../services/Haptics';
+import { AppThemeContext } from '../../theme/AppThemeContext';
+import { OrvelBlurView } from '../OrvelBlurView/OrvelBlurView';
+import { ScalablePress } from '../ScalablePress/ScalablePress';
+import { RoundButtonMode, roundButtonLook } from './RoundButtonMode';
+
+export interface RoundButtonProps {
+  Icon: IconComponent;
+  onPress: () => void;
+  mode?: RoundButtonMode;
+  size?: number;
+  iconColor?: string;
+  iconSize?: number;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+const DEFAULT_HIT_SLOP: Insets = { top: 16, bottom: 16, left: 16, right: 16 };
+
+export function RoundButton({
+  Icon,
+  onPress,
+  mode = RoundButtonMode.darkGray,
+  size = 44,
+  iconColor,
+  iconSize,
+  backgroundColor,
+  style,
+  hitSlop = DEFAULT_HIT_SLOP,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: RoundButtonProps) {
+  const colors = useContext(AppThemeContext);
+  const look = roundButtonLook(mode, colors, backgroundColor);
+  return (
+    // Not disabled on purpose: a disabled round button still shrinks under the finger.
+    <ScalablePress style={[{ height: size, aspectRatio: 1 }, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        hitSlop={hitSlop}
+        disabled={disabled}
+        onPress={() => {
+          Haptics.tap();
+          onPress();
+        }}
+        style={styles.pressable}
+      >
+        {look.blur ? (
+          <OrvelBlurView
+            iosBlurType="dark"
+            iosAmount={24}
+            androidBlurRadius={20}
+            style={[StyleSheet.absoluteFill, styles.round]}
+          />
+        ) : null}
+        <View
+          testID={testID ? `${testID}-circle` : undefined}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.round,
+            { backgroundColor: look.fill, borderColor: look.border },
+          ]}
+        />
+        <Icon fill={iconColor ?? colors.C3} width={iconSize} height={iconSize} />
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 999, borderWidth: 0.5, overflow: 'hidden' },
+});
