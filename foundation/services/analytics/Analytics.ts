@@ -1,6 +1,7 @@
 import {
   type AmplitudeClient,
   type AnalyticsProperties,
+  type ClientCallResult,
   type PostHogClient,
   analyticsPort,
 } from '../../platform/ports/analyticsPort';
@@ -20,6 +21,17 @@ const state: {
 /** The providers kept by `init` (those with a key). */
 export let ANALYTICS_PROVIDERS: AnalyticsProviderConfig[] = [];
 export let isAnalyticsDevLogsEnabled = true;
+
+// Callers never wait for analytics and must never fail because of it: a client that throws or rejects
+// is reported and the call goes on to the next client.
+function safely(call: () => ClientCallResult): void {
+  try {
+    const result = call();
+    if (result && typeof result.then === 'function') result.then(undefined, (error) => Bugsnag.notify(error));
+  } catch (error) {
+    Bugsnag.notify(error);
+  }
+}
 
 function countryCodes(): AnalyticsProperties {
   return { [DEVICE_COUNTRY_KEY]: getDeviceCountryCode(), [STORE_COUNTRY_KEY]: getStoreCountryCode() };
@@ -49,23 +61,32 @@ function init(providers: readonly AnalyticsProviderConfig[], isDevLogsEnabled?: 
     const apiKey = provider.apiKey as string;
     if (provider.type === 'amplitude') {
       const client = port.createAmplitudeClient();
-      client.init(apiKey, undefined, {
-        instanceName: `analytics-instance-${index}`,
-        ...(provider.serverUrl !== undefined && { serverUrl: provider.serverUrl }),
-        ...(provider.serverZone !== undefined && { serverZone: provider.serverZone }),
-      });
+      safely(() =>
+        client.init(apiKey, undefined, {
+          instanceName: `analytics-instance-${index}`,
+          ...(provider.serverUrl !== undefined && { serverUrl: provider.serverUrl }),
+          ...(provider.serverZone !== undefined && { serverZone: provider.serverZone }),
+        }),
+      );
       state.amplitudes.push(client);
     } else {
-      const client = port.createPostHogClient(apiKey, { host: provider.serverUrl });
-      client.register(countryCodes());
-      state.posthog = client;
+      try {
+        const client = port.createPostHogClient(apiKey, { host: provider.serverUrl });
+        safely(() => client.register(countryCodes()));
+        state.posthog = client;
+      } catch (error) {
+        Bugsnag.notify(error);
+      }
     }
   });
 
   // The store country usually arrives after init; without this the PostHog client would send the
   // empty code it was registered with for the rest of the process.
   if (state.posthog && !state.unsubscribeStoreCountry) {
-    state.unsubscribeStoreCountry = onStoreCountryCodeChange(() => state.posthog?.register(countryCodes()));
+    state.unsubscribeStoreCountry = onStoreCountryCodeChange(() => {
+      const client = state.posthog;
+      if (client) safely(() => client.register(countryCodes()));
+    });
   }
 }
 
@@ -73,25 +94,29 @@ function track(name: string, properties?: AnalyticsProperties, options?: Record<
   if (state.amplitudes.length > 0) {
     const amplitudeProperties = { ...properties, ...countryCodes() };
     const eventOptions = { ...options, time: Date.now() };
-    for (const client of state.amplitudes) client.track(name, amplitudeProperties, eventOptions);
+    for (const client of state.amplitudes)
+      safely(() => client.track(name, amplitudeProperties, eventOptions));
   }
-  state.posthog?.capture(name, properties);
+  const posthog = state.posthog;
+  if (posthog) safely(() => posthog.capture(name, properties));
 }
 
 function setUserProperties(properties: AnalyticsProperties): void {
   if (state.amplitudes.length > 0) {
     const set = { ...properties };
-    for (const client of state.amplitudes) client.identify(set);
+    for (const client of state.amplitudes) safely(() => client.identify(set));
   }
-  state.posthog?.setPersonProperties(properties);
+  const posthog = state.posthog;
+  if (posthog) safely(() => posthog.setPersonProperties(properties));
 }
 
 function setUserId(id: string): void {
   if (state.amplitudes.length > 0) {
-    for (const client of state.amplitudes) client.setUserId(id);
+    for (const client of state.amplitudes) safely(() => client.setUserId(id));
     setUserProperties(countryCodes());
   }
-  state.posthog?.identify(id, { $set: countryCodes() });
+  const posthog = state.posthog;
+  if (posthog) safely(() => posthog.identify(id, { $set: countryCodes() }));
 }
 
 /**

@@ -209,3 +209,35 @@ describe('PostHog super properties', () => {
     ]);
   });
 });
+
+describe('a failing client', () => {
+  test('is reported, never fails the caller, and does not stop the other clients', async () => {
+    const failing = createMemoryAnalytics();
+    let created = 0;
+    analyticsPort.set({
+      ...failing,
+      createAmplitudeClient: () => {
+        const client = clients.createAmplitudeClient();
+        created += 1;
+        if (created === 1) {
+          client.track = () => {
+            throw new Error('native bridge gone');
+          };
+          client.identify = () => Promise.reject(new Error('queue full'));
+        }
+        return client;
+      },
+      createPostHogClient: clients.createPostHogClient,
+    });
+    Analytics.init([EU, MAKER, POSTHOG]);
+    expect(() => Analytics.track('Still sent')).not.toThrow();
+    expect(() => Analytics.setUserProperties({ a: 1 })).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls('track').map((call) => call.client)).toEqual(['analytics-instance-1']);
+    expect(calls('capture')).toHaveLength(1);
+    expect(reporter.reports.map((report) => report.error.message)).toEqual([
+      'native bridge gone',
+      'queue full',
+    ]);
+  });
+});
