@@ -22,6 +22,8 @@ import { createNativeDeviceId } from './deviceIdNative';
 import { createNativeFiles } from './filesNative';
 import { createNativeHaptics } from './hapticsNative';
 import { createNativeXhr } from './xhrNative';
+import { secureStoragePort } from '../ports/secureStoragePort';
+import { createNativeSecureStorage } from './secureStorageNative';
 
 import { alertPort } from '../ports/alertPort';
 import { attributionPort } from '../ports/attributionPort';
@@ -41,6 +43,12 @@ import { createNativeNotifications } from './notificationsNative';
 import { createNativeSocialSdk } from './socialSdkNative';
 import { createNativeStoreReview } from './storeReviewNative';
 import { createNativeStoreVersion } from './storeVersionNative';
+import { analyticsPort } from '../ports/analyticsPort';
+import { remoteConfigPort } from '../ports/remoteConfigPort';
+import { storeCountryPort } from '../ports/storeCountryPort';
+import { createNativeAnalytics } from './analyticsNative';
+import { createNativeRemoteConfig } from './remoteConfigNative';
+import { createNativeStoreCountry } from './storeCountryNative';
 /** Devices: every port gets its adapter over the platform module or vendor SDK. */
 export function installNativeAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -64,5 +72,9 @@ export function installNativeAdapters(): void {
   deviceInfoPort.set(createNativeDeviceInfo());
   alertPort.set(createNativeAlert());
   notificationsPort.set(createNativeNotifications());
+  analyticsPort.set(createNativeAnalytics());
+  remoteConfigPort.set(createNativeRemoteConfig());
+  storeCountryPort.set(createNativeStoreCountry());
+  secureStoragePort.set(createNativeSecureStorage());
   // (add one line per port above this comment)
 }

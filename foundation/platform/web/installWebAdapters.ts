@@ -26,6 +26,12 @@ import { createWebAlert } from './alertWeb';
 import { createWebDeviceInfo } from './deviceInfoWeb';
 import { createWebMail } from './mailWeb';
 import { createWebStoreVersion } from './storeVersionWeb';
+import { analyticsPort } from '../ports/analyticsPort';
+import { remoteConfigPort } from '../ports/remoteConfigPort';
+import { storeCountryPort } from '../ports/storeCountryPort';
+import { createWebAnalytics } from './analyticsWeb';
+import { createWebRemoteConfig } from './remoteConfigWeb';
+import { createWebStoreCountry } from './storeCountryWeb';
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -42,5 +48,8 @@ export function installWebAdapters(): void {
   mailPort.set(createWebMail());
   storeVersionPort.set(createWebStoreVersion());
   registerTestingHook('notifications', notificationsPort.get());
+  analyticsPort.set(createWebAnalytics());
+  remoteConfigPort.set(createWebRemoteConfig());
+  storeCountryPort.set(createWebStoreCountry());
   // (add one line per port above this comment)
 }
