@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { format, setDefaultOptions } from 'date-fns';
 
 import { localePort } from '../../foundation/platform/ports/localePort';
 import { registerTestingHook } from '../../foundation/platform/testingHooks';
@@ -69,7 +69,11 @@ function changeLanguage(code: string): void {
   if (!testingHookRegistered) {
     // The start-up's first switch makes switching reachable to the browser tests of a testing build.
     testingHookRegistered = true;
-    registerTestingHook('language', { changeLanguage });
+    registerTestingHook('language', {
+      changeLanguage,
+      // Formats with the default locale, as the history's day headers do.
+      formatDate: (time: number, pattern: string) => format(time, pattern),
+    });
   }
 }
 

@@ -62,6 +62,7 @@ function registerTestingCatalogueHook() {
       registeredCodes.add(code);
     },
     language: () => instance.language,
+    t: (key: string) => instance.t(key),
   });
 }
 
