@@ -67,7 +67,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Use the kit's Text / TextInput from foundation/ui/primitives: they carry the app's text defaults.",
+              message: "Use Text / TextInput from the foundation entry (the kit's wrappers): they carry the app's text defaults.",
             },
           ],
           patterns: nativeOnlyPatterns,
@@ -78,7 +78,7 @@ export default tseslint.config(
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
         {
           selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
-          message: "Import named components; raw Text / TextInput must come from the kit's primitives.",
+          message: "Import named components; Text / TextInput must be the kit's wrappers from the foundation entry.",
         },
       ],
     },

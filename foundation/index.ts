@@ -29,9 +29,20 @@ export { useDebounce } from './services/utils/useDebounce';
 export { useStateToSharedValue } from './services/utils/useStateToSharedValue';
 export { ScreenSize } from './services/screenSize/ScreenSize';
 export { ScreenSizeUtils } from './services/screenSize/ScreenSizeUtils';
+export type { AnalyticsProviderConfig } from './services/analytics/AnalyticsProviderConfig';
+export type { ExperimentAssignment, ExperimentDefinition } from './services/abTesting/ExperimentDefinition';
+export { compareVersions } from './services/remoteConfig/compareVersions';
+export { setDefaultProps } from './services/utils/setDefaultProps';
+// The kit's text and view wrappers: screens take these, never the raw react-native components.
+export { Text, TextInput, View } from './ui/primitives';
+export type { TextInputProps, TextProps, ViewProps } from './ui/primitives';
 
 // Translation
 export { i18n } from './services/i18n/i18n';
+export { FoundationTranslationKeys } from './services/i18n/FoundationTranslationKeys';
+export { languageSubtagOf } from './services/i18n/languageTag';
+export { localePort } from './platform/ports/localePort';
+export { registerTestingHook } from './platform/testingHooks';
 
 // Sessions and launch context
 export {

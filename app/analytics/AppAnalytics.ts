@@ -1,4 +1,4 @@
-import { Analytics } from '../../foundation/services/analytics/Analytics';
+import { Analytics } from '../../foundation';
 import { Redux } from '../store/Redux';
 import { store } from '../store/store';
 
@@ -61,9 +61,8 @@ const Attribution = {
 
 /**
  * The app's one analytics object: the foundation's service, delegated operation by operation (so it always
- * reaches the service as it is at call time), plus the app's event
- * groups. Each helper fixes an event name and its property keys; the fan-out, the country codes and the
- * time stamp are the foundation's.
+ * reaches the service as it is at call time), plus the app's event groups. Each helper fixes an event name
+ * and its property keys; the fan-out, the country codes and the time stamp are the foundation's.
  */
 const AppAnalytics = {
   init: (...args: Parameters<typeof Analytics.init>) => Analytics.init(...args),
