@@ -1,0 +1,76 @@
+import { createUuid } from '../store/ids';
+import { store } from '../store/store';
+import { Redux } from '../store/Redux';
+import { ThreadProcessingStatus, type ChatMessage } from '../store/types';
+
+/** The in-memory state of the running turns, shared by the text stream and the image steps. */
+export interface ActiveStream {
+  cancel: () => void;
+  /** The answer text received so far; written to the store once, when the turn ends. */
+  content: string;
+  assistantMessageId: string;
+}
+
+export const activeStreams = new Map<string, ActiveStream>();
+
+/** Each image request of a thread has its own abort handle; one ending never forgets another. */
+export const imageRequestAborts = new Map<string, Set<AbortController>>();
+
+/** Turns whose error was already handled; it only grows. */
+export const erroredAssistantMessageIds = new Set<string>();
+
+export function threadExists(threadId: string): boolean {
+  return Redux.Selectors.Threads.selectById(store.getState(), threadId) !== undefined;
+}
+
+export function setProcessingStatus(
+  threadId: string,
+  processingStatus: ThreadProcessingStatus | undefined,
+): void {
+  store.dispatch(Redux.Actions.Threads.updateOne({ id: threadId, changes: { processingStatus } }));
+}
+
+export function hasImageRequests(threadId: string): boolean {
+  return (imageRequestAborts.get(threadId)?.size ?? 0) > 0;
+}
+
+/**
+ * The thread shows a status while anything of it still runs: the text stream keeps its own, a running
+ * image request shows creatingImage, and only when neither is left does the status go.
+ */
+export function settleProcessingStatus(threadId: string): void {
+  if (activeStreams.has(threadId)) return;
+  if (!threadExists(threadId)) return;
+  setProcessingStatus(
+    threadId,
+    hasImageRequests(threadId) ? ThreadProcessingStatus.creatingImage : undefined,
+  );
+}
+
+/** Stores a message and puts it at the front of its thread; a thread deleted meanwhile gets nothing. */
+export function addMessageToThread(message: ChatMessage): boolean {
+  if (!threadExists(message.threadId)) return false;
+  store.dispatch(Redux.Actions.Messages.upsertMessage(message));
+  store.dispatch(Redux.Actions.Threads.addMessageId({ threadId: message.threadId, messageId: message.id }));
+  return true;
+}
+
+export function writeErrorMessageToChat(threadId: string, text: string): void {
+  addMessageToThread({
+    id: createUuid(),
+    threadId,
+    authorId: 'assistant',
+    role: 'assistant',
+    createdAt: Date.now(),
+    body: text,
+    status: 'sent',
+    kind: 'text',
+  });
+}
+
+/** Tests only. */
+export function resetChatRuntimeForTests(): void {
+  activeStreams.clear();
+  imageRequestAborts.clear();
+  erroredAssistantMessageIds.clear();
+}
