@@ -1,10 +1,6 @@
 import { format, setDefaultOptions } from 'date-fns';
 
-import { localePort } from '../../foundation/platform/ports/localePort';
-import { registerTestingHook } from '../../foundation/platform/testingHooks';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { i18n } from '../../foundation/services/i18n/i18n';
-import { languageSubtagOf } from '../../foundation/services/i18n/languageTag';
+import { Bugsnag, i18n, languageSubtagOf, localePort, registerTestingHook } from '../../foundation';
 import { store } from '../store/store';
 import { dateLocaleFor } from './dateLocales';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
