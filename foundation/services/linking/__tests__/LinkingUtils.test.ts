@@ -1,0 +1,47 @@
+import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
+import { createMemoryLinking, linkingPort, type MemoryLinking } from '../../../platform/ports/linkingPort';
+import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { describeLinkForReport } from '../describeLinkForReport';
+import { LinkingUtils } from '../LinkingUtils';
+
+let linking: MemoryLinking;
+const reports = () => (crashReporterPort.get() as MemoryCrashReporter).reports.map((r) => r.error.message);
+
+beforeEach(() => {
+  setUpFoundation();
+  linking = createMemoryLinking();
+  linkingPort.set(linking);
+});
+
+test('a link with blanks around it opens trimmed', async () => {
+  await LinkingUtils.openUrl('  https://example.com/terms \n');
+  expect(linking.opened).toEqual(['https://example.com/terms']);
+});
+
+test('an unsupported link gives one report naming only its scheme and host', async () => {
+  linking.canOpenURL = async () => false;
+  await LinkingUtils.openUrl(
+    'https://mail.google.com/mail/?fs=1&to=support%40x.com&body=UUID%3A%20user-1%0ADevice%3A%20Pixel',
+  );
+  expect(reports()).toEqual(['Trying to open an unsupported url https://mail.google.com']);
+  expect(linking.opened).toEqual([]);
+});
+
+test.each([
+  ['qv-kelvora://chat/1?x=y', 'qv-kelvora://chat'],
+  ['HTTPS://User:Secret@Example.com:8443/a?b#c', 'https://example.com'],
+  ['mailto:someone@example.com?subject=hi', 'mailto:'],
+  ['app-settings:', 'app-settings:'],
+  ['not a link', '(no scheme)'],
+])('describeLinkForReport(%s) is %s', (url, expected) => expect(describeLinkForReport(url)).toBe(expected));
+
+test.each([
+  ['the question fails', 'canOpenURL'],
+  ['opening fails', 'openURL'],
+] as const)('never fails towards the caller when %s', async (_name, method) => {
+  linking[method] = async () => {
+    throw new Error(`${method} broke`);
+  };
+  await expect(LinkingUtils.openUrl('https://example.com')).resolves.toBeUndefined();
+  expect(reports()).toEqual([`${method} broke`]);
+});
