@@ -44,8 +44,12 @@ export class SseWriter {
   }
 
   async send(event: StreamEvent): Promise<void> {
-    // JSON.stringify escapes CR and LF inside strings, so the block stays one line.
-    await this.write(`data: ${JSON.stringify(event)}\n\n`);
+    // JSON.stringify escapes CR and LF inside strings, so the block stays one line; the two Unicode
+    // line separators are escaped too, for readers that split lines on them.
+    const json = JSON.stringify(event)
+      .replace(/\u2028/g, '\\u2028')
+      .replace(/\u2029/g, '\\u2029');
+    await this.write(`data: ${json}\n\n`);
   }
 
   end(): void {

@@ -46,8 +46,11 @@ export function streamChatHandler({ settings, provider }: Deps) {
     const turn = await readStreamChatTurn(request, settings);
     const res = reply.raw;
     const abort = new AbortController();
+    let clientGone = false;
     const onClose = () => {
-      if (!res.writableFinished) abort.abort(new Error('client closed the connection'));
+      if (res.writableFinished) return;
+      clientGone = true;
+      abort.abort(new Error('client closed the connection'));
     };
     res.on('close', onClose);
 
@@ -65,10 +68,10 @@ export function streamChatHandler({ settings, provider }: Deps) {
     } catch (error) {
       res.off('close', onClose);
       stopProvider();
-      if (abort.signal.aborted) return reply.hijack();
+      if (clientGone) return reply.hijack();
       throw asApiError(error);
     }
-    if (abort.signal.aborted) {
+    if (clientGone) {
       stopProvider();
       return reply.hijack();
     }
@@ -112,7 +115,7 @@ export function streamChatHandler({ settings, provider }: Deps) {
       if (events === 0 && !sse.isClosed)
         await sse.send({ type: 'error', message: EMPTY_ANSWER.toStreamMessage() });
     } catch (error) {
-      if (!abort.signal.aborted && !sse.isClosed) {
+      if (!clientGone && !sse.isClosed) {
         const apiError = asApiError(error);
         if (!(error instanceof ApiError))
           request.log.error({ errName: (error as Error)?.name }, 'stream failed');
