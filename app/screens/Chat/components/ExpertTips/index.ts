@@ -1,0 +1,2 @@
+export { ExpandedExpertTips, type ExpandedExpertTipsProps } from './ExpandedExpertTips';
+export { ExpertTips, type ExpertTipsProps } from './ExpertTips';

@@ -1,0 +1,1 @@
+export { ChatNote, type ChatNoteProps } from './ChatNote';
