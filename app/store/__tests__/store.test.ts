@@ -139,7 +139,7 @@ describe('restore', () => {
       }),
     );
     const state = (await restoredStore()).getState();
-    expect((state.threads.entities.t as Record<string, unknown>).processingStatus).toBeUndefined();
+    expect((state.threads.entities.t as unknown as Record<string, unknown>).processingStatus).toBeUndefined();
     expect(state.messages.entities.m).toMatchObject({ body: 'half an answ', status: 'failed', streaming: false });
   });
 
