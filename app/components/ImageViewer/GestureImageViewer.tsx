@@ -1,0 +1,82 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { PAGE_GAP } from './viewerMath';
+import { ZoomablePage } from './ZoomablePage';
+
+export interface GestureImageViewerProps {
+  data: string[];
+  initialIndex: number;
+  currentIndex: number;
+  width: number;
+  height: number;
+  translateY: SharedValue<number>;
+  scale: SharedValue<number>;
+  onIndexChange: (index: number) => void;
+  onTap: () => void;
+  onDismiss: () => void;
+}
+
+/** Pages through the pictures in a virtualised list that snaps one page (plus its gap) at a time. */
+export function GestureImageViewer(props: GestureImageViewerProps) {
+  const {
+    data,
+    initialIndex,
+    currentIndex,
+    width,
+    height,
+    translateY,
+    scale,
+    onIndexChange,
+    onTap,
+    onDismiss,
+  } = props;
+  const interval = width + PAGE_GAP;
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / interval);
+      onIndexChange(Math.min(data.length - 1, Math.max(0, index)));
+    },
+    [data.length, interval, onIndexChange],
+  );
+  const getItemLayout = useMemo(
+    () => (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      length: interval,
+      offset: interval * index,
+      index,
+    }),
+    [interval],
+  );
+  return (
+    <FlatList
+      testID="image-viewer-list"
+      horizontal
+      data={data}
+      keyExtractor={(uri, index) => `${index}-${uri}`}
+      initialScrollIndex={initialIndex}
+      getItemLayout={getItemLayout}
+      snapToInterval={interval}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onScrollEnd}
+      onScrollEndDrag={onScrollEnd}
+      windowSize={3}
+      renderItem={({ item, index }) => (
+        <View style={{ width: interval, height }}>
+          <ZoomablePage
+            uri={item}
+            width={width}
+            height={height}
+            isCurrent={index === currentIndex}
+            publishedTranslateY={translateY}
+            publishedScale={scale}
+            onTap={onTap}
+            onDismiss={onDismiss}
+          />
+        </View>
+      )}
+    />
+  );
+}
