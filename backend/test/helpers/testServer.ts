@@ -58,7 +58,9 @@ export function chatForm(payload: unknown, files: FormFile[] = []): FormData {
   for (const file of files) {
     form.append(
       file.name,
-      new Blob([file.data], { type: file.type ?? 'application/octet-stream' }),
+      new Blob([typeof file.data === 'string' ? file.data : new Uint8Array(file.data)], {
+        type: file.type ?? 'application/octet-stream',
+      }),
       file.filename ?? file.name,
     );
   }

@@ -1,0 +1,81 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { API_KEY, TOKEN_SECRET, startTestServer } from './helpers/testServer';
+
+describe('the web app on the same origin', () => {
+  test('serves files, falls back to index.html for app pages, and keeps API misses as JSON 404', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-static-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    mkdirSync(path.join(dir, 'assets'));
+    writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
+    const server = await startTestServer({ KELVORA_STATIC_DIR: dir });
+    try {
+      const index = await fetch(`${server.url}/`);
+      expect(await index.text()).toContain('<title>app</title>');
+      expect((await fetch(`${server.url}/assets/app.js`)).headers.get('content-type')).toMatch(/javascript/);
+      const page = await fetch(`${server.url}/settings/language`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<title>app</title>');
+      const escape = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
+      expect(await escape.text()).not.toContain('root:');
+      const api = await fetch(`${server.url}/kelvora/v1/missing`);
+      expect(api.status).toBe(404);
+      expect(await api.json()).toEqual({ error: 'not_found' });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+function runCli(
+  env: Record<string, string>,
+): Promise<{ code: number | null; firstLine: string; stderr: string; kill: () => void }> {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, '../src/cli.ts')], {
+    env: { PATH: process.env.PATH ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  return new Promise((resolve) => {
+    child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
+    child.stdout.on('data', (c: Buffer) => {
+      stdout += c.toString();
+      const line = stdout.split('\n').find((l) => l.startsWith('listening on '));
+      if (line) resolve({ code: null, firstLine: line, stderr, kill: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) =>
+      resolve({ code, firstLine: stdout.split('\n')[0], stderr, kill: () => undefined }),
+    );
+  });
+}
+
+describe('cli', () => {
+  test('starts from the environment and prints where it listens', async () => {
+    const run = await runCli({
+      KELVORA_API_KEYS: API_KEY,
+      KELVORA_TOKEN_SECRET: TOKEN_SECRET,
+      KELVORA_PORT: '0',
+      KELVORA_LOG_LEVEL: 'silent',
+    });
+    try {
+      expect(run.firstLine).toMatch(/^listening on http:\/\/127\.0\.0\.1:\d+$/);
+      const url = run.firstLine.slice('listening on '.length);
+      const res = await fetch(`${url}/kelvora/v1/auth/device`, {
+        method: 'POST',
+        headers: { 'x-api-key': API_KEY, 'x-client-id': 'u', 'content-type': 'application/json' },
+        body: '{"deviceId":"d"}',
+      });
+      expect(res.status).toBe(200);
+    } finally {
+      run.kill();
+    }
+  });
+
+  test('refuses to start in production without secrets', async () => {
+    const run = await runCli({ NODE_ENV: 'production', KELVORA_PORT: '0' });
+    expect(run.code).toBe(1);
+    expect(run.stderr).toContain('KELVORA_API_KEYS');
+  });
+});
