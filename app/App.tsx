@@ -8,6 +8,7 @@ import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AppProviders } from './AppProviders';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
 import { DeepLinkQueuePending } from './startup/pendingServices';
+import { restoreApiTokenForStart } from './store/restoreApiToken';
 import { persistor, store } from './store/store';
 
 let prepared = false;
@@ -24,8 +25,11 @@ export function prepareRootOnce(): void {
 
 let restoreHook: (() => void) | undefined;
 function onBeforeLift() {
-  restoreHook = restoreHook ?? createRestoreHook();
-  restoreHook();
+  // The token comes back from the credential store (never waiting long) before the hook reads the user.
+  return restoreApiTokenForStart().finally(() => {
+    restoreHook = restoreHook ?? createRestoreHook();
+    restoreHook();
+  });
 }
 
 let orientationLocked = false;
