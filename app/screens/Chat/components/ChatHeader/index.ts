@@ -1,0 +1,2 @@
+export { CHAT_HEADER_HEIGHT, ChatHeader, type ChatHeaderProps } from './ChatHeader';
+export { isNewExpertGroup } from './isNewExpertGroup';
