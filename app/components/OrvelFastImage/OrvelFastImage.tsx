@@ -15,7 +15,8 @@ export function chooseImageSource(
 ): Source | undefined {
   if (source === undefined || source === null) return defaultSource;
   if (typeof source === 'number') return source;
-  const uri = typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
+  const uri =
+    typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
   if (typeof uri === 'string' && uri.length > 0) return source;
   return defaultSource;
 }

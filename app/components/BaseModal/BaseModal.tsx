@@ -1,0 +1,170 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../foundation/ui/primitives/Text';
+import { AppThemeContext } from '../../theme/AppThemeContext';
+import { Typography } from '../../theme/Typography';
+import { ActionButton } from '../ActionButton/ActionButton';
+import type { ActionButtonVariant } from '../ActionButton/ActionButtonVariant';
+
+export interface BaseModalButton {
+  title: string;
+  onPress: () => void;
+  variant?: ActionButtonVariant;
+  numberOfLines?: number;
+}
+
+export interface BaseModalContent {
+  image?: ImageSourcePropType;
+  title?: string;
+  description?: string;
+  children?: ReactNode;
+  buttons?: BaseModalButton[];
+  onDismiss?: () => void;
+}
+
+export interface BaseModalHandle {
+  open(content: BaseModalContent): void;
+  close(): void;
+}
+
+export interface BaseModalProps {
+  containerComponent?: ComponentProps<typeof BottomSheetModal>['containerComponent'];
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.64} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function BaseModal(
+  { containerComponent },
+  ref,
+) {
+  const colors = useContext(AppThemeContext);
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [content, setContent] = useState<BaseModalContent | undefined>(undefined);
+  const pending = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+
+  const cancelFrame = () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+  };
+
+  useImperativeHandle(ref, () => ({
+    open(next) {
+      pending.current = true;
+      setContent({ ...next });
+    },
+    close() {
+      sheet.current?.dismiss();
+    },
+  }));
+
+  // New content (or leaving the screen) cancels a presentation that has not started yet.
+  useEffect(() => cancelFrame, [content]);
+
+  // Present only once the new content has been laid out, so the sheet sizes itself to it.
+  const onContentLayout = useCallback(() => {
+    if (!pending.current) return;
+    pending.current = false;
+    cancelFrame();
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      sheet.current?.present();
+    });
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    setContent((current) => {
+      current?.onDismiss?.();
+      return undefined;
+    });
+  }, []);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enableOverDrag={false}
+      detached
+      bottomInset={4}
+      style={styles.sheet}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.C6 }]}
+      backgroundStyle={[styles.background, { backgroundColor: colors.C15, borderColor: colors.C8 }]}
+      backdropComponent={Backdrop}
+      containerComponent={containerComponent}
+      onDismiss={onDismiss}
+      accessible={false}
+    >
+      <BottomSheetView
+        onLayout={onContentLayout}
+        style={[styles.content, { paddingBottom: insets.bottom + 12 }]}
+      >
+        {content?.image ? <Image source={content.image} style={styles.image} /> : null}
+        {content?.title ? (
+          <Text style={[Typography.Title22Bold, styles.center, { color: colors.C3 }]}>{content.title}</Text>
+        ) : null}
+        {content?.description ? (
+          <Text
+            style={[Typography.Subheadline15Regular, styles.center, styles.description, { color: colors.C5 }]}
+          >
+            {content.description}
+          </Text>
+        ) : null}
+        {content?.children ? <View style={styles.children}>{content.children}</View> : null}
+        {content?.buttons?.length ? (
+          <View style={styles.buttons}>
+            {content.buttons.map((button, index) => (
+              <ActionButton
+                key={`${index}-${button.title}`}
+                title={button.title}
+                onPress={button.onPress}
+                variant={button.variant}
+                numberOfLines={button.numberOfLines}
+              />
+            ))}
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 4 },
+  handle: { height: 14, paddingVertical: 0, justifyContent: 'center' },
+  indicator: { width: 36, height: 5 },
+  background: {
+    borderTopLeftRadius: 36,
+    borderTopRightRadius: 36,
+    borderBottomLeftRadius: 52,
+    borderBottomRightRadius: 52,
+    borderWidth: 0.8,
+  },
+  content: { alignItems: 'center', paddingHorizontal: 20 },
+  image: { marginBottom: 16 },
+  center: { textAlign: 'center' },
+  description: { marginTop: 4 },
+  children: { alignSelf: 'stretch', marginTop: 16 },
+  buttons: { alignSelf: 'stretch', marginTop: 24, gap: 8 },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { ActionButton } from '../../ActionButton/ActionButton';
+import { BaseModal, type BaseModalHandle } from '../BaseModal';
+import { Haptics } from '../../../services/Haptics';
+
+jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+
+// A sheet that tells when it is presented and calls onDismiss like the real one does.
+const mockSheet = { presented: 0 };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class BottomSheetModal extends React.Component<{ onDismiss?: () => void; children?: React.ReactNode }> {
+    present() {
+      mockSheet.presented += 1;
+    }
+    dismiss() {
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return {
+    BottomSheetModal,
+    BottomSheetBackdrop: () => null,
+    BottomSheetView: ({ children, onLayout }: { children: React.ReactNode; onLayout?: () => void }) =>
+      React.createElement(View, { testID: 'sheet-content', onLayout }, children),
+  };
+});
+
+beforeEach(() => {
+  mockSheet.presented = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('open stores the content and presents the sheet on the frame after its layout', () => {
+  const modal = createRef<BaseModalHandle>();
+  render(<BaseModal ref={modal} />);
+  act(() =>
+    modal.current?.open({ title: 'Delete history?', buttons: [{ title: 'Delete', onPress: jest.fn() }] }),
+  );
+  expect(screen.getByText('Delete history?')).toBeTruthy();
+  expect(screen.getByLabelText('Delete')).toBeTruthy();
+  expect(mockSheet.presented).toBe(0);
+  fireEvent(screen.getByTestId('sheet-content'), 'layout', { nativeEvent: { layout: { height: 200 } } });
+  act(() => jest.runOnlyPendingTimers());
+  expect(mockSheet.presented).toBe(1);
+  // A later layout without a new open presents nothing more.
+  fireEvent(screen.getByTestId('sheet-content'), 'layout', { nativeEvent: { layout: { height: 210 } } });
+  act(() => jest.runOnlyPendingTimers());
+  expect(mockSheet.presented).toBe(1);
+});
+
+test('a button runs only its handler and the sheet stays; closing calls onDismiss once and empties the sheet', () => {
+  const modal = createRef<BaseModalHandle>();
+  const onDismiss = jest.fn();
+  const onPress = jest.fn();
+  render(<BaseModal ref={modal} />);
+  act(() =>
+    modal.current?.open({ title: 'T', description: 'D', buttons: [{ title: 'OK', onPress }], onDismiss }),
+  );
+  fireEvent.press(screen.getByLabelText('OK'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('T')).toBeTruthy();
+  act(() => modal.current?.close());
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('T')).toBeNull();
+  act(() => modal.current?.open({ title: 'Next' }));
+  expect(screen.queryByText('D')).toBeNull();
+  expect(screen.getByText('Next')).toBeTruthy();
+});
+
+describe('ActionButton', () => {
+  test('a press taps and acts; loading shows only the spinner and ignores presses', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ActionButton testID="ab" title="Continue" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('ab'));
+    expect(Haptics.tap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ActionButton testID="ab" title="Continue" onPress={onPress} isLoading />);
+    expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('ab'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('disabled ignores presses and keeps its accessibility label', () => {
+    const onPress = jest.fn();
+    render(<ActionButton testID="ab" title="Continue" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('ab'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Continue')).toBeTruthy();
+  });
+});
