@@ -33,7 +33,7 @@ function runCli(
   env: Record<string, string>,
 ): Promise<{ code: number | null; firstLine: string; stderr: string; kill: () => void }> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, '../src/cli.ts')], {
-    env: { PATH: process.env.PATH ?? '', ...env } as NodeJS.ProcessEnv,
+    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';
