@@ -152,10 +152,8 @@ export function createApiTokenPersistence() {
       fields = await readStored(options.timeoutMs);
     }
     // Always set both fields: a restored record lacks them, and "missing" must read as "no token".
-    if (
-      !sameFields(tokenFieldsOf(store), fields) ||
-      store.getState().userProperties?.apiToken === undefined
-    ) {
+    const current = store.getState().userProperties ?? {};
+    if (current.apiToken !== fields.apiToken || current.apiTokenExpiresAt !== fields.apiTokenExpiresAt) {
       store.dispatch(UserPropertiesActions.update(fields));
     }
     follow(store);
