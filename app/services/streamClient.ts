@@ -155,6 +155,7 @@ function createStream(params: CreateStreamParams): StreamHandle {
   function send(request: { xhr?: XhrLike; aborted: boolean }, form: unknown) {
     let started = false;
     let ended = false;
+    let failed = false;
     const xhr = xhrPort.get().createXhr();
     request.xhr = xhr;
 
@@ -208,7 +209,12 @@ function createStream(params: CreateStreamParams): StreamHandle {
       if (contentType.includes(EVENT_STREAM_CONTENT_TYPE)) {
         // The last progress notification may come before the last piece of text: read it all once more.
         read();
-        if (!request.aborted) params.onDone();
+        // A connection that breaks mid-answer also reaches the final state, and on devices it keeps its
+        // event-stream header; the failure notification follows in the same turn of the event loop.
+        // Waiting one timer turn keeps a cut-off answer from being reported as complete.
+        setTimeout(() => {
+          if (!request.aborted && !failed) params.onDone();
+        }, 0);
         return;
       }
       const body = readApiErrorBody(xhr.responseText ?? '');
@@ -221,6 +227,7 @@ function createStream(params: CreateStreamParams): StreamHandle {
       }
     };
     xhr.onerror = () => {
+      failed = true;
       if (!request.aborted) params.onError(buildXhrErrorMessage(xhr));
     };
     xhr.send(form);

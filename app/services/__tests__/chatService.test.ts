@@ -80,9 +80,10 @@ describe('a full turn', () => {
     const unsubscribe = store.subscribe(() => (dispatches += 1));
     for (let i = 0; i < count; i++) request.push(chunk(`${i} `));
     request.finish();
+    await flush();
     unsubscribe();
-    // start (status, user sent), first chunk (message, id), done (body, status)
-    expect(dispatches).toBe(6);
+    // start (status, user sent), first chunk (message, id), done (body, status), the title
+    expect(dispatches).toBe(7);
   });
 
   test('history excludes the message being sent; a first message has none', async () => {

@@ -96,6 +96,7 @@ describe('block reader', () => {
       request.push(ANSWER.slice(0, cut));
       request.push(ANSWER.slice(cut));
       request.finish();
+      await flush();
       expect([cut, log]).toEqual([cut, ANSWER_LOG]);
     }
     expect(reporter.reports).toEqual([]);
@@ -106,6 +107,7 @@ describe('block reader', () => {
     request.respond(200);
     for (const ch of ANSWER) request.push(ch);
     request.finish();
+    await flush();
     expect(log).toEqual(ANSWER_LOG);
   });
 
@@ -165,6 +167,7 @@ describe('block reader', () => {
     request.respond(500);
     request.push(block({ type: 'chunk', content: 'x' }));
     request.finish();
+    await flush();
     expect(log).toEqual(['chunk:x', 'done']);
   });
 
@@ -174,6 +177,7 @@ describe('block reader', () => {
     request.push(block({ type: 'chunk', content: 'a' }));
     request.append(block({ type: 'chunk', content: 'b' }));
     request.finish();
+    await flush();
     expect(log).toEqual(['start:chunk', 'chunk:a', 'chunk:b', 'done']);
   });
 
@@ -253,14 +257,32 @@ describe('end of the request', () => {
     request.respond(status, { 'Content-Type': contentType });
     request.push(body);
     request.finish();
+    await flush();
     expect(log).toEqual(expected);
   });
 
-  test('a broken connection reports through both notifications', async () => {
+  test('a connection broken before the answer reports through both notifications', async () => {
     const { log, request } = await started();
     request.fail();
+    await flush();
     const text = 'error:XHR Error | Status: 0 | ReadyState: 4 | Timeout: 0 | Response: ';
     expect(log).toEqual([text, text]);
+  });
+
+  test('a connection broken mid-answer is a failure, not done, even when the header stays', async () => {
+    const { log, request } = await started();
+    request.respond(200);
+    request.push(block({ type: 'chunk', content: 'cut' }));
+    // Devices keep the status and headers of a request whose connection breaks.
+    request.readyState = 4;
+    request.onreadystatechange?.();
+    request.onerror?.();
+    await flush();
+    expect(log).toEqual([
+      'start:chunk',
+      'chunk:cut',
+      `error:XHR Error | Status: 200 | ReadyState: 4 | Timeout: 0 | Response: ${block({ type: 'chunk', content: 'cut' })}`,
+    ]);
   });
 
   test('the response shown in the transport error text is cut at 500', () => {
@@ -370,6 +392,7 @@ describe('cancel', () => {
     handle.cancel();
     request.push(block({ type: 'chunk', content: 'b' }));
     request.finish();
+    await flush();
     expect(request.aborted).toBe(true);
     expect(log).toEqual(['start:chunk', 'chunk:a']);
   });
@@ -392,12 +415,14 @@ describe('cancel', () => {
     request.respond(401, { 'content-type': 'application/json' });
     request.push('{"error":"invalid_token"}');
     request.finish();
+    await flush();
     handle.start();
     await flush();
     const second = xhr.requests[1];
     second.respond(200);
     second.push(block({ type: 'chunk', content: 'ok' }));
     second.finish();
+    await flush();
     expect(log).toEqual(['invalid:401:invalid_token', 'start:chunk', 'chunk:ok', 'done']);
   });
 });
