@@ -187,7 +187,7 @@ describe('repeating notifications roll forward', () => {
         }));
       });`;
     const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-      env: { PATH: process.env.PATH ?? '', TZ: 'Europe/Berlin' },
+      env: { ...process.env, TZ: 'Europe/Berlin' },
       cwd: path.join(__dirname, '../../../..'),
       encoding: 'utf8',
     });
