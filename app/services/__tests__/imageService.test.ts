@@ -48,7 +48,7 @@ describe('saveResponseImagesToThread', () => {
       answer(200, { images: [`data:image/JPEG;base64,${PNG}`, PNG, `data:image/svg+xml;base64,${PNG}`] }),
     );
     const saved = imageMessages();
-    expect(saved.map((m) => [m?.attachments?.[0].mime, m?.attachments?.[0].name.split('.').pop()])).toEqual([
+    expect(saved.map((m) => [m?.attachments?.[0].mime, m?.attachments?.[0].name?.split('.').pop()])).toEqual([
       ['image/jpeg', 'jpg'],
       ['image/png', 'png'],
       ['image/svg+xml', 'svg+xml'],
@@ -57,7 +57,7 @@ describe('saveResponseImagesToThread', () => {
       const attachment = message!.attachments![0];
       expect(attachment.id).toBe(message!.id);
       expect(attachment.uri).toBe(`file://${h.files.documentDirectory}/attachment/${attachment.name}`);
-      expect(attachment.name.startsWith(message!.id)).toBe(false);
+      expect(attachment.name?.startsWith(message!.id)).toBe(false);
       expect(h.files.files.get(attachment.uri.slice(7))).toBe(PNG);
       expect(message).toMatchObject({ role: 'assistant', body: '', status: 'sent' });
     }
