@@ -81,7 +81,7 @@ describe('spacing under the last top-level block', () => {
     const { toJSON } = renderAnswer('- a\n  - b\n  - c');
     const nodes = allNodes(toJSON() as Json);
     const listStyles = nodes
-      .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
+      .map((node) => StyleSheet.flatten(node.props.style) as (ViewStyle & { fontSize?: number }) | undefined)
       .filter((style) => style?.paddingBottom !== undefined && style.fontSize === 17);
     // The outer list first, then the nested one.
     expect(listStyles.map((style) => style?.paddingBottom)).toEqual([0, 6]);
