@@ -7,7 +7,7 @@ import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AppProviders } from './AppProviders';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
-import { DeepLinkQueuePending } from './startup/pendingServices';
+import { DeepLinkQueue } from './navigation/DeepLinkQueue';
 import { restoreApiTokenForStart } from './store/restoreApiToken';
 import { persistor, store } from './store/store';
 
@@ -17,7 +17,7 @@ export function prepareRootOnce(): void {
   if (prepared) return;
   prepared = true;
   try {
-    DeepLinkQueuePending.primeInitialUrl();
+    DeepLinkQueue.primeInitialUrl();
   } catch (error) {
     Bugsnag.notify(error, { context: 'startup' });
   }

@@ -6,6 +6,7 @@ import { splashScreenPort } from '../foundation/platform/ports/splashScreenPort'
 import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
+import Experiments from './data/Experiments';
 import { buildFoundationConfig } from './startup/buildFoundationConfig';
 
 // Known, harmless notices of the platform and its libraries.
@@ -25,7 +26,7 @@ export function runEntry(): void {
     .get()
     .preventAutoHide()
     .catch(() => undefined);
-  FoundationStartup.init(buildFoundationConfig());
+  FoundationStartup.init(buildFoundationConfig(Experiments));
   AppRegistry.registerComponent(AppIdentity.name, () => {
     prepareRootOnce();
     return App;

@@ -3,7 +3,9 @@ import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import FoundationStartup from '../../foundation/startup/FoundationStartup';
 import LanguageUtils from '../localization/LanguageUtils';
 import { store } from '../store/store';
-import { DeepLinkQueuePending, defaultRemoteConfigPending, SessionManagerPending } from './pendingServices';
+import { SessionManager } from '../../foundation';
+import { defaultRemoteConfig } from '../data/ConfigNames';
+import { DeepLinkQueue } from '../navigation/DeepLinkQueue';
 
 export interface RestoreHookDeps {
   getUserProperties: () => { uuid: string; languageCode: string };
@@ -19,10 +21,10 @@ export const defaultRestoreHookDeps = (): RestoreHookDeps => ({
   getUserProperties: () => store.getState().userProperties,
   changeLanguage: (code) => LanguageUtils.changeLanguage(code),
   foundationPersistCompleted: (params) => FoundationStartup.onReduxPersistCompleted(params),
-  defaultRemoteConfig: defaultRemoteConfigPending,
+  defaultRemoteConfig: { ...defaultRemoteConfig },
   hideSplashScreen: () => splashScreenPort.get().hide(),
-  setReduxReady: () => DeepLinkQueuePending.setReduxReady(),
-  onColdStartSession: () => SessionManagerPending.onColdStartSession(),
+  setReduxReady: () => DeepLinkQueue.setReduxReady(),
+  onColdStartSession: () => SessionManager.onColdStartSession(),
 });
 
 function guarded(step: string, run: () => void) {

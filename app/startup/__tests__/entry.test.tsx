@@ -30,9 +30,10 @@ describe('cold start', () => {
       .mockImplementation(() => calls.push('foundation-restore'));
     const LanguageUtils = require('../../localization/LanguageUtils').default;
     jest.spyOn(LanguageUtils, 'changeLanguage').mockImplementation(() => calls.push('language'));
-    const pending = require('../pendingServices');
-    jest.spyOn(pending.DeepLinkQueuePending, 'setReduxReady').mockImplementation(() => calls.push('deep-links-ready'));
-    jest.spyOn(pending.SessionManagerPending, 'onColdStartSession').mockImplementation(() => calls.push('session'));
+    const { DeepLinkQueue } = require('../../navigation/DeepLinkQueue');
+    jest.spyOn(DeepLinkQueue, 'setReduxReady').mockImplementation(() => calls.push('deep-links-ready'));
+    const { SessionManager } = require('../../../foundation');
+    jest.spyOn(SessionManager, 'onColdStartSession').mockImplementation(() => calls.push('session'));
 
     require('../../entry');
     // Loading Expo itself registers a default "main"; what counts is the order from the entry on.

@@ -36,7 +36,14 @@ describe('the restore hook', () => {
     const hook = createRestoreHook(deps);
     hook();
     hook();
-    expect(calls).toEqual(['read-user', 'language:de', 'foundation', 'hide-splash', 'deep-links-ready', 'session-start']);
+    expect(calls).toEqual([
+      'read-user',
+      'language:de',
+      'foundation',
+      'hide-splash',
+      'deep-links-ready',
+      'session-start',
+    ]);
   });
 
   test('an empty language code leaves the language to the detector', () => {
