@@ -52,9 +52,11 @@ describe('committing the stream', () => {
   });
 
   test.each([
+    // eslint-disable-next-line require-yield
     ['ends without anything', async function* (): AsyncGenerator<ProviderItem> {}, 502, 'provider_error'],
     [
       'fails before its first item',
+      // eslint-disable-next-line require-yield
       async function* (): AsyncGenerator<ProviderItem> {
         throw new ApiError(504, 'provider_timeout', 'The provider timed out');
       },
@@ -69,6 +71,7 @@ describe('committing the stream', () => {
 
   test('a provider that goes quiet after a late commit still ends with at least one event', async () => {
     const res = await run(
+      // eslint-disable-next-line require-yield
       providerWith(async function* () {
         await sleep(200);
       }),
