@@ -52,7 +52,7 @@ describe('committing the stream', () => {
   });
 
   test.each([
-    // eslint-disable-next-line require-yield
+     
     ['ends without anything', async function* (): AsyncGenerator<ProviderItem> {}, 502, 'provider_error'],
     [
       'fails before its first item',
