@@ -56,6 +56,11 @@ test('restart after completion clears the completion and the congratulation and 
   Challenge.completeStep();
   Challenge.setCongratulationsWereShown();
   Challenge.restart();
-  expect(state()).toMatchObject({ wasStarted: true, stepsCompleted: 0, isCompleted: false, isCongratulationsShown: false });
+  expect(state()).toMatchObject({
+    wasStarted: true,
+    stepsCompleted: 0,
+    isCompleted: false,
+    isCongratulationsShown: false,
+  });
   expect(Challenge.getStepsInChallenge()).toBe(1);
 });
