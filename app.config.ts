@@ -16,6 +16,8 @@ const BUILD_KEYS = [
   'FACEBOOK_APP_ID',
   'BUGSNAG_API_KEY',
   'IOS_APP_STORE_ID',
+  'SUPPORT_EMAIL',
+  'WEB_MAIL_COMPOSE_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
