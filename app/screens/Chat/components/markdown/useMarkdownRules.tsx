@@ -1,16 +1,15 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { hasParents, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { Bugsnag } from '../../../../../foundation';
 import { Text, View } from '../../../../../foundation/ui/primitives';
 import { ToastContext, type ToastContextValue } from '../../../../components/Toast/ToastContext';
 import { Haptics } from '../../../../services/Haptics';
 import { AppThemeContext } from '../../../../theme/AppThemeContext';
 import { Icons } from '../../../../theme/Icons';
 import { CodeBox } from './CodeBox';
+import { copyText } from './copyText';
 import { codeTextOf, isLastTopLevelBlock, orderedItemNumber } from './markdownNodes';
 import { pickTextStyle } from './textStyleProps';
 
@@ -35,13 +34,6 @@ export interface MarkdownRuleContext {
   colors: Record<string, string>;
   toast: ToastContextValue['toast'];
   t: (key: string) => string;
-}
-
-/** Puts text on the clipboard; a failure is reported and the user still sees the confirmation. */
-export function copyText(text: string): void {
-  Clipboard.setStringAsync(text).catch((error: unknown) =>
-    Bugsnag.notify(error as Error, { context: 'clipboard' }),
-  );
 }
 
 /** The drawing rules the app replaces; every other element is drawn by the renderer's own rule. */

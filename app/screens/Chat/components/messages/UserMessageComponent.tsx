@@ -1,0 +1,71 @@
+import React, { useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text, View } from '../../../../../foundation/ui/primitives';
+import { ImageViewerContext } from '../../../../components/ImageViewer/ImageViewerContext';
+import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import { ToastContext } from '../../../../components/Toast/ToastContext';
+import { Haptics } from '../../../../services/Haptics';
+import type { ChatListMessage } from '../../../../store/types';
+import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { Icons } from '../../../../theme/Icons';
+import { Typography } from '../../../../theme/Typography';
+import { copyText } from '../markdown/copyText';
+import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
+import { MessageAttachmentTile } from './MessageAttachmentTile';
+
+export interface UserMessageComponentProps {
+  currentMessage: ChatListMessage;
+}
+
+/**
+ * The user's message: its attachments as tiles, then a right-aligned bubble; a tap on the bubble copies
+ * its text. A pending or failed message looks like a sent one.
+ */
+export function UserMessageComponent({ currentMessage }: UserMessageComponentProps) {
+  const colors = useContext(AppThemeContext);
+  const { toast } = useContext(ToastContext);
+  const viewer = useContext(ImageViewerContext);
+  const { t } = useTranslation();
+  const { attachments, text } = currentMessage;
+  const imageUris = useMemo(() => imageUrisOf(attachments), [attachments]);
+
+  const copy = () => {
+    Haptics.tap();
+    copyText(text ?? '');
+    toast({ message: t('messageCopied'), Icon: Icons.px20.CheckmarkCircleFill });
+  };
+
+  return (
+    <View style={styles.container} testID={`user-message-${currentMessage._id}`}>
+      {attachments && attachments.length > 0 && (
+        <View style={styles.tiles}>
+          {attachments.map((attachment) => (
+            <MessageAttachmentTile
+              key={attachment.id}
+              attachment={attachment}
+              onPress={() => viewer.show(imageUris, viewerIndexOf(imageUris, attachment.uri))}
+            />
+          ))}
+        </View>
+      )}
+      <ScalablePress style={styles.bubbleFrame}>
+        <Pressable
+          onPress={copy}
+          style={[styles.bubble, { backgroundColor: colors.C9 }]}
+          testID="user-message-bubble"
+        >
+          <Text style={[Typography.Body17Regular, { color: colors.C3 }]}>{text}</Text>
+        </Pressable>
+      </ScalablePress>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'flex-end', paddingVertical: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginBottom: 8 },
+  bubbleFrame: { maxWidth: '80%', alignSelf: 'flex-end' },
+  bubble: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+});
