@@ -235,13 +235,14 @@ export async function createServer(
       index: ['index.html'],
     });
   }
-  app.setNotFoundHandler(async (request, reply) => {
+  app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.startsWith(API_PREFIX.slice(0, -1));
     if (!isApi && hasIndex && (request.method === 'GET' || request.method === 'HEAD')) {
       // The web app routes on the client: every other page address gets the app itself.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return;
     }
-    throw new ApiError(404, 'not_found');
+    reply.send(new ApiError(404, 'not_found'));
   });
 
   return app;

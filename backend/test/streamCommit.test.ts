@@ -52,7 +52,6 @@ describe('committing the stream', () => {
   });
 
   test.each([
-     
     ['ends without anything', async function* (): AsyncGenerator<ProviderItem> {}, 502, 'provider_error'],
     [
       'fails before its first item',

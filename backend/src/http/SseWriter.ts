@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { EVENT_STREAM_CONTENT_TYPE, type StreamEvent } from '../../../protocol/StreamEvent';
@@ -69,6 +68,19 @@ export class SseWriter {
     this.heartbeat = undefined;
   }
 
+  /** Resolves on 'drain' or 'close', whichever comes first, leaving no listener behind. */
+  private drained(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        this.res.off('drain', done);
+        this.res.off('close', done);
+        resolve();
+      };
+      this.res.on('drain', done);
+      this.res.on('close', done);
+    });
+  }
+
   private async write(text: string): Promise<void> {
     if (this.isClosed) return;
     this.busy = true;
@@ -80,7 +92,7 @@ export class SseWriter {
           await sleep(1);
         }
       } else if (!this.res.write(text)) {
-        await Promise.race([once(this.res, 'drain'), once(this.res, 'close')]);
+        await this.drained();
       }
     } finally {
       this.busy = false;
