@@ -1,15 +1,27 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
-import { AppProviders } from './AppProviders';
+import { AlertHost } from '../foundation/ui/alert/AlertHost';
+import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
+import { ToastProvider } from './components/Toast/ToastProvider';
+import { VoiceRecognitionProvider } from './components/VoiceRecognition/VoiceRecognitionProvider';
+import { NavigationContainer } from './navigation/NavigationContainer';
+import { emitNavState } from './navigation/navState';
+import { RootStack } from './navigation/RootStack';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
-import { DeepLinkQueue } from './navigation/DeepLinkQueue';
+import { DeepLinkQueue, setNavReady } from './navigation/DeepLinkQueue';
 import { restoreApiTokenForStart } from './store/restoreApiToken';
 import { persistor, store } from './store/store';
+import { AppThemeProvider } from './theme/AppThemeProvider';
 
 let prepared = false;
 /** The root component's one-time preparation: ask for the URL that opened the app. */
@@ -49,8 +61,31 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={<View testID="persist-gate" />}>
-        <AppProviders />
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <KeyboardProvider>
+              <NavigationContainer onReady={setNavReady} onStateChange={emitNavState}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <ActionSheetProvider>
+                    <ToastProvider>
+                      <BottomSheetModalProvider>
+                        <ImageViewerProvider>
+                          <VoiceRecognitionProvider>
+                            <RootStack />
+                          </VoiceRecognitionProvider>
+                        </ImageViewerProvider>
+                      </BottomSheetModalProvider>
+                    </ToastProvider>
+                  </ActionSheetProvider>
+                </GestureHandlerRootView>
+              </NavigationContainer>
+              <AlertHost />
+            </KeyboardProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

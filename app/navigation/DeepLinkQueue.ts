@@ -37,7 +37,7 @@ export interface DeepLinkQueueDeps {
 }
 
 export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
-  let queue: string[] = [];
+  const queue: string[] = [];
   let busy = false;
   let navReady = false;
   let reduxReady = false;
@@ -105,9 +105,12 @@ export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
         deps.report(error, 'deeplink');
       }
       // On the web the "initial URL" is the page address, which is not a link into the app.
-      const link = typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url) ? url : undefined;
+      const link =
+        typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url) ? url : undefined;
       try {
-        deps.launchContext().completeDeeplink(link ? { source: 'deeplink', payload: { url: link } } : undefined);
+        deps
+          .launchContext()
+          .completeDeeplink(link ? { source: 'deeplink', payload: { url: link } } : undefined);
       } catch (error) {
         deps.report(error, 'deeplink');
       }

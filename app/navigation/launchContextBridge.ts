@@ -1,3 +1,6 @@
+import { SessionLaunchContext } from '../../foundation/services/session/SessionLaunchContext';
+import { SessionLaunchPromiseCase } from '../../foundation/services/session/SessionLaunchPromiseCase';
+
 export interface DeeplinkLaunchContext {
   source: 'deeplink';
   payload: { url: string };
@@ -8,8 +11,9 @@ export interface LaunchContextBridge {
   completeDeeplink(context: DeeplinkLaunchContext | undefined): void;
 }
 
-// Thin seam to the session tracker's launch context, so the queue can be driven without it in tests.
+// The queue talks to the session tracker's launch context through this seam, so tests can drive it alone.
 export const launchContextBridge: LaunchContextBridge = {
-  setContext: () => {},
-  completeDeeplink: () => {},
+  setContext: (context) => SessionLaunchContext.setContext(context),
+  completeDeeplink: (context) =>
+    SessionLaunchContext.completeCase(SessionLaunchPromiseCase.Deeplink, context),
 };

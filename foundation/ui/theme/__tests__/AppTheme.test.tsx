@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
+import type * as AppThemeModule from '../AppTheme';
+import type * as ContextModule from '../AppThemeContext';
+import type * as ThemesModule from '../FoundationThemes';
+
 type ThemeModules = {
-  AppTheme: typeof import('../AppTheme').AppTheme;
-  AppThemeContext: typeof import('../AppThemeContext').AppThemeContext;
-  FoundationThemes: typeof import('../FoundationThemes').FoundationThemes;
-  createFoundationThemes: typeof import('../FoundationThemes').createFoundationThemes;
+  AppTheme: typeof AppThemeModule.AppTheme;
+  AppThemeContext: typeof ContextModule.AppThemeContext;
+  FoundationThemes: typeof ThemesModule.FoundationThemes;
+  createFoundationThemes: typeof ThemesModule.createFoundationThemes;
 };
 
 // The table is process-wide and merged in place, so every test starts from freshly loaded modules.

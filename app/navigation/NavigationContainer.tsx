@@ -1,0 +1,74 @@
+import {
+  DefaultTheme,
+  NavigationContainer as PlatformNavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import React, { useContext, useMemo, type ReactNode } from 'react';
+
+import { isWeb } from '../../foundation/platform/platformInfo';
+import { registerTestingHook } from '../../foundation/platform/testingHooks';
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { AppThemeContext } from '../theme/AppThemeContext';
+import { LinkingConfig } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+
+export interface NavigationContainerProps {
+  children?: ReactNode;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+let crashReporterStarted = false;
+
+/** Starts the crash reporter at the container's first render, once per process (not at import). */
+function startCrashReporterOnce(): void {
+  if (crashReporterStarted) return;
+  crashReporterStarted = true;
+  Bugsnag.start();
+  // Browser tests of a testing build drive the navigator directly; production builds never expose it.
+  registerTestingHook('navigation', navigationRef);
+}
+
+function focusedRouteName(state: NavigationState | undefined): string | undefined {
+  let current: { index?: number; routes?: { name: string; state?: unknown }[] } | undefined = state;
+  let name: string | undefined;
+  while (current?.routes && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state as typeof current;
+  }
+  return name;
+}
+
+export function NavigationContainer({ children, onReady, onStateChange }: NavigationContainerProps) {
+  startCrashReporterOnce();
+  const colors = useContext(AppThemeContext);
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.C2 } }),
+    [colors.C2],
+  );
+  const handleStateChange = (state: NavigationState | undefined) => {
+    // Breadcrumbs of where the user went, for the crash reports.
+    const name = focusedRouteName(state);
+    if (name) Bugsnag.leaveBreadcrumb(`Navigated to ${name}`, { route: name });
+    onStateChange?.(state);
+  };
+  return (
+    <PlatformNavigationContainer
+      ref={navigationRef}
+      // The web build keeps the browser address as it is: route parameters carry callbacks and chat text.
+      linking={isWeb() ? undefined : LinkingConfig}
+      documentTitle={{ enabled: false }}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+    >
+      {children}
+    </PlatformNavigationContainer>
+  );
+}
+
+/** Tests only: a fresh process. */
+export function resetNavigationContainerForTests(): void {
+  crashReporterStarted = false;
+}

@@ -1,0 +1,130 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  appStatePort,
+  createMemoryAppState,
+  type MemoryAppState,
+} from '../../../foundation/platform/ports/appStatePort';
+import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+import { crashReporterPort } from '../../../foundation/platform/ports/crashReporterPort';
+import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { SessionManager } from '../../../foundation/services/session/SessionManager';
+import { AppAnalytics } from '../../analytics/AppAnalytics';
+import { rootSlice } from '../../store/slices/rootSlice';
+import { userPropertiesSlice } from '../../store/slices/userPropertiesSlice';
+import { navigationRef } from '../navigationRef';
+import { NavigationContainer, resetNavigationContainerForTests } from '../NavigationContainer';
+import { ATTRIBUTION_READ_DELAY_MS, RootStack } from '../RootStack';
+
+jest.mock('../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+function makeStore(root: 'onboarding' | 'app') {
+  return configureStore({
+    reducer: { root: rootSlice.reducer, userProperties: userPropertiesSlice.reducer },
+    preloadedState: { root } as never,
+  });
+}
+
+let appState: MemoryAppState;
+let send: jest.SpyInstance;
+beforeEach(() => {
+  // The attribution timer is never cancelled, so real timers would outlive every test.
+  jest.useFakeTimers();
+  appState = createMemoryAppState();
+  appStatePort.set(appState);
+  buildConfigPort.set(createMemoryBuildConfig({}));
+  send = jest.spyOn(AppAnalytics.Attribution, 'send').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderShell(store: ReturnType<typeof makeStore>, onReady = jest.fn()) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer onReady={onReady}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+test('switching root swaps the onboarding stack for the app stack at "main"', async () => {
+  const store = makeStore('onboarding');
+  renderShell(store);
+  await screen.findByTestId('onboarding');
+  act(() => {
+    store.dispatch(rootSlice.actions.update('app'));
+  });
+  await screen.findByTestId('main-screen');
+  expect(screen.queryByTestId('onboarding')).toBeNull();
+});
+
+test('the attribution is sent 10000 ms after each build of the root stack', async () => {
+  const store = makeStore('onboarding');
+  renderShell(store);
+  // The container draws its navigators once the (empty) initial link has been answered.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('onboarding')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(ATTRIBUTION_READ_DELAY_MS - 1));
+  expect(send).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(send).toHaveBeenCalledTimes(1);
+  act(() => {
+    store.dispatch(rootSlice.actions.update('app'));
+  });
+  await act(() => jest.advanceTimersByTimeAsync(ATTRIBUTION_READ_DELAY_MS));
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, ('active' | 'inactive' | 'background')[], string[]]>([
+  ['active → background', ['background'], ['background']],
+  // Leaving "active" counts as going to the background whichever state comes next; "inactive" is
+  // forwarded on its own as well.
+  ['active → inactive → background', ['inactive', 'background'], ['background', 'inactive']],
+  ['background → active', ['background', 'active'], ['background', 'foreground']],
+  ['inactive → active', ['inactive', 'active'], ['background', 'inactive', 'foreground']],
+])('app-state forwarding: %s', async (_name, states, expected) => {
+  const calls: string[] = [];
+  jest.spyOn(SessionManager, 'onAppForeground').mockImplementation(() => void calls.push('foreground'));
+  jest.spyOn(SessionManager, 'onAppBackground').mockImplementation(() => void calls.push('background'));
+  jest.spyOn(SessionManager, 'onAppInactive').mockImplementation(() => void calls.push('inactive'));
+  renderShell(makeStore('onboarding'));
+  await screen.findByTestId('onboarding');
+  for (const state of states) act(() => appState.set(state));
+  expect(calls).toEqual(expected);
+});
+
+test('the crash reporter starts at the first render of the container, once', async () => {
+  resetNavigationContainerForTests();
+  Bugsnag.resetForTests();
+  const start = jest.spyOn(crashReporterPort.get(), 'start');
+  const first = renderShell(makeStore('onboarding'));
+  await screen.findByTestId('onboarding');
+  first.unmount();
+  renderShell(makeStore('onboarding'));
+  await screen.findByTestId('onboarding');
+  expect(start).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a production build has no developer route', {}, false],
+  ['a testing build registers the developer routes', { IS_TESTING_OR_DEV_VERSION: 'true' }, true],
+])('%s', async (_name, config, registered) => {
+  buildConfigPort.set(createMemoryBuildConfig(config));
+  const onReady = jest.fn();
+  renderShell(makeStore('app'), onReady);
+  await screen.findByTestId('main-screen');
+  await waitFor(() => expect(onReady).toHaveBeenCalled());
+  const appStack = navigationRef.getRootState().routes[0].state as { routeNames: string[] } | undefined;
+  expect(appStack?.routeNames.includes('dev.store')).toBe(registered);
+  expect(appStack?.routeNames.includes('testing.kit')).toBe(registered);
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+
+export function TasksList() {
+  return <PlaceholderScreen testID="tasks-list-screen" title="Tasks" />;
+}

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createWebAlert, resetWebAlertHost } from '../../../platform/web/alertWeb';
+import { AlertHost } from '../AlertHost.web';
+import { layoutAlertButtons } from '../alertButtonOrder';
+
+beforeEach(() => resetWebAlertHost());
+
+test('alerts raised before the host mounts show once it does, one at a time in order', () => {
+  const port = createWebAlert();
+  const pressed: string[] = [];
+  port.alert('First', 'one', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => pressed.push('first ok') },
+  ]);
+  render(<AlertHost />);
+  act(() => port.alert('Second'));
+  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+  fireEvent.press(screen.getByTestId('alert-button-OK'));
+  expect(pressed).toEqual(['first ok']);
+  expect(screen.getByText('Second')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('alert-button-OK'));
+  expect(screen.queryByTestId('alert-host')).toBeNull();
+});
+
+test('the backdrop dismisses only a cancelable alert', () => {
+  const port = createWebAlert();
+  const onDismiss = jest.fn();
+  render(<AlertHost />);
+  act(() => port.alert('Sticky'));
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+  expect(screen.getByText('Sticky')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('alert-button-OK'));
+  act(() => port.alert('Loose', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Loose')).toBeNull();
+});
+
+test('cancel goes first beside one other button; three or more stack in their order', () => {
+  const ok = { text: 'OK' };
+  const cancel = { text: 'Cancel', style: 'cancel' as const };
+  expect(layoutAlertButtons([ok, cancel])).toEqual({ horizontal: true, buttons: [cancel, ok] });
+  expect(layoutAlertButtons([ok, cancel, ok]).horizontal).toBe(false);
+});
