@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BEARER_PREFIX } from '../../protocol/ApiHeaders';
 import { API_PREFIX } from '../../protocol/ApiPaths';
 import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
@@ -12,7 +14,12 @@ import { Redux } from '../store/Redux';
 export function getBaseUrl(): string {
   const configured = (readBuildConfig('BACKEND_ORIGIN') ?? '').trim();
   let origin: string;
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(configured)) {
+  const pageOrigin =
+    Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+  if (!configured && pageOrigin && /^https?:\/\//.test(pageOrigin)) {
+    // The web build is served by the backend itself: with no host configured it talks to its own origin.
+    origin = pageOrigin;
+  } else if (/^[a-z][a-z0-9+.-]*:\/\//i.test(configured)) {
     if (isTestingBuild()) {
       origin = configured.replace(/\/+$/, '');
     } else {
