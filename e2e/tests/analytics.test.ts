@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, openApp, waitForPersisted } from '../harness';
+
+interface RecordedEvent {
+  client: string;
+  name: string;
+  properties?: Record<string, unknown>;
+}
+
+// The testing build records every analytics client call in memory and shows it on window.__kelvora.
+function readEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __kelvora?: { analytics?: { events(): unknown[] } } }).__kelvora
+      ?.analytics;
+    return (hook ? hook.events() : []) as RecordedEvent[];
+  });
+}
+
+async function waitForEvent(page: Page, name: string, timeoutMs = 8000): Promise<RecordedEvent[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const events = await readEvents(page);
+    if (events.some((event) => event.name === name)) return events.filter((event) => event.name === name);
+    if (Date.now() > deadline) {
+      throw new Error(
+        `"${name}" never reached the analytics clients; saw ${JSON.stringify(events.map((e) => e.name))}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('"Splash Screen Shown" of a first start reaches every analytics client', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  const splash = await waitForEvent(page, 'Splash Screen Shown');
+
+  // Two Amplitude-protocol instances (with the country codes; no store in a browser, so that one is
+  // empty text) and the PostHog-protocol client (the properties exactly as sent).
+  assert.deepEqual(
+    splash.map((event) => event.client),
+    ['analytics-instance-0', 'analytics-instance-1', 'posthog'],
+  );
+  for (const event of splash.slice(0, 2)) {
+    assert.equal(event.properties?.isFirstStart, true);
+    assert.equal(event.properties?.$store_country_code, '');
+    assert.equal(typeof event.properties?.$device_country_code, 'string');
+  }
+  assert.deepEqual(splash[2].properties, { isFirstStart: true });
+  await page.close();
+});
+
+test('"Session Start" follows the cold start, and the next start is no longer a first one', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await waitForEvent(page, 'Splash Screen Shown');
+  // The launch-case wait lasts 1000 ms before the session start is sent.
+  const sessions = await waitForEvent(page, 'Session Start');
+  assert.equal(sessions.length, 3, 'one per client');
+  assert.equal(sessions[2].properties?.reason, 'cold start');
+
+  await waitForPersisted(page, (entry) => {
+    const session = entry.session as { lastSessionStartedAt?: unknown } | undefined;
+    return typeof session?.lastSessionStartedAt === 'number';
+  });
+  await page.reload();
+  const splash = await waitForEvent(page, 'Splash Screen Shown');
+  assert.deepEqual(splash[2].properties, { isFirstStart: false });
+  await page.close();
+});
