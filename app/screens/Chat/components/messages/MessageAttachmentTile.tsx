@@ -33,7 +33,12 @@ export function MessageAttachmentTile({ attachment, onPress }: MessageAttachment
   return (
     <View style={[styles.tile, { borderColor: colors.C7 }]} testID={`message-attachment-${attachment.id}`}>
       {isImage && onPress ? (
-        <Pressable onPress={onPress} style={styles.fill} accessibilityRole="imagebutton">
+        <Pressable
+          onPress={onPress}
+          style={styles.fill}
+          accessibilityRole="imagebutton"
+          testID={`message-attachment-open-${attachment.id}`}
+        >
           {content}
         </Pressable>
       ) : (

@@ -1,0 +1,190 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Share } from 'react-native';
+
+import { Bugsnag, i18n } from '../../../../../../foundation';
+import { AIModelId } from '../../../../../data/AIModels';
+import { ImageActions } from '../../../../../components/ImageViewer/ImageActions';
+import { ImageViewerContext } from '../../../../../components/ImageViewer/ImageViewerContext';
+import { ToastContext } from '../../../../../components/Toast/ToastContext';
+import { chatService } from '../../../../../services/chatService';
+import { Haptics } from '../../../../../services/Haptics';
+import { store } from '../../../../../store/store';
+import type { ChatListMessage } from '../../../../../store/types';
+import { locales } from '../../../../../translations/locales';
+import type { ChatRouteParams } from '../../../ChatRouteParams';
+import { MessageComponent } from '../MessageComponent';
+import { SHARE_TITLE } from '../shareMessage';
+import { fixtureState } from './fixtureThread';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../../../services/chatService', () => ({
+  chatService: { getStreamContent: jest.fn(() => ''), sendMessage: jest.fn(), cancelStream: jest.fn() },
+}));
+jest.mock('../../../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+
+i18n.loadLocales(locales);
+
+const photoA = { id: 'a|1x1|image/jpeg', type: 'image' as const, uri: 'file:///a.jpg' };
+const photoB = { id: 'b|1x1|image/jpeg', type: 'image' as const, uri: 'file:///b.jpg' };
+const doc = { id: 'r.pdf|10|application/pdf', type: 'file' as const, uri: 'file:///r.pdf', name: 'r.pdf' };
+
+function record(overrides: Partial<ChatListMessage>): ChatListMessage {
+  return {
+    _id: 'a3',
+    text: 'Third answer',
+    createdAt: new Date(0),
+    user: { _id: 'assistant' },
+    system: false,
+    sent: true,
+    received: false,
+    pending: false,
+    isStreaming: false,
+    kind: 'text',
+    threadId: 't1',
+    ...overrides,
+  };
+}
+
+function renderMessage(message: ChatListMessage, params?: ChatRouteParams) {
+  const toast = jest.fn();
+  const show = jest.fn();
+  const position = message.user._id === 'user' ? 'right' : 'left';
+  const row = <MessageComponent currentMessage={message} position={position} />;
+  render(
+    <ToastContext.Provider value={{ toast }}>
+      <ImageViewerContext.Provider value={{ show }}>
+        {params ? (
+          <NavigationRouteContext.Provider value={{ key: 'chat-1', name: 'chat', params }}>
+            {row}
+          </NavigationRouteContext.Provider>
+        ) : (
+          row
+        )}
+      </ImageViewerContext.Provider>
+    </ToastContext.Provider>,
+  );
+  return { toast, show };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the user bubble', () => {
+  test('a tap copies the text and confirms with a toast', () => {
+    const { toast } = renderMessage(record({ _id: 'u3', user: { _id: 'user' }, text: 'Third question' }));
+    fireEvent.press(screen.getByTestId('user-message-bubble'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Third question');
+    expect(toast).toHaveBeenCalledWith({ message: 'Message copied', Icon: expect.anything() });
+    expect(Haptics.tap).toHaveBeenCalledTimes(1);
+  });
+
+  test('two tiles with the same picture open the viewer at the first of them; a file tile opens nothing', () => {
+    const { show } = renderMessage(
+      record({
+        _id: 'u1',
+        user: { _id: 'user' },
+        attachments: [photoB, doc, { ...photoA, id: 'dup' }, photoA],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('message-attachment-open-a|1x1|image/jpeg'));
+    expect(show).toHaveBeenLastCalledWith(['file:///b.jpg', 'file:///a.jpg', 'file:///a.jpg'], 1);
+    fireEvent.press(screen.getByTestId('message-attachment-open-dup'));
+    expect(show).toHaveBeenLastCalledWith(['file:///b.jpg', 'file:///a.jpg', 'file:///a.jpg'], 1);
+    expect(screen.getByText('r.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('message-attachment-open-r.pdf|10|application/pdf')).toBeNull();
+  });
+
+  test('a failed message looks like a sent one', () => {
+    renderMessage(
+      record({ _id: 'u2', user: { _id: 'user' }, text: 'Second question', sent: false, pending: false }),
+    );
+    expect(screen.getByText('Second question')).toBeTruthy();
+  });
+});
+
+describe('the answer and its actions', () => {
+  test('copy puts the stored text on the clipboard, with two haptic ticks', () => {
+    const { toast } = renderMessage(record({}));
+    fireEvent.press(screen.getByTestId('bot-message-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Third answer');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Message copied' }));
+    expect(Haptics.tap).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, ChatRouteParams | undefined, string]>([
+    ['an expert chat', { mode: 'expert', expertId: 'leo' }, 'leo'],
+    ['an expanded-expert chat', { mode: 'expandedExpert', expertId: 'dr.Emma' }, 'chat'],
+    ['an image-maker chat', { mode: 'imageMaker', imageMakerId: 'retroPhoto' }, 'retroPhoto'],
+    ['no route at all', undefined, 'chat'],
+  ])(
+    'regenerate in %s re-sends the question with the feature name, no prompt and no edit flag',
+    (_name, params, featureName) => {
+      jest.spyOn(store, 'getState').mockReturnValue(fixtureState() as never);
+      renderMessage(record({}), params);
+      fireEvent.press(screen.getByTestId('bot-message-regenerate'));
+      expect(chatService.sendMessage).toHaveBeenCalledWith({
+        threadId: 't1',
+        text: 'Third question',
+        modelId: AIModelId.claude37Sonnet,
+        attachments: undefined,
+        featureName,
+      });
+      expect(Haptics.tap).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('regenerate during a request does nothing beyond the ticks', () => {
+    jest
+      .spyOn(store, 'getState')
+      .mockReturnValue(fixtureState({ processingStatus: 'streamingText' }) as never);
+    renderMessage(record({}));
+    fireEvent.press(screen.getByTestId('bot-message-regenerate'));
+    expect(chatService.sendMessage).not.toHaveBeenCalled();
+    expect(Haptics.tap).toHaveBeenCalledTimes(2);
+  });
+
+  test('share opens the sheet with the text and the fixed title; a closed sheet is not reported', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('User did not share'));
+    renderMessage(record({}));
+    fireEvent.press(screen.getByTestId('bot-message-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'Third answer', title: SHARE_TITLE }));
+    await Promise.resolve();
+    expect(notify).not.toHaveBeenCalled();
+    expect(Haptics.tap).toHaveBeenCalledTimes(2);
+  });
+
+  test('a share that fails otherwise is reported', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No activity'));
+    renderMessage(record({}));
+    fireEvent.press(screen.getByTestId('bot-message-share'));
+    await waitFor(() =>
+      expect(notify).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No activity' }),
+        expect.anything(),
+      ),
+    );
+  });
+
+  test('an image answer shows its caption and picture, offers regenerate and share but not copy, and shares the file', async () => {
+    const shareImage = jest.spyOn(ImageActions, 'shareImage').mockResolvedValue();
+    const shareText = jest.spyOn(Share, 'share');
+    const { show } = renderMessage(record({ kind: 'image', text: 'caption', attachments: [photoA, photoB] }));
+    expect(screen.getByText('Image created')).toBeTruthy();
+    expect(screen.queryByTestId('bot-message-copy')).toBeNull();
+    fireEvent.press(screen.getByTestId('bot-message-image'));
+    expect(show).toHaveBeenCalledWith(['file:///a.jpg', 'file:///b.jpg'], 0);
+    fireEvent.press(screen.getByTestId('bot-message-share'));
+    await waitFor(() => expect(shareImage).toHaveBeenCalledWith('file:///a.jpg'));
+    expect(shareText).not.toHaveBeenCalled();
+  });
+
+  test('an image message without attachments shows no body but keeps its actions', () => {
+    renderMessage(record({ kind: 'image', attachments: undefined }));
+    expect(screen.queryByText('Image created')).toBeNull();
+    expect(screen.getByTestId('bot-message-regenerate')).toBeTruthy();
+  });
+});
