@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { handleSelectionItemPress, isSelectionItemSelected, type SelectionItemProps } from './selectionRules';
@@ -17,6 +17,8 @@ export interface SelectionListProps<Item, Data> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyExtractorPrefix?: string;
   flatListProps?: Partial<FlatListProps<Item>>;
+  /** The underlying list, for callers that scroll it themselves. */
+  listRef?: Ref<FlatList<Item>>;
 }
 
 export function SelectionList<Item, Data>({
@@ -33,6 +35,7 @@ export function SelectionList<Item, Data>({
   contentContainerStyle,
   keyExtractorPrefix = 'selection-item',
   flatListProps,
+  listRef,
 }: SelectionListProps<Item, Data>) {
   const onPress = (pressedItem: Item) =>
     handleSelectionItemPress({
@@ -46,6 +49,7 @@ export function SelectionList<Item, Data>({
   return (
     <FlatList<Item>
       {...flatListProps}
+      ref={listRef}
       data={data}
       renderItem={({ item }) => (
         <ItemComponent
