@@ -55,6 +55,8 @@ export function GestureImageViewer(props: GestureImageViewerProps) {
       data={data}
       keyExtractor={(uri, index) => `${index}-${uri}`}
       initialScrollIndex={initialIndex}
+      // The web list ignores initialScrollIndex, so the start page is also given as an offset.
+      contentOffset={{ x: initialIndex * interval, y: 0 }}
       getItemLayout={getItemLayout}
       snapToInterval={interval}
       decelerationRate="fast"

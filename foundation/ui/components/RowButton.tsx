@@ -32,5 +32,5 @@ export function RowButton({ title, onPress, style }: RowButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 56, alignSelf: 'stretch', justifyContent: 'center' },
 });

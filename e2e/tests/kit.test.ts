@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const APP_SEED = { root: 'app' };
+
+async function openKitGallery(page: Page) {
+  await openApp(page, { seed: APP_SEED });
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByTestId('main-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.getByText('UI kit', { exact: true }).click();
+  await page.getByTestId('kit-gallery').waitFor();
+}
+
+async function shootSection(page: Page, name: string) {
+  const section = page.getByTestId(`kit-section-${name}`);
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const folder = join(__dirname, '..', 'artifacts');
+  mkdirSync(folder, { recursive: true });
+  await section.screenshot({ path: join(folder, `kit-${name}.png`) });
+}
+
+test('the root stack shows the onboarding placeholder, then the app stack once root switches', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('onboarding').waitFor();
+  await screenshot(page, 'kit-root-onboarding');
+  await page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('main-screen').waitFor();
+  assert.equal(await page.getByTestId('onboarding').count(), 0);
+  await screenshot(page, 'kit-root-app');
+  // The browser address never follows the navigator.
+  const before = page.url();
+  await page.getByTestId('main-composer-input').fill('Hello there');
+  await page.getByTestId('main-composer-send').click();
+  await page.getByTestId('chat-screen').waitFor();
+  assert.equal(await page.getByTestId('chat-first-message').textContent(), 'Hello there');
+  assert.equal(page.url(), before);
+  await page.close();
+});
+
+test('every kit component is on the testing page', async () => {
+  const page = await newPhonePage(browser);
+  await openKitGallery(page);
+  for (const name of [
+    'palette',
+    'typography',
+    'round-buttons',
+    'action-buttons',
+    'badge-blur-image',
+    'gradients',
+    'overlays',
+    'foundation',
+    'selection-list',
+    'animations',
+  ]) {
+    await shootSection(page, name);
+  }
+  await page.close();
+});
+
+test('toast, image viewer, modal, alert and stories open from the testing page', async () => {
+  const page = await newPhonePage(browser);
+  await openKitGallery(page);
+  await page.getByTestId('kit-section-overlays').scrollIntoViewIfNeeded();
+
+  await page.getByTestId('kit-open-toast').click();
+  await page.getByText('Message copied').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-toast');
+  await page.getByText('Message copied').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('kit-open-viewer').click();
+  await page.getByTestId('image-viewer').waitFor();
+  await page.getByText('2 of 3').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-image-viewer');
+  // The sample pictures are bundled assets, not files of the app, so the web build cannot save them.
+  await page.getByTestId('image-viewer-save').click();
+  await page.getByText("Couldn't save the image. Try again").waitFor();
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
+  await page.getByTestId('kit-open-modal').click();
+  await page.getByText('Delete chat history?').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'kit-modal');
+  await page.getByLabel('Cancel', { exact: true }).click();
+  await page.waitForTimeout(600);
+
+  await page.getByTestId('kit-open-alert').click();
+  await page.getByTestId('alert-host').waitFor();
+  await screenshot(page, 'kit-alert');
+  await page.getByTestId('alert-button-In Settings').click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+  await page.getByText('Opening settings').waitFor();
+
+  await page.getByTestId('kit-open-stories').click();
+  await page.getByText('Ask anything').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'kit-stories');
+  await page.getByTestId('stories-close').click();
+  await page.getByText('Ask anything').waitFor({ state: 'detached' });
+  await page.close();
+});
