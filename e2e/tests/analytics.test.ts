@@ -80,3 +80,26 @@ test('"Session Start" follows the cold start, and the next start is no longer a 
   assert.deepEqual(splash[2].properties, { isFirstStart: false });
   await page.close();
 });
+
+test('remote experiment values seeded into the testing build start the experiment and report it', async () => {
+  const page = await newPhonePage(browser);
+  await page.addInitScript(() => {
+    (window as unknown as { __kelvoraSeed: unknown }).__kelvoraSeed = {
+      remoteConfig: { values: { chat_remote_exps: JSON.stringify({ '[30] Experts At The Top': ' TOP ' }) } },
+    };
+  });
+  await openApp(page);
+  const started = await waitForEvent(page, 'Split Testing');
+  assert.deepEqual(started[2].properties, { 'Test Name': '[30] Experts At The Top', 'Test Value': 'top' });
+  const entry = await waitForPersisted(page, (e) => {
+    const table = e.abTesting as { ids?: string[] } | undefined;
+    return Boolean(table?.ids?.includes('[30] Experts At The Top'));
+  });
+  const table = entry.abTesting as { entities: Record<string, unknown> };
+  assert.deepEqual(table.entities['[30] Experts At The Top'], {
+    id: '[30] Experts At The Top',
+    group: 'top',
+    lastRemoteConfigValue: ' TOP ',
+  });
+  await page.close();
+});
