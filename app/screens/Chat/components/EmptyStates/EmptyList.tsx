@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../../foundation/ui/primitives';
 import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
 import { Typography } from '../../../../theme/Typography';
+import { Logo88 } from './Logo88';
 import { UprightInInvertedList } from './UprightInInvertedList';
 
 const LOGO_SIZE = 88;
@@ -17,7 +17,7 @@ export function EmptyList() {
   return (
     <UprightInInvertedList testID="empty-list" style={styles.centred}>
       <View style={[styles.logo, styles.faded]} testID="empty-list-logo">
-        <Icons.px64.Message fill={colors.C3} />
+        <Logo88 colors={[colors.C11, colors.C12]} sparkColor={colors.C3} />
       </View>
       <Text style={[Typography.Body17Regular, styles.greeting, styles.faded, { color: colors.C3 }]}>
         {t('howCanIAssistYou')}
