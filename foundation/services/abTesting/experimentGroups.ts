@@ -42,7 +42,8 @@ function getRandomWeightedGroup(definition: ExperimentDefinition): string {
   let running = 0;
   for (const group of groups) {
     running += group.weight;
-    if (running >= target) return group.name;
+    // A group without weight must never win, not even when the draw is exactly 0.
+    if (group.weight > 0 && running >= target) return group.name;
   }
   return groups[groups.length - 1].name;
 }

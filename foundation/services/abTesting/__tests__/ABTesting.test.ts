@@ -70,6 +70,11 @@ describe('group picks', () => {
     expect(pickGroup(WEIGHTED)).toBe(group);
   });
 
+  test('a group without weight is never picked, even by a draw of exactly 0', () => {
+    setUpEngine({ experiments: [], random: [0] });
+    expect(pickGroup({ id: 'w', groups: { off: 0, on: 1 } })).toBe('on');
+  });
+
   test('uniform pick draws among the group values', () => {
     setUpEngine({ experiments: [], random: [0.99] });
     expect(pickGroup(LOCAL)).toBe('beta');
