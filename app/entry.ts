@@ -7,6 +7,7 @@ import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
 import Experiments from './data/Experiments';
+import { installAppPlatformAdapters } from './platform/installAppPlatformAdapters';
 import { buildFoundationConfig } from './startup/buildFoundationConfig';
 
 // Known, harmless notices of the platform and its libraries.
@@ -22,6 +23,7 @@ const IGNORED_WARNINGS = [
 export function runEntry(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
   installPlatformAdapters();
+  installAppPlatformAdapters();
   void splashScreenPort
     .get()
     .preventAutoHide()
