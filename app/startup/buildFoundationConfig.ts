@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
+import type { ExperimentDefinition } from '../../foundation';
 import type { AnalyticsProviderConfig, FoundationConfig } from '../../foundation/startup/FoundationConfig';
 import { AppIdentity, bundleInfo, notificationDefinitions } from '../AppIdentity';
 import { locales } from '../translations/locales';
@@ -30,7 +31,7 @@ function analyticsProviders(): AnalyticsProviderConfig[] {
 }
 
 /** Field by field in the order the foundation expects; reading `store` here creates it and starts the restore. */
-export function buildFoundationConfig(experiments: unknown[] = []): FoundationConfig {
+export function buildFoundationConfig(experiments: ExperimentDefinition[] = []): FoundationConfig {
   const locales_ = locales;
   getStoreInstance();
   return {

@@ -1,20 +1,18 @@
+import type { ExperimentDefinition } from '../services/abTesting/ExperimentDefinition';
+import type { AnalyticsProviderConfig } from '../services/analytics/AnalyticsProviderConfig';
+import type { LocalNotificationDefinition } from '../services/notifications';
 import type { FoundationStore } from './moduleValues';
 
-export interface AnalyticsProviderConfig {
-  type: 'amplitude' | 'posthog';
-  apiKey?: string;
-  serverUrl?: string;
-  serverZone?: 'EU' | 'US';
-}
+export type { AnalyticsProviderConfig };
 
 export interface FoundationConfig {
   locales: Record<string, unknown>;
   appName: string;
   store: FoundationStore;
   bundleInfo: { iosBundleId: string; androidPackageName: string };
-  notifications?: { notifications?: unknown[]; isDevLogsEnabled?: boolean };
+  notifications?: { notifications?: LocalNotificationDefinition[]; isDevLogsEnabled?: boolean };
   analytics: { providers: AnalyticsProviderConfig[]; isDevLogsEnabled?: boolean };
-  experiments?: unknown[];
+  experiments?: ExperimentDefinition[];
   remoteConfigExperimentsKey?: string;
   isTestingVersion: boolean;
   adjust?: { apiKey?: string };
