@@ -1,0 +1,82 @@
+import { AttachmentType, type Attachment } from '../../store/types';
+
+/** The most attachments one message may carry. */
+export const MAX_ATTACHMENTS = 9;
+
+/**
+ * The de-duplication key: the trimmed, lower-cased name with the pixel size (images) or the byte size
+ * (files) and the media type, so the same photo picked twice counts once even though the picker hands
+ * out a fresh copy each time. Without a name those fields say nothing about which picture it is (two
+ * screenshots of one phone share size and type), so the address is added to keep them apart.
+ */
+export function makeKey(attachment: Omit<Attachment, 'id'> & { id?: string }): string {
+  const name = (attachment.name ?? '').trim().toLowerCase();
+  const mime = attachment.mime ?? '';
+  const key =
+    attachment.type === AttachmentType.image
+      ? `${name}|${attachment.width ?? 0}x${attachment.height ?? 0}|${mime}`
+      : `${name}|${attachment.size ?? 0}|${mime}`;
+  return name ? key : `${key}|${attachment.uri}`;
+}
+
+/** Drops repeats within one pick, gives each item its key as `id`, and keeps at most `limit`. */
+export function normalizeAndDedupe(list: Omit<Attachment, 'id'>[], limit: number): Attachment[] {
+  const seen = new Set<string>();
+  const result: Attachment[] = [];
+  for (const item of list) {
+    if (result.length >= limit) break;
+    const key = makeKey(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    result.push({ ...item, id: key });
+  }
+  return result;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heic',
+  dng: 'image/x-adobe-dng',
+};
+
+/** The media type of a camera photo from its file name; unknown names are JPEG unless the photo is raw. */
+export function guessMimeFromPath(path: string, isRawPhoto?: boolean): string {
+  const base = path
+    .slice(path.lastIndexOf('/') + 1)
+    .split('?')[0]
+    .split('#')[0];
+  const extension = base.slice(base.lastIndexOf('.') + 1).toLowerCase();
+  return MIME_BY_EXTENSION[extension] ?? (isRawPhoto ? 'image/x-adobe-dng' : 'image/jpeg');
+}
+
+export interface AddOutcome {
+  accepted: Attachment[];
+  hadDuplicates: boolean;
+  hitLimit: boolean;
+}
+
+/**
+ * What adding `incoming` to `pending` does: items whose key is already pending, or repeats an earlier
+ * incoming item, are duplicates; of the rest, as many as there is room for are taken.
+ */
+export function planAdd(pending: Attachment[], incoming: Attachment[], maxCount: number): AddOutcome {
+  const room = Math.max(0, maxCount - pending.length);
+  const seen = new Set(pending.map((item) => makeKey(item)));
+  const fresh: Attachment[] = [];
+  let hadDuplicates = false;
+  for (const item of incoming) {
+    const key = makeKey(item);
+    if (seen.has(key)) {
+      hadDuplicates = true;
+      continue;
+    }
+    seen.add(key);
+    fresh.push({ ...item, id: key });
+  }
+  const accepted = fresh.slice(0, room);
+  return { accepted, hadDuplicates, hitLimit: accepted.length < fresh.length };
+}
