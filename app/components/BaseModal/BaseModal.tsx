@@ -79,19 +79,18 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
     },
   }));
 
-  // New content (or leaving the screen) cancels a presentation that has not started yet.
-  useEffect(() => cancelFrame, [content]);
-
-  // Present only once the new content has been laid out, so the sheet sizes itself to it.
-  const onContentLayout = useCallback(() => {
-    if (!pending.current) return;
+  // Once the new content has been committed, the sheet is presented on the next frame (the sheet only
+  // mounts its content when presented, so waiting for a layout of it would wait forever). New content,
+  // or leaving the screen, before that frame cancels it.
+  useEffect(() => {
+    if (!pending.current) return undefined;
     pending.current = false;
-    cancelFrame();
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       sheet.current?.present();
     });
-  }, []);
+    return cancelFrame;
+  }, [content]);
 
   const onDismiss = useCallback(() => {
     setContent((current) => {
@@ -116,10 +115,7 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
       onDismiss={onDismiss}
       accessible={false}
     >
-      <BottomSheetView
-        onLayout={onContentLayout}
-        style={[styles.content, { paddingBottom: insets.bottom + 12 }]}
-      >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 12 }]}>
         {content?.image ? <Image source={content.image} style={styles.image} /> : null}
         {content?.title ? (
           <Text style={[Typography.Title22Bold, styles.center, { color: colors.C3 }]}>{content.title}</Text>

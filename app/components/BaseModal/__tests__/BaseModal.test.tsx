@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('open stores the content and presents the sheet on the frame after its layout', () => {
+test('open stores the content and presents the sheet on the next frame, once', () => {
   const modal = createRef<BaseModalHandle>();
   render(<BaseModal ref={modal} />);
   act(() =>
@@ -46,13 +46,24 @@ test('open stores the content and presents the sheet on the frame after its layo
   expect(screen.getByText('Delete history?')).toBeTruthy();
   expect(screen.getByLabelText('Delete')).toBeTruthy();
   expect(mockSheet.presented).toBe(0);
-  fireEvent(screen.getByTestId('sheet-content'), 'layout', { nativeEvent: { layout: { height: 200 } } });
   act(() => jest.runOnlyPendingTimers());
   expect(mockSheet.presented).toBe(1);
-  // A later layout without a new open presents nothing more.
-  fireEvent(screen.getByTestId('sheet-content'), 'layout', { nativeEvent: { layout: { height: 210 } } });
   act(() => jest.runOnlyPendingTimers());
   expect(mockSheet.presented).toBe(1);
+});
+
+test('a second open before the frame replaces the content and presents once', () => {
+  const modal = createRef<BaseModalHandle>();
+  render(<BaseModal ref={modal} />);
+  act(() => {
+    modal.current?.open({ title: 'One' });
+  });
+  act(() => {
+    modal.current?.open({ title: 'Two' });
+  });
+  act(() => jest.runOnlyPendingTimers());
+  expect(mockSheet.presented).toBe(1);
+  expect(screen.getByText('Two')).toBeTruthy();
 });
 
 test('a button runs only its handler and the sheet stays; closing calls onDismiss once and empties the sheet', () => {
