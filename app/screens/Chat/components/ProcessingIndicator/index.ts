@@ -1,0 +1,1 @@
+export { ProcessingIndicator, type ProcessingIndicatorProps } from './ProcessingIndicator';

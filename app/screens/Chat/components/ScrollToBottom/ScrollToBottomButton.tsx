@@ -1,0 +1,57 @@
+import React, { useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  runOnJS,
+  useAnimatedReaction,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { isAndroid } from '../../../../../foundation';
+import { RoundButton } from '../../../../components/RoundButton/RoundButton';
+import { Icons } from '../../../../theme/Icons';
+import { isScrollToBottomVisible } from '../../utils/scrollToBottom';
+
+/** What the button needs of the chat list: scrolling to an offset. */
+export interface ScrollableList {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+export interface ScrollToBottomButtonProps {
+  listRef: RefObject<ScrollableList | null>;
+  /** The list's scroll offset, 0 at the newest end. */
+  translationY: SharedValue<number>;
+}
+
+const SIZE = 36;
+
+/** The arrow over the composer that returns a list scrolled away from the newest messages. */
+export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomButtonProps) {
+  const [visible, setVisible] = useState(false);
+  // The offset is read on the UI thread; the script thread hears only when the answer flips.
+  useAnimatedReaction(
+    () => isScrollToBottomVisible(translationY.value),
+    (next, previous) => {
+      if (next !== (previous ?? false)) runOnJS(setVisible)(next);
+    },
+  );
+  if (!visible) return null;
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.place} testID="scroll-to-bottom">
+      <Animated.View style={isAndroid() ? styles.androidFrame : undefined}>
+        <RoundButton
+          testID="scroll-to-bottom-button"
+          Icon={Icons.px24.ArrowDown}
+          size={SIZE}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignSelf: 'center', marginBottom: 16 },
+  androidFrame: { backgroundColor: '#3c3e43', borderRadius: 999 },
+});

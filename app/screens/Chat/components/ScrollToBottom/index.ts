@@ -1,0 +1,5 @@
+export {
+  ScrollToBottomButton,
+  type ScrollToBottomButtonProps,
+  type ScrollableList,
+} from './ScrollToBottomButton';
