@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
+import { Text } from '../primitives/Text';
 
 export interface RowButtonProps {
   title: string;

@@ -1,8 +1,9 @@
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
+import { Text } from '../primitives/Text';
 
 export interface RowButtonsGroupProps {
   title?: string;

@@ -1,8 +1,9 @@
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
+import { Text } from '../primitives/Text';
 
 export interface ExpandableContentProps {
   title: string;

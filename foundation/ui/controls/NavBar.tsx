@@ -1,10 +1,11 @@
 import React, { useContext } from 'react';
-import { I18nManager, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationIcons } from '../theme/FoundationIcons';
 import { FoundationTypography } from '../theme/FoundationTypography';
 import { IconButton } from './IconButton';
+import { Text } from '../primitives/Text';
 
 export interface NavBarProps {
   title?: string;

@@ -1,9 +1,10 @@
 import React, { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
+import { Text } from '../primitives/Text';
 
 export interface SegmentedControlProps {
   items: string[];

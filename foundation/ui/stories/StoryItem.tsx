@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FoundationTypography } from '../theme/FoundationTypography';
 import { bottomPadding, isLargeScreen, isLongText, storyColors } from './storiesTiming';
 import type { StoriesGroup, Story } from './storiesTypes';
+import { Text } from '../primitives/Text';
 
 export interface StoryItemProps {
   storiesGroup: StoriesGroup;
