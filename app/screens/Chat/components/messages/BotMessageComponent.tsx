@@ -20,6 +20,7 @@ import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
 import { MessageActionButton } from './MessageActionButton';
 import { regenerateMessage } from './regenerateMessage';
 import { shareMessage } from './shareMessage';
+import { useImageDisplayUri } from './useImageDisplayUri';
 import { useStreamingText } from './useStreamingText';
 
 export interface BotMessageComponentProps {
@@ -43,6 +44,7 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
   const displayText = useStreamingText(threadId, isStreaming, text);
   const imageUris = useMemo(() => imageUrisOf(attachments), [attachments]);
   const picture = kind === 'image' ? attachments?.[0] : undefined;
+  const pictureUri = useImageDisplayUri(picture?.uri);
 
   const copy = () => {
     Haptics.tap();
@@ -73,7 +75,11 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
             }}
             style={[styles.imageFrame, { borderColor: colors.C7 }]}
           >
-            <OrvelFastImage source={{ uri: picture.uri }} style={styles.image} contentFit="cover" />
+            <OrvelFastImage
+              source={pictureUri ? { uri: pictureUri } : undefined}
+              style={styles.image}
+              contentFit="cover"
+            />
           </Pressable>
         </>
       )}

@@ -7,6 +7,7 @@ import { AttachmentType, type Attachment } from '../../../../store/types';
 import { AppThemeContext } from '../../../../theme/AppThemeContext';
 import { Icons } from '../../../../theme/Icons';
 import { Typography } from '../../../../theme/Typography';
+import { useImageDisplayUri } from './useImageDisplayUri';
 
 export interface MessageAttachmentTileProps {
   attachment: Attachment;
@@ -20,8 +21,14 @@ const TILE_SIZE = 104;
 export function MessageAttachmentTile({ attachment, onPress }: MessageAttachmentTileProps) {
   const colors = useContext(AppThemeContext);
   const isImage = attachment.type === AttachmentType.image;
+  const displayUri = useImageDisplayUri(isImage ? attachment.uri : undefined);
   const content = isImage ? (
-    <OrvelFastImage source={{ uri: attachment.uri }} style={styles.fill} contentFit="cover" />
+    <OrvelFastImage
+      testID={`message-attachment-image-${attachment.id}`}
+      source={displayUri ? { uri: displayUri } : undefined}
+      style={styles.fill}
+      contentFit="cover"
+    />
   ) : (
     <View style={[styles.fill, styles.file, { backgroundColor: colors.C8 }]}>
       <Icons.px24.Folder fill={colors.C3} />

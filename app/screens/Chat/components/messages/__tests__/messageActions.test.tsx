@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Share } from 'react-native';
@@ -69,6 +69,13 @@ function renderMessage(message: ChatListMessage, params?: ChatRouteParams) {
   return { toast, show };
 }
 
+/** Renders and lets the pictures get their drawable addresses from the files port. */
+async function renderSettled(message: ChatListMessage) {
+  const rendered = renderMessage(message);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return rendered;
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the user bubble', () => {
@@ -80,8 +87,8 @@ describe('the user bubble', () => {
     expect(Haptics.tap).toHaveBeenCalledTimes(1);
   });
 
-  test('two tiles with the same picture open the viewer at the first of them; a file tile opens nothing', () => {
-    const { show } = renderMessage(
+  test('two tiles with the same picture open the viewer at the first of them; a file tile opens nothing', async () => {
+    const { show } = await renderSettled(
       record({
         _id: 'u1',
         user: { _id: 'user' },
@@ -94,6 +101,10 @@ describe('the user bubble', () => {
     expect(show).toHaveBeenLastCalledWith(['file:///b.jpg', 'file:///a.jpg', 'file:///a.jpg'], 1);
     expect(screen.getByText('r.pdf')).toBeTruthy();
     expect(screen.queryByTestId('message-attachment-open-r.pdf|10|application/pdf')).toBeNull();
+    // The pictures draw the addresses the files port gave them.
+    expect(JSON.stringify(screen.getByTestId('message-attachment-image-dup').props.source)).toContain(
+      'a.jpg',
+    );
   });
 
   test('a failed message looks like a sent one', () => {
@@ -172,7 +183,9 @@ describe('the answer and its actions', () => {
   test('an image answer shows its caption and picture, offers regenerate and share but not copy, and shares the file', async () => {
     const shareImage = jest.spyOn(ImageActions, 'shareImage').mockResolvedValue();
     const shareText = jest.spyOn(Share, 'share');
-    const { show } = renderMessage(record({ kind: 'image', text: 'caption', attachments: [photoA, photoB] }));
+    const { show } = await renderSettled(
+      record({ kind: 'image', text: 'caption', attachments: [photoA, photoB] }),
+    );
     expect(screen.getByText('Image created')).toBeTruthy();
     expect(screen.queryByTestId('bot-message-copy')).toBeNull();
     fireEvent.press(screen.getByTestId('bot-message-image'));
