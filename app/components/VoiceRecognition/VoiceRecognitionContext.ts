@@ -1,19 +1,5 @@
-import { createContext } from 'react';
-
-export interface VoiceRecognitionContextValue {
-  isRecording: boolean;
-  start(): void;
-  stop(): void;
-  restart(): void;
-  setLanguage(languageTag: string): void;
-  setOnTextChangeCallback(callback: ((text: string) => void) | undefined): void;
-}
-
-export const VoiceRecognitionContext = createContext<VoiceRecognitionContextValue>({
-  isRecording: false,
-  start: () => {},
-  stop: () => {},
-  restart: () => {},
-  setLanguage: () => {},
-  setOnTextChangeCallback: () => {},
-});
+// The dictation lives with the app's services; this is the path the provider tree and screens import.
+export {
+  VoiceRecognitionContext,
+  type VoiceRecognitionContextValue,
+} from '../../services/voice/VoiceRecognitionContext';

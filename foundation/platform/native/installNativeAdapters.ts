@@ -49,6 +49,8 @@ import { storeCountryPort } from '../ports/storeCountryPort';
 import { createNativeAnalytics } from './analyticsNative';
 import { createNativeRemoteConfig } from './remoteConfigNative';
 import { createNativeStoreCountry } from './storeCountryNative';
+import { speechRecognitionPort } from '../ports/speechRecognitionPort';
+import { createNativeSpeechRecognition } from './speechRecognitionNative';
 /** Devices: every port gets its adapter over the platform module or vendor SDK. */
 export function installNativeAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -76,5 +78,6 @@ export function installNativeAdapters(): void {
   remoteConfigPort.set(createNativeRemoteConfig());
   storeCountryPort.set(createNativeStoreCountry());
   secureStoragePort.set(createNativeSecureStorage());
+  speechRecognitionPort.set(createNativeSpeechRecognition());
   // (add one line per port above this comment)
 }

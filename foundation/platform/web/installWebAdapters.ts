@@ -32,6 +32,8 @@ import { storeCountryPort } from '../ports/storeCountryPort';
 import { createWebAnalytics } from './analyticsWeb';
 import { createWebRemoteConfig } from './remoteConfigWeb';
 import { createWebStoreCountry } from './storeCountryWeb';
+import { speechRecognitionPort } from '../ports/speechRecognitionPort';
+import { createWebSpeechRecognitionForBuild } from './speechRecognitionWeb';
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -51,5 +53,6 @@ export function installWebAdapters(): void {
   analyticsPort.set(createWebAnalytics());
   remoteConfigPort.set(createWebRemoteConfig());
   storeCountryPort.set(createWebStoreCountry());
+  speechRecognitionPort.set(createWebSpeechRecognitionForBuild());
   // (add one line per port above this comment)
 }
