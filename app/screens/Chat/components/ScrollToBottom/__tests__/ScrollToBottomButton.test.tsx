@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { makeMutable } from 'react-native-reanimated';
+
+import { ScrollToBottomButton } from '../ScrollToBottomButton';
+
+jest.mock('../../../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+
+async function scrollTo(offset: { value: number }, value: number) {
+  await act(async () => {
+    offset.value = value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+test('shows past 350 points from the newest end, hides at 350, and scrolls back to the newest message', async () => {
+  const offset = makeMutable(0);
+  const scrollToOffset = jest.fn();
+  render(<ScrollToBottomButton listRef={{ current: { scrollToOffset } }} translationY={offset} />);
+  expect(screen.queryByTestId('scroll-to-bottom-button')).toBeNull();
+
+  await scrollTo(offset, 351);
+  expect(screen.getByTestId('scroll-to-bottom-button')).toBeTruthy();
+
+  await scrollTo(offset, 350);
+  expect(screen.queryByTestId('scroll-to-bottom-button')).toBeNull();
+
+  await scrollTo(offset, 900);
+  fireEvent.press(screen.getByTestId('scroll-to-bottom-button'));
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+});
