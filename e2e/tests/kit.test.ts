@@ -20,9 +20,14 @@ const APP_SEED = { root: 'app' };
 async function openKitGallery(page: Page) {
   await openApp(page, { seed: APP_SEED });
   await page.getByTestId('main-screen').waitFor();
-  await page.getByTestId('main-settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByText('UI kit', { exact: true }).click();
+  // The page has no link in the app's own screens that a test could rely on; a testing build exposes the
+  // navigator instead.
+  await page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __kelvora: { navigation: { navigate: (...a: unknown[]) => void } } }
+    ).__kelvora;
+    hooks.navigation.navigate('APP_STACK', { screen: 'testing.kit' });
+  });
   await page.getByTestId('kit-gallery').waitFor();
 }
 
