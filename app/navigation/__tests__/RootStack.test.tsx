@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -24,10 +24,8 @@ jest.mock('../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 function makeStore(root: 'onboarding' | 'app') {
-  return configureStore({
-    reducer: { root: rootSlice.reducer, userProperties: userPropertiesSlice.reducer },
-    preloadedState: { root } as never,
-  });
+  const reducer = combineReducers({ root: rootSlice.reducer, userProperties: userPropertiesSlice.reducer });
+  return configureStore({ reducer, preloadedState: { ...reducer(undefined, { type: 'init' }), root } });
 }
 
 let appState: MemoryAppState;
@@ -124,7 +122,7 @@ test.each([
   renderShell(makeStore('app'), onReady);
   await screen.findByTestId('main-screen');
   await waitFor(() => expect(onReady).toHaveBeenCalled());
-  const appStack = navigationRef.getRootState().routes[0].state as { routeNames: string[] } | undefined;
+  const appStack = navigationRef.getRootState()?.routes[0]?.state as { routeNames: string[] } | undefined;
   expect(appStack?.routeNames.includes('dev.store')).toBe(registered);
   expect(appStack?.routeNames.includes('testing.kit')).toBe(registered);
 });
