@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../../foundation/ui/primitives';
+import { AttachmentItem } from '../../../../components/attachments/AttachmentItem';
 import { ImageViewerContext } from '../../../../components/ImageViewer/ImageViewerContext';
 import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
 import { ToastContext } from '../../../../components/Toast/ToastContext';
 import { Haptics } from '../../../../services/Haptics';
-import type { ChatListMessage } from '../../../../store/types';
+import { AttachmentType, type ChatListMessage } from '../../../../store/types';
 import { AppThemeContext } from '../../../../theme/AppThemeContext';
 import { Icons } from '../../../../theme/Icons';
 import { Typography } from '../../../../theme/Typography';
 import { copyText } from '../markdown/copyText';
 import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
-import { MessageAttachmentTile } from './MessageAttachmentTile';
 
 export interface UserMessageComponentProps {
   currentMessage: ChatListMessage;
@@ -42,10 +42,15 @@ export function UserMessageComponent({ currentMessage }: UserMessageComponentPro
       {attachments && attachments.length > 0 && (
         <View style={styles.tiles}>
           {attachments.map((attachment) => (
-            <MessageAttachmentTile
+            <AttachmentItem
               key={attachment.id}
               attachment={attachment}
-              onPress={() => viewer.show(imageUris, viewerIndexOf(imageUris, attachment.uri))}
+              // Only pictures open the viewer; a file tile has no press action.
+              onPress={
+                attachment.type === AttachmentType.image
+                  ? () => viewer.show(imageUris, viewerIndexOf(imageUris, attachment.uri))
+                  : undefined
+              }
             />
           ))}
         </View>

@@ -95,16 +95,13 @@ describe('the user bubble', () => {
         attachments: [photoB, doc, { ...photoA, id: 'dup' }, photoA],
       }),
     );
-    fireEvent.press(screen.getByTestId('message-attachment-open-a|1x1|image/jpeg'));
+    fireEvent.press(screen.getByTestId('attachment-image-a|1x1|image/jpeg'));
     expect(show).toHaveBeenLastCalledWith(['file:///b.jpg', 'file:///a.jpg', 'file:///a.jpg'], 1);
-    fireEvent.press(screen.getByTestId('message-attachment-open-dup'));
+    fireEvent.press(screen.getByTestId('attachment-image-dup'));
     expect(show).toHaveBeenLastCalledWith(['file:///b.jpg', 'file:///a.jpg', 'file:///a.jpg'], 1);
-    expect(screen.getByText('r.pdf')).toBeTruthy();
-    expect(screen.queryByTestId('message-attachment-open-r.pdf|10|application/pdf')).toBeNull();
-    // The pictures draw the addresses the files port gave them.
-    expect(JSON.stringify(screen.getByTestId('message-attachment-image-dup').props.source)).toContain(
-      'a.jpg',
-    );
+    // A file tile has no press action: pressing it opens nothing.
+    fireEvent.press(screen.getByTestId('attachment-r.pdf|10|application/pdf'));
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   test('a failed message looks like a sent one', () => {
