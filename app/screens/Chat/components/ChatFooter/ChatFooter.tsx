@@ -1,0 +1,30 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { View } from '../../../../../foundation/ui/primitives';
+import { ChatInputSpace } from '../../../../components/ChatInput/ChatInputSpace';
+import { type ThreadProcessingStatus } from '../../../../store/types';
+import { ProcessingIndicator } from '../ProcessingIndicator/ProcessingIndicator';
+import { processingIndicatorText } from './processingIndicatorText';
+
+export interface ChatFooterProps {
+  processingStatus?: ThreadProcessingStatus;
+  /** The composer's measured height. */
+  inputHeight: SharedValue<number>;
+}
+
+/**
+ * What the list draws below its newest message: the busy row until text starts streaming (the streaming
+ * answer shows its own progress), then room for a composer taller than its resting height.
+ */
+export function ChatFooter({ processingStatus, inputHeight }: ChatFooterProps) {
+  const { t } = useTranslation();
+  const indicator = processingIndicatorText(processingStatus, t);
+  return (
+    <View testID="chat-footer">
+      {indicator !== undefined ? <ProcessingIndicator text={indicator} /> : null}
+      <ChatInputSpace chatInputHeight={inputHeight} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChatFooter, type ChatFooterProps } from './ChatFooter';
