@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import {
   DocumentPickerErrorCode,
@@ -69,11 +69,13 @@ export interface AttachmentPicker {
 
 /** The three sources of attachments: the photo library, the documents, the in-app camera. */
 export function useAttachmentPicker(): AttachmentPicker {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  // Read from the context rather than `useNavigation`, so a composer outside a navigator still renders.
+  const navigation = useContext(NavigationContext) as
+    NativeStackNavigationProp<AppStackParamList> | undefined;
   const openCamera = useCallback(
     () =>
       new Promise<Attachment[] | undefined>((resolve) => {
-        navigation.navigate(NavigatorScreens.Camera, {
+        navigation?.navigate(NavigatorScreens.Camera, {
           setAppliedPhoto: (photo: CapturedPhoto) =>
             resolve(normalizeAndDedupe([capturedPhotoToAttachment(photo)], 1)),
         });

@@ -1,0 +1,91 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { AIModelId } from '../../data/AIModels';
+import { requireConsent } from '../../hooks/useAiDataProcessingConsent';
+import { VoiceRecognitionContext } from '../../services/voice/VoiceRecognitionContext';
+import type { Attachment, ChatThread } from '../../store/types';
+import { AppThemeContext } from '../../theme/AppThemeContext';
+import { chooseMainButton, mainButtonLook, MainButtonState, type MainButtonLook } from './mainButton';
+
+export interface UseChatInputParams {
+  onSendPress: () => void;
+  onSend: (text: string, attachments: Attachment[]) => void;
+  onStop?: () => void;
+  thread?: ChatThread;
+  modelId: AIModelId;
+  initialText?: string;
+  attachments: Attachment[];
+  clearAttachments: () => void;
+  isFocused: boolean;
+}
+
+export interface MainButton extends MainButtonLook {
+  state: MainButtonState;
+  onPress: () => void;
+}
+
+/** The composer's logic: its text, the main button's role, and sending through the consent gate. */
+export function useChatInput({
+  onSendPress,
+  onSend,
+  onStop,
+  thread,
+  initialText,
+  attachments,
+  clearAttachments,
+  isFocused,
+}: UseChatInputParams) {
+  const colors = useContext(AppThemeContext);
+  const voice = useContext(VoiceRecognitionContext);
+  const [text, setText] = useState(() => initialText ?? '');
+  const hasText = text.trim().length > 0;
+  const isRecording = voice.isRecording;
+  const isCollapsed = !isFocused && !hasText && !isRecording;
+  const state = chooseMainButton({ isProcessing: !!thread?.processingStatus, isRecording, hasText });
+
+  // A send confirmed in the consent alert runs later: it takes the text and attachments of that moment
+  // and the host's handlers as they are then.
+  const latest = useRef({ text, attachments, onSendPress, onSend, onStop, clearAttachments });
+  latest.current = { text, attachments, onSendPress, onSend, onStop, clearAttachments };
+
+  const performSend = useCallback(() => {
+    const current = latest.current;
+    current.onSendPress();
+    Keyboard.dismiss();
+    current.onSend(current.text.trim(), current.attachments);
+    setText('');
+    current.clearAttachments();
+  }, []);
+
+  const cancelRecording = useCallback(() => {
+    void voice.stop();
+    setText('');
+  }, [voice]);
+
+  const rightButton = useMemo<MainButton>(() => {
+    const look = mainButtonLook(state, colors);
+    const onPress = () => {
+      switch (state) {
+        case MainButtonState.stop:
+          latest.current.onStop?.();
+          return;
+        case MainButtonState.confirmDictation:
+          void voice.stop();
+          return;
+        case MainButtonState.dictate:
+          void voice.start();
+          return;
+        default:
+          requireConsent(performSend);
+      }
+    };
+    return { ...look, state, onPress };
+  }, [state, colors, voice, performSend]);
+
+  // Leaving the screen ends a dictation that runs there.
+  const stopVoice = voice.stop;
+  useEffect(() => () => void stopVoice(), [stopVoice]);
+
+  return { isRecording, rightButton, text, setText, cancelRecording, isCollapsed, hasText };
+}
