@@ -1,0 +1,341 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  readPersisted,
+  screenshot,
+  waitForPersisted,
+} from '../harness';
+
+const APP_SEED = { root: 'app' };
+
+// A 4×4 PNG, handed to the image maker as the picked photo.
+const PHOTO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAOBQEBVMUYeQAAAABJRU5ErkJggg==';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+interface StreamRequest {
+  payload: Record<string, unknown>;
+  /** The HTTP status once answered; absent for a request that never reached the backend. */
+  status?: number;
+}
+
+/**
+ * Sends that reached the model: a page that has no device token yet is refused once (401) and the
+ * engine repeats the request with a fresh token, so the refused ones are not sends.
+ */
+const answered = (requests: StreamRequest[]) => requests.filter((request) => request.status === 200);
+
+/** Every stream-chat request the page makes, with its `payload` field read out of the multipart body. */
+function recordStreamRequests(page: Page): StreamRequest[] {
+  const seen: StreamRequest[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes('stream-chat')) return;
+    const body = request.postDataBuffer()?.toString('utf8') ?? '';
+    const match = body.match(/name="payload"\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n--/);
+    const entry: StreamRequest = { payload: match ? (JSON.parse(match[1]) as Record<string, unknown>) : {} };
+    seen.push(entry);
+    request.response().then(
+      (response) => {
+        entry.status = response?.status();
+      },
+      () => undefined,
+    );
+  });
+  return seen;
+}
+
+async function openAppStack(page: Page) {
+  await openApp(page, { seed: APP_SEED });
+  await page.getByTestId('main-screen').waitFor();
+}
+
+/** Opens route "chat" through the testing build's navigator hook, as the home screen's entries do. */
+async function openChat(page: Page, params: Record<string, unknown>) {
+  await page.waitForFunction(() => {
+    const hook = (window as unknown as { __kelvora?: { navigation?: { isReady(): boolean } } }).__kelvora;
+    return hook?.navigation?.isReady() === true;
+  });
+  await page.evaluate((routeParams) => {
+    const hook = (
+      window as unknown as { __kelvora: { navigation: { navigate(n: string, p: unknown): void } } }
+    ).__kelvora;
+    hook.navigation.navigate('chat', routeParams);
+  }, params);
+  await page.getByTestId('chat-list').waitFor();
+}
+
+const composerText = (page: Page) => page.getByTestId('chat-input-text');
+const mainButton = (page: Page) => page.getByTestId('chat-input-main-button');
+
+/** Types and sends; answers the consent alert with Continue when it shows. */
+async function sendText(page: Page, text: string, options: { screenshotConsent?: string } = {}) {
+  await composerText(page).fill(text);
+  await mainButton(page).click();
+  const alert = page.getByTestId('alert-host');
+  if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {
+    if (options.screenshotConsent) await screenshot(page, options.screenshotConsent);
+    await page.getByText('Continue', { exact: true }).click();
+  }
+}
+
+const userBubbles = (page: Page) => page.getByTestId('user-message-bubble');
+const NOT_PARTS = ['actions', 'copy', 'regenerate', 'share', 'image']
+  .map((part) => `:not([data-testid="bot-message-${part}"])`)
+  .join('');
+const BOT_MESSAGE = `[data-testid^="bot-message-"]${NOT_PARTS}`;
+
+/** The assistant messages' texts, newest last (the list is inverted, so the DOM order is newest first). */
+async function botTexts(page: Page): Promise<string[]> {
+  const texts = await page.locator(BOT_MESSAGE).allInnerTexts();
+  return texts.reverse();
+}
+
+async function waitForAnswerEnd(page: Page, count = 1) {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="bot-message-actions"]').length >= expected,
+    count,
+    { timeout: 20000 },
+  );
+}
+
+function threadsOf(entry: Record<string, unknown>) {
+  const threads = entry.threads as { ids: string[]; entities: Record<string, Record<string, unknown>> };
+  return threads.ids.map((id) => threads.entities[id]);
+}
+
+function messagesOf(entry: Record<string, unknown>) {
+  const messages = entry.messages as { ids: string[]; entities: Record<string, Record<string, unknown>> };
+  return messages.ids.map((id) => messages.entities[id]);
+}
+
+test('first message: consent, one user bubble, a growing answer, the generated title, copy with a toast', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await screenshot(page, 'chat-01-empty');
+
+  await sendText(page, 'Tell me about the northern sea\n#scenario:slow=120', {
+    screenshotConsent: 'chat-02-consent',
+  });
+  await userBubbles(page).first().waitFor();
+  assert.equal(await userBubbles(page).count(), 1, 'the user message shows once');
+
+  // The answer grows while it streams.
+  await page.locator(BOT_MESSAGE).first().waitFor();
+  const early = (await botTexts(page))[0]?.length ?? 0;
+  await page.waitForTimeout(900);
+  const later = (await botTexts(page))[0]?.length ?? 0;
+  assert.ok(later > early, `the answer grows while streaming (${early} → ${later})`);
+  await screenshot(page, 'chat-03-streaming');
+
+  await waitForAnswerEnd(page);
+  await page.getByTestId('chat-header-title').filter({ hasText: 'Tell me about the northern sea' }).waitFor();
+  await screenshot(page, 'chat-04-answered');
+  assert.equal(answered(requests).length, 1, 'one request for one send');
+  assert.equal(await userBubbles(page).count(), 1);
+
+  await page.getByTestId('bot-message-copy').click();
+  await page.getByTestId('toast-bubble').filter({ hasText: 'Message copied' }).waitFor();
+  await screenshot(page, 'chat-05-copied');
+
+  const entry = await waitForPersisted(page, (e) => threadsOf(e).some((t) => t.title));
+  assert.equal((entry.userProperties as Record<string, unknown>).hasAiDataProcessingConsent, true);
+  await page.close();
+});
+
+test('the home composer hands its text over and the chat sends it exactly once', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await page.getByTestId('main-composer-input').fill('Hello from the home screen');
+  await page.getByTestId('main-composer-send').click();
+  await page.getByTestId('chat-list').waitFor();
+  await waitForAnswerEnd(page);
+  await page.waitForTimeout(500);
+  assert.equal(await userBubbles(page).count(), 1);
+  assert.equal(answered(requests).length, 1);
+  await screenshot(page, 'chat-06-from-home');
+  await page.close();
+});
+
+test('stop mid-stream keeps the partial text as the answer', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await sendText(page, 'Count slowly please\n#scenario:slow=400');
+  await page.locator(BOT_MESSAGE).first().waitFor();
+  await page.waitForTimeout(1300);
+  await screenshot(page, 'chat-07-before-stop');
+  await mainButton(page).click();
+  await waitForAnswerEnd(page);
+  const partial = (await botTexts(page))[0];
+  assert.ok(partial.length > 0, 'some text arrived before the stop');
+  assert.ok(!partial.includes('this answer was written without a network'), 'the answer was cut short');
+  await page.waitForTimeout(1200);
+  assert.equal((await botTexts(page))[0], partial, 'nothing more arrives after the stop');
+  await screenshot(page, 'chat-08-stopped');
+
+  const entry = await waitForPersisted(page, (e) =>
+    messagesOf(e).some((m) => m.role === 'assistant' && m.status === 'sent' && !m.streaming),
+  );
+  const answer = messagesOf(entry).find((m) => m.role === 'assistant');
+  assert.ok(String(answer?.body).length > 0);
+  assert.equal(threadsOf(entry)[0].processingStatus, undefined);
+  await page.close();
+});
+
+test('a failed turn shows an error bubble, and regenerate sends the question again', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  // The first request never reaches the backend.
+  await page.route('**/stream-chat', (route) => route.abort('internetdisconnected'), { times: 1 });
+  await sendText(page, 'What is the tallest mountain?');
+  await waitForAnswerEnd(page);
+  const error = (await botTexts(page))[0];
+  assert.ok(!error.includes('Offline answer'), `an error text, not an answer: ${error}`);
+  await screenshot(page, 'chat-09-error');
+
+  await page.getByTestId('bot-message-regenerate').first().click();
+  await waitForAnswerEnd(page, 2);
+  const texts = await botTexts(page);
+  assert.ok(texts[texts.length - 1].includes('Offline answer'), 'the regenerated answer arrives');
+  assert.equal(await userBubbles(page).count(), 2, 'the question is sent again as a new message');
+  const delivered = answered(requests);
+  assert.equal(delivered.length, 1, 'the failed request never arrived; the regenerated one did');
+  assert.deepEqual(delivered[0].payload.userMessage, requests[0].payload.userMessage);
+  assert.ok(JSON.stringify(delivered[0].payload.userMessage).includes('tallest mountain'));
+  await screenshot(page, 'chat-10-regenerated');
+  await page.close();
+});
+
+test('a model picked in the picker reaches the request payload', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await page.getByTestId('chat-input-model-button').click();
+  await page.getByTestId('model-select-screen').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('model-select-title').innerText(), 'Models');
+  const selected = await page.getByTestId('model-row-gpt-4o-mini').boundingBox();
+  assert.ok(
+    selected && Math.abs(selected.y + selected.height / 2 - 422) <= 2,
+    'the current model sits mid-screen',
+  );
+  await screenshot(page, 'chat-11-model-picker');
+
+  await page.getByTestId('model-row-anthropic/claude-3.7-sonnet').click();
+  await page.getByTestId('model-select-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('chat-input-model-button').filter({ hasText: '3.7 Sonnet' }).waitFor();
+  await sendText(page, 'Which model are you?');
+  await waitForAnswerEnd(page);
+  assert.equal(answered(requests)[0].payload.model, 'anthropic/claude-3.7-sonnet');
+  assert.ok((await botTexts(page))[0].includes('anthropic/claude-3.7-sonnet'));
+  await screenshot(page, 'chat-12-model-switched');
+  await page.close();
+});
+
+test('an image-maker chat shows the generated picture, which opens in the viewer', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, {
+    mode: 'imageMaker',
+    imageMakerId: 'pixarStyle',
+    attachment: {
+      id: 'photo-1',
+      type: 'image',
+      uri: `data:image/png;base64,${PHOTO_PNG}`,
+      width: 4,
+      height: 4,
+      mime: 'image/png',
+    },
+  });
+  await screenshot(page, 'chat-13-image-maker');
+  await mainButton(page).click();
+  const alert = page.getByTestId('alert-host');
+  if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {
+    await page.getByText('Continue', { exact: true }).click();
+  }
+  await page.getByTestId('bot-message-image').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'chat-14-picture');
+  await page.getByTestId('bot-message-image').click();
+  await page.getByTestId('image-viewer').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-15-viewer');
+  await page.close();
+});
+
+test('dictation with the scripted recogniser fills the composer and sends', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await mainButton(page).click();
+  await page.getByTestId('chat-input-recording').waitFor();
+  await page.evaluate(() => {
+    const speech = (
+      window as unknown as { __kelvora: { speech: { emitResult(t: string, f: boolean): void } } }
+    ).__kelvora.speech;
+    speech.emitResult('Remind me to water the plants', true);
+  });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="chat-input-text"]') as HTMLTextAreaElement | null)?.value ===
+      'Remind me to water the plants',
+  );
+  await screenshot(page, 'chat-16-dictating');
+  await mainButton(page).click();
+  await page.getByTestId('chat-input-recording').waitFor({ state: 'detached' });
+  await mainButton(page).click();
+  const alert = page.getByTestId('alert-host');
+  if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {
+    await page.getByText('Continue', { exact: true }).click();
+  }
+  await userBubbles(page).filter({ hasText: 'Remind me to water the plants' }).waitFor();
+  await waitForAnswerEnd(page);
+  await screenshot(page, 'chat-17-dictated');
+  await page.close();
+});
+
+test('a reload keeps the thread and sends nothing again', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await sendText(page, 'Remember this thread');
+  await waitForAnswerEnd(page);
+  const entry = await waitForPersisted(page, (e) =>
+    messagesOf(e).some((m) => m.role === 'assistant' && m.status === 'sent'),
+  );
+  const threadId = String(threadsOf(entry)[0].id);
+  const before = requests.length;
+
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  await openChat(page, { mode: 'existing', threadId });
+  await userBubbles(page).filter({ hasText: 'Remember this thread' }).waitFor();
+  await waitForAnswerEnd(page);
+  await page.waitForTimeout(800);
+  assert.equal(requests.length, before, 'nothing is sent again after the reload');
+  assert.equal(await userBubbles(page).count(), 1);
+  const again = await readPersisted(page);
+  assert.equal(messagesOf(again ?? {}).length, 2);
+  await screenshot(page, 'chat-18-reloaded');
+  await page.close();
+});
