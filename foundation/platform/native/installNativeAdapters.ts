@@ -51,6 +51,14 @@ import { createNativeRemoteConfig } from './remoteConfigNative';
 import { createNativeStoreCountry } from './storeCountryNative';
 import { speechRecognitionPort } from '../ports/speechRecognitionPort';
 import { createNativeSpeechRecognition } from './speechRecognitionNative';
+import { cameraPermissionPort } from '../ports/cameraPermissionPort';
+import { cameraPort } from '../ports/cameraPort';
+import { documentPickerPort } from '../ports/documentPickerPort';
+import { imageLibraryPort } from '../ports/imageLibraryPort';
+import { createNativeCamera } from './cameraNative';
+import { createNativeCameraPermission } from './cameraPermissionNative';
+import { createNativeDocumentPicker } from './documentPickerNative';
+import { createNativeImageLibrary } from './imageLibraryNative';
 /** Devices: every port gets its adapter over the platform module or vendor SDK. */
 export function installNativeAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -79,5 +87,9 @@ export function installNativeAdapters(): void {
   storeCountryPort.set(createNativeStoreCountry());
   secureStoragePort.set(createNativeSecureStorage());
   speechRecognitionPort.set(createNativeSpeechRecognition());
+  imageLibraryPort.set(createNativeImageLibrary());
+  documentPickerPort.set(createNativeDocumentPicker());
+  cameraPort.set(createNativeCamera());
+  cameraPermissionPort.set(createNativeCameraPermission());
   // (add one line per port above this comment)
 }

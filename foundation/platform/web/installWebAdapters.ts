@@ -34,6 +34,13 @@ import { createWebRemoteConfig } from './remoteConfigWeb';
 import { createWebStoreCountry } from './storeCountryWeb';
 import { speechRecognitionPort } from '../ports/speechRecognitionPort';
 import { createWebSpeechRecognitionForBuild } from './speechRecognitionWeb';
+import { cameraPermissionPort } from '../ports/cameraPermissionPort';
+import { cameraPort } from '../ports/cameraPort';
+import { documentPickerPort } from '../ports/documentPickerPort';
+import { imageLibraryPort } from '../ports/imageLibraryPort';
+import { createWebCameraForBuild } from './cameraWeb';
+import { createWebDocumentPicker } from './documentPickerWeb';
+import { createWebImageLibrary } from './imageLibraryWeb';
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -54,5 +61,10 @@ export function installWebAdapters(): void {
   remoteConfigPort.set(createWebRemoteConfig());
   storeCountryPort.set(createWebStoreCountry());
   speechRecognitionPort.set(createWebSpeechRecognitionForBuild());
+  imageLibraryPort.set(createWebImageLibrary());
+  documentPickerPort.set(createWebDocumentPicker());
+  const webCamera = createWebCameraForBuild();
+  cameraPort.set(webCamera.camera);
+  cameraPermissionPort.set(webCamera.permission);
   // (add one line per port above this comment)
 }
