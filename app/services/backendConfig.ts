@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { BEARER_PREFIX } from '../../protocol/ApiHeaders';
 import { API_PREFIX } from '../../protocol/ApiPaths';
 import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
@@ -14,8 +12,8 @@ import { Redux } from '../store/Redux';
 export function getBaseUrl(): string {
   const configured = (readBuildConfig('BACKEND_ORIGIN') ?? '').trim();
   let origin: string;
-  const pageOrigin =
-    Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+  // Only a browser page has a location; devices never take this branch.
+  const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
   if (!configured && pageOrigin && /^https?:\/\//.test(pageOrigin)) {
     // The web build is served by the backend itself: with no host configured it talks to its own origin.
     origin = pageOrigin;

@@ -148,15 +148,11 @@ describe('BASE_URL', () => {
   });
 
   test('a web build with no configured host talks to the origin that served it', () => {
-    const { Platform } = require('react-native');
-    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
     (globalThis as { location?: unknown }).location = { origin: 'http://127.0.0.1:8080' };
     try {
       buildConfigPort.set(createMemoryBuildConfig({}));
       expect(getBaseUrl()).toBe('http://127.0.0.1:8080/kelvora/v1/');
     } finally {
-      if (os) Object.defineProperty(Platform, 'OS', os);
       delete (globalThis as { location?: unknown }).location;
     }
   });
