@@ -1,18 +1,8 @@
 import { Linking } from 'react-native';
 
 import type { LinkingPort } from '../ports/linkingPort';
+import { createReactNativeLinking } from '../reactNativeLinking';
 
 export function createNativeLinking(): LinkingPort {
-  return {
-    getInitialURL: () => Linking.getInitialURL(),
-    addEventListener(listener) {
-      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-      return () => subscription.remove();
-    },
-    openURL: async (url) => {
-      await Linking.openURL(url);
-    },
-    canOpenURL: (url) => Linking.canOpenURL(url),
-    openSettings: () => Linking.openSettings(),
-  };
+  return createReactNativeLinking({ openSettings: () => Linking.openSettings() });
 }

@@ -1,19 +1,8 @@
-import { Linking } from 'react-native';
-
 import type { LinkingPort } from '../ports/linkingPort';
+import { createReactNativeLinking } from '../reactNativeLinking';
 
+// On the web the "initial URL" is the page address; the deep-link queue decides whether it is a link.
+// A browser has no settings page of the app's own.
 export function createWebLinking(): LinkingPort {
-  return {
-    // On the web the "initial URL" is the page address; the deep-link queue decides whether it is a link.
-    getInitialURL: () => Linking.getInitialURL(),
-    addEventListener(listener) {
-      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-      return () => subscription.remove();
-    },
-    openURL: async (url) => {
-      await Linking.openURL(url);
-    },
-    canOpenURL: (url) => Linking.canOpenURL(url),
-    openSettings: async () => {},
-  };
+  return createReactNativeLinking({ openSettings: async () => {} });
 }
