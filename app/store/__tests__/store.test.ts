@@ -1,5 +1,9 @@
 import { resetAllPorts } from '../../../foundation/platform/registry';
-import { createMemoryPersistedStorage, persistedStoragePort } from '../../../foundation/platform/ports/persistedStoragePort';
+import {
+  createMemoryPersistedStorage,
+  persistedStoragePort,
+} from '../../../foundation/platform/ports/persistedStoragePort';
+import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
@@ -93,7 +97,10 @@ describe('restore', () => {
   test('an older version runs its migrations, a newer one is taken unchanged', async () => {
     persistedStoragePort.set(
       createMemoryPersistedStorage({
-        [KEY]: stored({ root: 'app', userProperties: { uuid: 'u-1', languageCode: 'de', apiToken: 'leak' } }, 0),
+        [KEY]: stored(
+          { root: 'app', userProperties: { uuid: 'u-1', languageCode: 'de', apiToken: 'leak' } },
+          0,
+        ),
       }),
     );
     let state = (await restoredStore()).getState();
@@ -103,7 +110,9 @@ describe('restore', () => {
 
     resetStoreForTests();
     persistedStoragePort.set(
-      createMemoryPersistedStorage({ [KEY]: stored({ root: 'app', futureSlice: { a: 1 } }, PERSIST_VERSION + 5) }),
+      createMemoryPersistedStorage({
+        [KEY]: stored({ root: 'app', futureSlice: { a: 1 } }, PERSIST_VERSION + 5),
+      }),
     );
     state = (await restoredStore()).getState();
     expect(state.root).toBe('app');
@@ -115,10 +124,18 @@ describe('restore', () => {
         [KEY]: stored({ root: 'app', threads: { ids: ['t1'], entities: {} }, feedback: 'broken' }),
       }),
     );
+    const notify = jest.spyOn(Bugsnag, 'notify');
     const state = (await restoredStore()).getState();
     expect(state.root).toBe('app');
     expect(state.threads.ids).toEqual([]);
     expect(state.feedback.launchingCount).toBe(0);
+    // A slice absent from the entry keeps its initial value.
+    expect(state.messages).toEqual({ ids: [], entities: {} });
+    expect(notify.mock.calls.map(([, options]) => options?.groupingHash).sort()).toEqual([
+      'persist-malformed-feedback',
+      'persist-malformed-threads',
+    ]);
+    notify.mockRestore();
   });
 
   test('a thread left processing and a message left streaming are settled, keeping their text', async () => {
@@ -127,12 +144,31 @@ describe('restore', () => {
         [KEY]: stored({
           threads: {
             ids: ['t'],
-            entities: { t: { id: 't', modelId: 'gpt-4o-mini', messageIds: ['m'], updatedAt: 1, processingStatus: 'streamingText' } },
+            entities: {
+              t: {
+                id: 't',
+                modelId: 'gpt-4o-mini',
+                messageIds: ['m'],
+                updatedAt: 1,
+                processingStatus: 'streamingText',
+              },
+            },
           },
           messages: {
             ids: ['m'],
             entities: {
-              m: { id: 'm', threadId: 't', authorId: 'assistant', role: 'assistant', createdAt: 1, body: 'half an answ', status: 'pending', kind: 'text', attachments: [], streaming: true },
+              m: {
+                id: 'm',
+                threadId: 't',
+                authorId: 'assistant',
+                role: 'assistant',
+                createdAt: 1,
+                body: 'half an answ',
+                status: 'pending',
+                kind: 'text',
+                attachments: [],
+                streaming: true,
+              },
             },
           },
         }),
@@ -140,7 +176,11 @@ describe('restore', () => {
     );
     const state = (await restoredStore()).getState();
     expect((state.threads.entities.t as unknown as Record<string, unknown>).processingStatus).toBeUndefined();
-    expect(state.messages.entities.m).toMatchObject({ body: 'half an answ', status: 'failed', streaming: false });
+    expect(state.messages.entities.m).toMatchObject({
+      body: 'half an answ',
+      status: 'failed',
+      streaming: false,
+    });
   });
 
   const unreadable: [string, () => ReturnType<typeof createMemoryPersistedStorage>][] = [
@@ -156,19 +196,26 @@ describe('restore', () => {
     ['a stored value that is not an object', () => createMemoryPersistedStorage({ [KEY]: '"text"' })],
   ];
 
-  test.each(unreadable)('%s leaves the stored bytes unchanged, also after further dispatches', async (_name, make) => {
-    const storage = make();
-    const before = storage.entries.get(KEY);
-    persistedStoragePort.set(storage);
-    const store = await restoredStore();
-    expect(store.getState().root).toBe('onboarding');
-    store.dispatch(Redux.Actions.Root.update('app'));
-    store.dispatch(Redux.Actions.Feedback.addLaunch());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(storage.entries.get(KEY)).toBe(before);
-    expect(storage.writes).toBe(0);
-    expect(getPersistStorage().failed).toBe(true);
-  });
+  test.each(unreadable)(
+    '%s leaves the stored bytes unchanged, also after further dispatches',
+    async (_name, make) => {
+      const storage = make();
+      const before = storage.entries.get(KEY);
+      persistedStoragePort.set(storage);
+      const notify = jest.spyOn(Bugsnag, 'notify');
+      const store = await restoredStore();
+      expect(store.getState().root).toBe('onboarding');
+      store.dispatch(Redux.Actions.Root.update('app'));
+      store.dispatch(Redux.Actions.Feedback.addLaunch());
+      await new Promise((r) => setTimeout(r, 50));
+      expect(storage.entries.get(KEY)).toBe(before);
+      expect(storage.writes).toBe(0);
+      expect(getPersistStorage().failed).toBe(true);
+      // Reported once, however many writes were refused.
+      expect(notify.mock.calls.filter(([, o]) => o?.groupingHash === 'persist-read-failed')).toHaveLength(1);
+      notify.mockRestore();
+    },
+  );
 
   test('a read slower than the timeout opens the store and never writes', async () => {
     jest.useFakeTimers();
@@ -207,5 +254,22 @@ describe('restore', () => {
     } finally {
       migrations[1] = original;
     }
+  });
+});
+
+describe('before the restore', () => {
+  test('in development an action reaching a persisted slice warns; after the restore, or for the in-memory slice, nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    persistedStoragePort.set(createMemoryPersistedStorage());
+    const { store } = getStoreInstance();
+    store.dispatch(Redux.Actions.KeshNonPersistent.update({ remoteConfigFetchingStatus: 'success' }));
+    store.dispatch(Redux.Actions.Root.update('app'));
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      '[store] "root/update" was dispatched before the stored state was restored',
+    ]);
+    await restoredStore();
+    store.dispatch(Redux.Actions.Root.update('app'));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
