@@ -150,6 +150,7 @@ test('first message: consent, one user bubble, a growing answer, the generated t
 
   await page.getByTestId('bot-message-copy').click();
   await page.getByTestId('toast-bubble').filter({ hasText: 'Message copied' }).waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-05-copied');
 
   const entry = await waitForPersisted(page, (e) => threadsOf(e).some((t) => t.title));
@@ -272,6 +273,8 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
   if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {
     await page.getByText('Continue', { exact: true }).click();
   }
+  await page.getByTestId('processing-indicator').filter({ hasText: 'Creating image' }).waitFor();
+  await screenshot(page, 'chat-13b-creating-image');
   await page.getByTestId('bot-message-image').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'chat-14-picture');
@@ -310,6 +313,50 @@ test('dictation with the scripted recogniser fills the composer and sends', asyn
   await userBubbles(page).filter({ hasText: 'Remind me to water the plants' }).waitFor();
   await waitForAnswerEnd(page);
   await screenshot(page, 'chat-17-dictated');
+  await page.close();
+});
+
+test('a long answer: the wheel scrolls the inverted list the right way, the arrow brings back the newest', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await sendText(page, 'Write a lot\n#scenario:long=30');
+  await waitForAnswerEnd(page);
+  const list = page.getByTestId('chat-list');
+  const scrollTop = () => list.evaluate((node) => (node as HTMLElement).scrollTop);
+  assert.equal(await scrollTop(), 0, 'a finished answer leaves the list at its newest end');
+  assert.equal(await page.getByTestId('scroll-to-bottom-button').count(), 0);
+
+  // The browser scales what a wheel turn reports, so the expectation is built from the reported deltas.
+  await page.evaluate(() => {
+    const record = ((window as unknown as { __wheel: number[] }).__wheel = []);
+    window.addEventListener('wheel', (event) => record.push(event.deltaY), { capture: true });
+  });
+  const turn = async (deltaY: number) => {
+    const before = await scrollTop();
+    await page.evaluate(() => ((window as unknown as { __wheel: number[] }).__wheel.length = 0));
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(300);
+    const reported = await page.evaluate(() => (window as unknown as { __wheel: number[] }).__wheel);
+    return { before, after: await scrollTop(), reported: reported.reduce((sum, d) => sum + d, 0) };
+  };
+
+  await page.mouse.move(195, 400);
+  // Turning the wheel away from the user goes back in time: older text, a larger offset.
+  const back = await turn(-1600);
+  assert.ok(back.reported < 0);
+  assert.equal(back.after, back.before - back.reported, 'the list moved back by the turn');
+  await page.getByTestId('scroll-to-bottom-button').waitFor();
+  await screenshot(page, 'chat-19-scrolled-back');
+
+  const forward = await turn(200);
+  assert.ok(forward.reported > 0);
+  assert.equal(forward.after, forward.before - forward.reported, 'towards the user brings newer text');
+  assert.ok(forward.after > 350, 'still far enough back for the arrow');
+
+  await page.getByTestId('scroll-to-bottom-button').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="chat-list"]')?.scrollTop === 0);
+  await page.getByTestId('scroll-to-bottom-button').waitFor({ state: 'detached' });
   await page.close();
 });
 
