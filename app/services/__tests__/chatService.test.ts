@@ -270,6 +270,40 @@ describe('failures', () => {
   });
 });
 
+test('a send while the thread streams ends the old turn first: aborted, its text kept as sent', async () => {
+  send('one');
+  await flush();
+  const old = streamOf(h.xhr);
+  old.push(chunk('old text'));
+  send('two');
+  await flush();
+  expect(old.aborted).toBe(true);
+  const fresh = streamOf(h.xhr);
+  fresh.push(chunk('new'));
+  fresh.finish();
+  await flush();
+  expect(messagesOf(T).map((m) => [m?.role, m?.body, m?.status, m?.streaming])).toEqual([
+    ['user', 'one', 'sent', undefined],
+    ['assistant', 'old text', 'sent', false],
+    ['user', 'two', 'sent', undefined],
+    ['assistant', 'new', 'sent', false],
+  ]);
+});
+
+test('an image request that ends while the text still streams leaves streamingText', async () => {
+  send();
+  await flush();
+  const request = streamOf(h.xhr);
+  request.push(chunk('Drawing') + block({ type: 'image.generate', prompt: 'a cat' }));
+  await flush(6);
+  expect(h.xhr.fetchCalls.some((c) => c.url.includes('generate-image'))).toBe(true);
+  expect(thread(T)?.processingStatus).toBe('streamingText');
+  request.push(chunk(' done'));
+  request.finish();
+  await flush();
+  expect(thread(T)?.processingStatus).toBeUndefined();
+});
+
 describe('token', () => {
   test('a rejected token is refreshed once and the same turn starts again', async () => {
     send();
