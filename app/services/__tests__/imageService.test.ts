@@ -4,6 +4,7 @@ import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { imageRequestAborts } from '../chatRuntime';
 import {
+  MAX_IMAGE_BASE64_LENGTH,
   abortImageRequest,
   parseImageItem,
   pictureType,
@@ -162,6 +163,14 @@ describe('saveResponseImagesToThread', () => {
     await save(answer(200, { images: Array.from({ length: 10 }, () => PNG) }));
     expect(imageMessages()).toHaveLength(8);
     expect(reports()).toEqual(['[saveResponseImagesToThread] Too many pictures: 10']);
+  });
+
+  test('a picture over the size cap is skipped and reported; the next one is saved', async () => {
+    const huge = 'A'.repeat(MAX_IMAGE_BASE64_LENGTH + 1);
+    await save(answer(200, { images: [huge, PNG] }));
+    expect(imageMessages()).toHaveLength(1);
+    expect(reports()).toEqual([`[saveResponseImagesToThread] Picture too large: ${huge.length}`]);
+    expect(h.files.files.size).toBe(1);
   });
 
   test('a non-2xx answer becomes a classified error message; a safety rejection is not reported', async () => {
