@@ -1,5 +1,5 @@
 import { runMigrations } from '../persistence/restoreStep';
-import { migrations, PERSIST_VERSION } from '../migrations';
+import { migrations, PERSIST_VERSION, type Migration } from '../migrations';
 
 test('migration keys run 1..N without a gap and the persist version is N', () => {
   const keys = Object.keys(migrations).map(Number);
@@ -9,11 +9,11 @@ test('migration keys run 1..N without a gap and the persist version is N', () =>
 
 describe('runMigrations', () => {
   // Each step appends its number, so the trail shows which ran, how often and in what order.
-  const trail = (...versions: number[]) =>
+  const trail = (...versions: number[]): Record<number, Migration> =>
     Object.fromEntries(
-      versions.map((v) => [
+      versions.map((v): [number, Migration] => [
         v,
-        (state: Record<string, unknown>) => ({ ...state, trail: [...(state.trail as number[]), v] }),
+        (state) => ({ ...state, trail: [...(state.trail as number[]), v] }),
       ]),
     );
   const table = trail(3, 1, 2, 4);
