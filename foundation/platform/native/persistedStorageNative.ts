@@ -35,8 +35,14 @@ export function createNativePersistedStorage(): PersistedStoragePort {
       await ensureDirectory();
       const target = fileFor(key);
       const temp = `${target}.${Date.now()}.tmp`;
-      await FileSystem.writeAsStringAsync(temp, value);
-      await FileSystem.moveAsync({ from: temp, to: target });
+      try {
+        await FileSystem.writeAsStringAsync(temp, value);
+        await FileSystem.moveAsync({ from: temp, to: target });
+      } catch (error) {
+        // A half-written temporary file is never read; do not leave it behind to fill the disk.
+        await FileSystem.deleteAsync(temp, { idempotent: true }).catch(() => undefined);
+        throw error;
+      }
     },
     async removeItem(key) {
       await FileSystem.deleteAsync(fileFor(key), { idempotent: true });

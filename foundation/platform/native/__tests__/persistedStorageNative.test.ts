@@ -6,6 +6,7 @@ const mockFs = {
   ops: [] as string[],
   failWrite: false,
   failRead: false,
+  failMove: false,
 };
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -23,6 +24,7 @@ jest.mock('expo-file-system/legacy', () => ({
   },
   moveAsync: async ({ from, to }: { from: string; to: string }) => {
     mockFs.ops.push(`move ${from} -> ${to}`);
+    if (mockFs.failMove) throw new Error('rename failed');
     mockFs.files.set(to, mockFs.files.get(from) as string);
     mockFs.files.delete(from);
   },
@@ -36,6 +38,7 @@ beforeEach(() => {
   mockFs.ops = [];
   mockFs.failWrite = false;
   mockFs.failRead = false;
+  mockFs.failMove = false;
 });
 
 test('no file is "no entry"; a write lands in a temporary file that is renamed over the entry', async () => {
@@ -62,4 +65,12 @@ test('a failing read is a rejection, never "no entry"', async () => {
   mockFs.files.set(ENTRY, 'stored');
   mockFs.failRead = true;
   await expect(createNativePersistedStorage().getItem('Kelvora')).rejects.toThrow('I/O error');
+});
+
+test('a rename that fails leaves the previous entry and no temporary file behind', async () => {
+  const storage = createNativePersistedStorage();
+  await storage.setItem('Kelvora', 'old');
+  mockFs.failMove = true;
+  await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow('rename failed');
+  expect([...mockFs.files.entries()]).toEqual([[ENTRY, 'old']]);
 });
