@@ -14,6 +14,7 @@ import { NotificationPressRouter } from '../../services/notifications/Notificati
 import { SessionLaunchContext } from '../../services/session/SessionLaunchContext';
 import { SessionManager } from '../../services/session/SessionManager';
 import { KeshReducers } from '../../store/KeshRedux';
+import { setTestOS } from '../../testing/testPlatformInfo';
 import { FoundationStartup } from '../FoundationStartup';
 import { resetFoundationValues, setFoundationValues } from '../moduleValues';
 
@@ -25,8 +26,12 @@ export const createFoundationTestStore = () =>
 
 export type FoundationTestStore = ReturnType<typeof createFoundationTestStore>;
 
-/** A fresh process with the foundation's values set and analytics recording into memory. */
+/**
+ * A fresh process with the foundation's values set and analytics recording into memory. Files that mock
+ * `platformInfo` with `testing/testPlatformInfo` start on iOS.
+ */
 export function setUpFoundation(values: { isTestingVersion?: boolean } = {}) {
+  setTestOS('ios');
   resetAllPorts();
   resetFoundationValues();
   resetAnalytics();
@@ -59,7 +64,12 @@ export function setUpFoundation(values: { isTestingVersion?: boolean } = {}) {
       .events()
       .filter((event) => event.client === 'posthog')
       .map(({ name, properties }) => ({ name, properties }));
-  return { store, analytics, events, eventNames: () => events().map((event) => event.name) };
+  /** Events of one family ("[App Tracking] …"): each as its name after the prefix and its `value`. */
+  const eventsUnder = (prefix: string) =>
+    events()
+      .filter((event) => event.name.startsWith(prefix))
+      .map((event) => [event.name.slice(prefix.length), event.properties?.value] as const);
+  return { store, analytics, events, eventsUnder, eventNames: () => events().map((event) => event.name) };
 }
 
 /** Lets every already-settled promise chain run. */

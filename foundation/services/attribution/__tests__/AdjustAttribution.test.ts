@@ -4,23 +4,18 @@ import {
   type MemoryAttribution,
 } from '../../../platform/ports/attributionPort';
 import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS } from '../../../testing/testPlatformInfo';
 import { AdjustAttribution } from '../AdjustAttribution';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 let fixture: ReturnType<typeof setUpFoundation>;
 let sdk: MemoryAttribution;
 
-const technical = () =>
-  fixture
-    .events()
-    .filter((event) => event.name.startsWith('[Technical Event] '))
-    .map((event) => [event.name.slice('[Technical Event] '.length), event.properties?.value]);
+const technical = () => fixture.eventsUnder('[Technical Event] ');
 const adidUpdates = () =>
   fixture.analytics.calls.filter((call) => call.method === 'setPersonProperties').map((call) => call.args[0]);
 
@@ -32,7 +27,6 @@ function setUp(isTestingVersion: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOS = 'ios';
   setUp(false);
 });
 
@@ -89,7 +83,7 @@ test.each([
 });
 
 test('Android: no first-session delay, no fail-safe, no social app id when it is empty', async () => {
-  mockOS = 'android';
+  setTestOS('android');
   AdjustAttribution.init('app-token', '');
   AdjustAttribution.start('user-1');
   await jest.advanceTimersByTimeAsync(60000);

@@ -11,14 +11,13 @@ import {
   type MemoryFirebaseAnalytics,
 } from '../../../platform/ports/firebaseAnalyticsPort';
 import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS } from '../../../testing/testPlatformInfo';
 import { AppTracking } from '../AppTracking';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 let fixture: ReturnType<typeof setUpFoundation>;
 let sdk: MemoryAttribution;
@@ -26,16 +25,11 @@ let firebase: MemoryFirebaseAnalytics;
 
 const steps = () =>
   fixture
-    .events()
-    .filter((event) => event.name.startsWith('[App Tracking] '))
-    .map((event) => {
-      const value = event.properties?.value;
-      return `${event.name.slice('[App Tracking] '.length)}${value === undefined ? '' : `: ${value}`}`;
-    });
+    .eventsUnder('[App Tracking] ')
+    .map(([step, value]) => `${step}${value === undefined ? '' : `: ${value}`}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOS = 'ios';
   fixture = setUpFoundation();
   sdk = createMemoryAttribution();
   attributionPort.set(sdk);
@@ -53,7 +47,7 @@ const allConsent = (granted: boolean) => ({
 });
 
 test('Android: resolves at once, sends nothing, sets no consent, calls no callback; granted is true', async () => {
-  mockOS = 'android';
+  setTestOS('android');
   const callback = jest.fn();
   await AppTracking.requestPermission(callback);
   expect(steps()).toEqual([]);

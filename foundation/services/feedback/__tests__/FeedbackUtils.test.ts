@@ -14,16 +14,15 @@ import {
   type MemoryStoreReview,
 } from '../../../platform/ports/storeReviewPort';
 import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS } from '../../../testing/testPlatformInfo';
 import { KeshRedux } from '../../../store/KeshRedux';
 import { i18n } from '../../i18n/i18n';
 import { FeedbackUtils } from '../FeedbackUtils';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 let fixture: ReturnType<typeof setUpFoundation>;
 let mail: MemoryMail;
@@ -34,7 +33,6 @@ const feedback = () => KeshRedux.Selectors.Feedback.getState(fixture.store.getSt
 const reports = () => (crashReporterPort.get() as MemoryCrashReporter).reports.map((r) => r.error.message);
 
 beforeEach(() => {
-  mockOS = 'ios';
   fixture = setUpFoundation();
   mail = createMemoryMail();
   mailPort.set(mail);
@@ -158,7 +156,7 @@ describe('review flow', () => {
       undefined,
     ],
   ] as const)('%s', async (_name, os, inApp, storePage, expectedReports, inAppCalls, storeCalls, result) => {
-    mockOS = os;
+    setTestOS(os);
     review.inAppAnswer = inApp;
     review.storePageAnswer = storePage;
     const onSuccess = jest.fn();
@@ -177,7 +175,7 @@ describe('review flow', () => {
 
   test('android goes straight to the store page after one success; iOS asks the prompt every time', async () => {
     review.inAppAnswer = true;
-    mockOS = 'android';
+    setTestOS('android');
     await FeedbackUtils.openReviewRate();
     await FeedbackUtils.openReviewRate();
     expect([review.inAppRequests.length, review.storePageOpens.length]).toEqual([1, 1]);
@@ -186,7 +184,7 @@ describe('review flow', () => {
       androidPackageName: 'com.quorvane.kelvora',
     });
 
-    mockOS = 'ios';
+    setTestOS('ios');
     await FeedbackUtils.openReviewRate();
     await FeedbackUtils.openReviewRate();
     expect([review.inAppRequests.length, review.storePageOpens.length]).toEqual([3, 1]);

@@ -10,28 +10,23 @@ import {
   type NotificationAuthorizationStatus,
 } from '../../../platform/ports/notificationsPort';
 import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS, type TestOS } from '../../../testing/testPlatformInfo';
 import { KeshRedux } from '../../../store/KeshRedux';
 import { i18n } from '../../i18n/i18n';
 import { checkPermissionsAndRequestIfNeeded } from '../NotificationPermission';
 import { useNotificationPermissionsRequest } from '../useNotificationPermissionsRequest';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 let fixture: ReturnType<typeof setUpFoundation>;
 let platform: MemoryNotifications;
 let alerts: MemoryAlert;
 let linking: MemoryLinking;
 
-const permissionEvents = () =>
-  fixture
-    .events()
-    .filter((event) => event.name.startsWith('[Notifications] Permission '))
-    .map((event) => [event.name.slice('[Notifications] Permission '.length), event.properties?.value]);
+const permissionEvents = () => fixture.eventsUnder('[Notifications] Permission ');
 const outcome = (promise: Promise<void>) =>
   promise.then(
     () => 'allowed',
@@ -50,7 +45,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mockOS = 'ios';
   fixture = setUpFoundation();
   platform = createMemoryNotifications();
   notificationsPort.set(platform);
@@ -62,7 +56,7 @@ beforeEach(() => {
 
 type Row = [
   string,
-  string,
+  TestOS,
   NotificationAuthorizationStatus,
   ExactAlarmSetting,
   NotificationAuthorizationStatus,
@@ -144,7 +138,7 @@ test.each<Row>([
     ],
   ],
 ])('%s', async (_name, os, before, exactAlarm, answer, expected, events) => {
-  mockOS = os;
+  setTestOS(os);
   platform.settings = { authorizationStatus: before, exactAlarm };
   platform.requestAnswer = answer;
   await expect(outcome(checkPermissionsAndRequestIfNeeded(false))).resolves.toBe(expected);
@@ -171,7 +165,7 @@ test.each([
   ['where the exact-alarm page exists it opens', true, ['exactAlarm']],
   ['where it does not, the app notification settings open', false, ['notifications']],
 ])('android settings button: %s', async (_name, available, opened) => {
-  mockOS = 'android';
+  setTestOS('android');
   platform.requestAnswer = 'denied';
   platform.settings.authorizationStatus = 'denied';
   platform.exactAlarmSettingsAvailable = available;

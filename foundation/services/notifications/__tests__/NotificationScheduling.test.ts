@@ -8,17 +8,16 @@ import {
   type MemoryNotifications,
 } from '../../../platform/ports/notificationsPort';
 import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS } from '../../../testing/testPlatformInfo';
 import { KeshRedux } from '../../../store/KeshRedux';
 import type { LocalNotificationDefinition } from '../LocalNotificationDefinition';
 import { Notifications } from '../Notifications';
 import { rollForward } from '../rollForward';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 const NOW = new Date(2026, 2, 10, 9, 0); // 10 March 2026, 09:00 local
 const HOUR = 3600000;
@@ -43,7 +42,6 @@ const setSwitch = (isEnabled: boolean) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: false });
-  mockOS = 'ios';
   fixture = setUpFoundation();
   platform = createMemoryNotifications();
   platform.settings.authorizationStatus = 'authorized';
@@ -58,8 +56,8 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['ios', 64],
   ['android', 50],
-])('70 available definitions on %s: the %i earliest are scheduled', async (os, limit) => {
-  mockOS = os;
+] as const)('70 available definitions on %s: the %i earliest are scheduled', async (os, limit) => {
+  setTestOS(os);
   // Listed latest first, to show the sort.
   const definitions = Array.from({ length: 70 }, (_, i) =>
     definition(new Date(NOW.getTime() + (70 - i) * HOUR), { id: String(170 - i) }),
@@ -92,7 +90,7 @@ test('a past one-shot is skipped but keeps its position in the generated ids', a
 });
 
 test('the platform notification and its data map', async () => {
-  mockOS = 'android';
+  setTestOS('android');
   await Notifications.injectNotifications([
     definition(new Date(2026, 2, 11, 12, 0), { id: '100', badgeCount: 1, deeplinkUrl: 'qv-kelvora://chat' }),
     definition(new Date(2026, 2, 11, 13, 5), { id: '101', analyticsProps: { value: 'daily1' } }),

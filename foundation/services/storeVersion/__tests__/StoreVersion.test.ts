@@ -7,17 +7,16 @@ import {
   type StoreVersionAnswer,
 } from '../../../platform/ports/storeVersionPort';
 import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setTestOS } from '../../../testing/testPlatformInfo';
 import { KeshRedux } from '../../../store/KeshRedux';
 import { StoreUtils } from '../StoreUtils';
 import { StoreVersion } from '../StoreVersion';
 import { trimVersion } from '../trimVersion';
 
-let mockOS = 'ios';
-jest.mock('../../../platform/platformInfo', () => ({
-  isIOS: () => mockOS === 'ios',
-  isAndroid: () => mockOS === 'android',
-  isWeb: () => mockOS === 'web',
-}));
+jest.mock(
+  '../../../platform/platformInfo',
+  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+);
 
 let fixture: ReturnType<typeof setUpFoundation>;
 let lookup: MemoryStoreVersion;
@@ -35,7 +34,6 @@ function setUp(isTestingVersion = false) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOS = 'ios';
   setUp();
 });
 
@@ -150,8 +148,8 @@ test.each([
   ['ios', 'https://apps.apple.com/app/id42'],
   ['android', 'https://play.google.com/store/apps/details?id=com.example'],
   ['web', undefined],
-])('openAppInStore on %s', async (os, expected) => {
-  mockOS = os;
+] as const)('openAppInStore on %s', async (os, expected) => {
+  setTestOS(os);
   const linking = createMemoryLinking();
   linkingPort.set(linking);
   StoreUtils.openAppInStore({ appStoreId: '42', playStoreId: 'com.example' });
