@@ -45,3 +45,21 @@ test.each([
   await expect(LinkingUtils.openUrl('https://example.com')).resolves.toBeUndefined();
   expect(reports()).toEqual([`${method} broke`]);
 });
+
+const WEB_MAIL = 'https://mail.google.com/mail/?fs=1&body=UUID%3A%20user-1%0ADevice%3A%20Pixel';
+test.each([
+  ['canOpenURL', `Could not check if URL '${WEB_MAIL}' can be opened: no handler`, 'no handler'],
+  ['openURL', `Could not open URL '${WEB_MAIL}': No Activity found to handle Intent`, 'No Activity'],
+] as const)(
+  'a %s failure that repeats the link is reported by scheme and host',
+  async (method, message, reason) => {
+    linking[method] = async () => {
+      throw new Error(message);
+    };
+    await LinkingUtils.openUrl(WEB_MAIL);
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0]).toContain("'https://mail.google.com'");
+    expect(reports()[0]).toContain(reason);
+    expect(reports()[0]).not.toContain('user-1');
+  },
+);
