@@ -18,6 +18,12 @@ const APP_SEED = { root: 'app' };
 const PHOTO_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAOBQEBVMUYeQAAAABJRU5ErkJggg==';
 
+// Two different photos for the attach sheet (40×30 red, 30×40 blue).
+const RED_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAALElEQVR4nO3NMQ0AAAgDsAlDBP6DGGTA0aR/M10nIhaLxWKxWCwWi8Xiv/EC1f2X2xg/rUIAAAAASUVORK5CYII=';
+const BLUE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAB4AAAAoCAIAAABmcd1FAAAALElEQVR4nO3MQQkAAAgEsAtmMMMaxhQ+hMHeS/UciVqtVqvVarVarVar/9cLQUZTaj7k1rUAAAAASUVORK5CYII=';
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -249,6 +255,59 @@ test('a model picked in the picker reaches the request payload', async () => {
   assert.equal(answered(requests)[0].payload.model, 'anthropic/claude-3.7-sonnet');
   assert.ok((await botTexts(page))[0].includes('anthropic/claude-3.7-sonnet'));
   await screenshot(page, 'chat-12-model-switched');
+  await page.close();
+});
+
+/** Picks files through the attach sheet's photo row and the browser's file dialog. */
+async function attachPhotos(page: Page, files: { name: string; base64: string }[]) {
+  await page.getByTestId('chat-input-plus').click();
+  await page.getByTestId('attach-picker').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attach-picker-photos').click();
+  await (
+    await chooser
+  ).setFiles(
+    files.map((file) => ({
+      name: file.name,
+      mimeType: 'image/png',
+      buffer: Buffer.from(file.base64, 'base64'),
+    })),
+  );
+}
+
+test('two photos attach, the same photo again does not, and both go out with the message', async () => {
+  const page = await newPhonePage(browser);
+  const requests = recordStreamRequests(page);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  const tiles = page.locator('[data-testid^="attachment-image-"]');
+
+  await attachPhotos(page, [
+    { name: 'red.png', base64: RED_PNG },
+    { name: 'blue.png', base64: BLUE_PNG },
+  ]);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="attachment-image-"]').length === 2,
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-20-two-photos');
+
+  await attachPhotos(page, [{ name: 'red.png', base64: RED_PNG }]);
+  await page.waitForTimeout(800);
+  assert.equal(await tiles.count(), 2, 'the same photo again is not a third attachment');
+  await screenshot(page, 'chat-21-duplicate');
+
+  await sendText(page, 'What colours are these?');
+  await waitForAnswerEnd(page);
+  await screenshot(page, 'chat-22-sent-with-photos');
+  // The sent message carries both photos as tiles above its bubble; the composer has none left.
+  const sentTiles = page.getByTestId('chat-list').locator('[data-testid^="attachment-image-"]');
+  assert.equal(await sentTiles.count(), 2);
+  assert.equal(await page.getByTestId('chat-input').locator('[data-testid^="attachment-image-"]').count(), 0);
+  assert.ok(answered(requests).length === 1);
+  const answer = (await botTexts(page))[0];
+  assert.equal((answer.match(/image \(image\/png/g) ?? []).length, 2, answer);
+  await screenshot(page, 'chat-22-sent-with-photos');
   await page.close();
 });
 
