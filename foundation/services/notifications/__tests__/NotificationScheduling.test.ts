@@ -226,23 +226,30 @@ describe('the switch', () => {
     expect(alerts.shown).toHaveLength(1);
   });
 
-  test('switching off while a rebuild is half-way stops it before its next request', async () => {
-    let release: () => void = () => undefined;
-    platform.latency = (call) =>
-      call === 'createTriggerNotification'
-        ? new Promise<void>((resolve) => (release = resolve))
-        : Promise.resolve();
-    const run = Notifications.injectNotifications([
-      definition(new Date(NOW.getTime() + HOUR), { id: 'a' }),
-      definition(new Date(NOW.getTime() + 2 * HOUR), { id: 'b' }),
-    ]);
-    await flushPromises(20);
-    const off = Notifications.toggle(false);
-    release();
-    await Promise.all([run, off]);
-    expect(platform.pending.size).toBe(0);
-    expect(platform.calls.filter((call) => call.startsWith('create:'))).toEqual(['create:a']);
-  });
+  // The stored switch alone can go off too (the data reset clears it before cancelling), so each request
+  // re-reads it rather than trusting the queue.
+  test.each([
+    ['the toggle', () => Notifications.toggle(false), 0],
+    ['the stored switch alone', () => setSwitch(false), 1],
+  ])(
+    'switching off through %s while a rebuild is half-way stops it before its next request',
+    async (_how, switchOff, left) => {
+      // Requests wait at one gate: once it opens, any further request would go through at once.
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      platform.latency = (call) => (call === 'createTriggerNotification' ? gate : Promise.resolve());
+      const run = Notifications.injectNotifications([
+        definition(new Date(NOW.getTime() + HOUR), { id: 'a' }),
+        definition(new Date(NOW.getTime() + 2 * HOUR), { id: 'b' }),
+      ]);
+      await flushPromises(20);
+      const off = switchOff();
+      release();
+      await Promise.all([run, off]);
+      expect(platform.pending.size).toBe(left);
+      expect(platform.calls.filter((call) => call.startsWith('create:'))).toEqual(['create:a']);
+    },
+  );
 
   test('switching off while the permission is being asked wins over the earlier switch-on', async () => {
     setSwitch(false);
@@ -280,6 +287,13 @@ test('overlapping rebuilds leave exactly the later list', async () => {
   await jest.advanceTimersByTimeAsync(1000);
   await Promise.all([first, second, third]);
   expect(pendingIds().sort()).toEqual(['new-1', 'new-2']);
+  // The later request stops the running one before its next request: old-3 is never asked for.
+  expect(platform.calls.filter((call) => call.startsWith('create:'))).toEqual([
+    'create:old-1',
+    'create:old-2',
+    'create:new-1',
+    'create:new-2',
+  ]);
   // The superseded request waiting in line never ran: one cancel for the first run, one for the last.
   expect(platform.calls.filter((call) => call === 'cancelAll')).toHaveLength(2);
 });
