@@ -117,16 +117,19 @@ describe('checkStoreAndSetVersionForReview', () => {
     expect(checkEvents()).toEqual([]);
   });
 
-  test('no readable version (the web build may have none) counts as a failed lookup, not a crash', async () => {
-    const device = createMemoryDeviceInfo();
-    device.readableVersion = null;
-    deviceInfoPort.set(device);
-    const { settledAt } = await run(answerAfter(0, { result: 'equal' }));
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(lookup.queries).toEqual([]);
-    expect(restricted()).toBe(true);
-    expect(settledAt()).toBe(2000);
-  });
+  test.each([[null], ['']])(
+    'a readable version of %p (the web build may have none) counts as a failed lookup, not a crash',
+    async (readableVersion) => {
+      const device = createMemoryDeviceInfo();
+      device.readableVersion = readableVersion;
+      deviceInfoPort.set(device);
+      const { settledAt } = await run(answerAfter(0, { result: 'equal' }));
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(lookup.queries).toEqual([]);
+      expect(restricted()).toBe(true);
+      expect(settledAt()).toBe(2000);
+    },
+  );
 
   test('a testing build is never taken for a reviewer', async () => {
     setUp(true);
