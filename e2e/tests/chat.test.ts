@@ -419,6 +419,36 @@ test('a long answer: the wheel scrolls the inverted list the right way, the arro
   await page.close();
 });
 
+test('scrolled back, what the user reads stays put while the answer keeps growing', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await sendText(page, 'Earlier question');
+  await waitForAnswerEnd(page);
+  await sendText(page, 'Keep writing\n#scenario:long=40\n#scenario:slow=40');
+  // Wait until the new answer is well under way, then go back to the first answer.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="chat-list"]')?.scrollHeight ?? 0) > 2500,
+  );
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -1500);
+  await page.waitForTimeout(200);
+  const readAt = () =>
+    page.evaluate(() => {
+      const node = document.elementFromPoint(195, 300) as HTMLElement | null;
+      return {
+        text: node?.innerText?.slice(0, 60) ?? '',
+        top: Math.round(node?.getBoundingClientRect().top ?? 0),
+      };
+    });
+  const before = await readAt();
+  await page.waitForTimeout(1500);
+  const after = await readAt();
+  assert.deepEqual(after, before, 'the text under the user stays where it was');
+  await screenshot(page, 'chat-23-held-while-streaming');
+  await page.close();
+});
+
 test('a reload keeps the thread and sends nothing again', async () => {
   const page = await newPhonePage(browser);
   const requests = recordStreamRequests(page);

@@ -1,7 +1,8 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChatListMessage } from '../../../../store/types';
+import { heldScrollOffset } from '../../utils/holdPosition';
 import { invertedWheelScrollTop, isSidewaysWheel } from '../../utils/invertedWheel';
 import type { ChatListHandle, ChatListProps } from './chatListTypes';
 import { chatMessageKey, renderChatMessage } from './renderChatMessage';
@@ -22,6 +23,7 @@ function ChatListView({
   insets,
 }: ChatListProps) {
   useInvertedWheel(listRef);
+  const onContentSizeChange = useHeldPosition(listRef);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.value = event.nativeEvent.contentOffset.y;
   };
@@ -36,6 +38,7 @@ function ChatListView({
       ListEmptyComponent={EmptyListComponent}
       ListHeaderComponent={footer}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="never"
       contentContainerStyle={[
@@ -45,6 +48,26 @@ function ChatListView({
       style={styles.list}
     />
   );
+}
+
+function scrollableNodeOf(listRef: ChatListProps['listRef']): HTMLElement | undefined {
+  const list = listRef.current as (ChatListHandle & { getScrollableNode?: () => unknown }) | null;
+  const node = list?.getScrollableNode?.();
+  return node instanceof HTMLElement ? node : undefined;
+}
+
+function useHeldPosition(listRef: ChatListProps['listRef']) {
+  const contentHeight = useRef(0);
+  return (_width: number, height: number) => {
+    const growth = contentHeight.current === 0 ? 0 : height - contentHeight.current;
+    contentHeight.current = height;
+    const node = scrollableNodeOf(listRef);
+    if (!node || growth === 0) return;
+    // Our own correction is the only one: the browser's anchoring would add a second.
+    node.style.overflowAnchor = 'none';
+    const held = heldScrollOffset(node.scrollTop, growth);
+    if (held !== node.scrollTop) node.scrollTop = held;
+  };
 }
 
 function useInvertedWheel(listRef: ChatListProps['listRef']) {
@@ -65,9 +88,8 @@ function useInvertedWheel(listRef: ChatListProps['listRef']) {
       });
     };
     const attach = () => {
-      const list = listRef.current as (ChatListHandle & { getScrollableNode?: () => unknown }) | null;
-      const found = list?.getScrollableNode?.();
-      if (!(found instanceof HTMLElement)) {
+      const found = scrollableNodeOf(listRef);
+      if (!found) {
         frame = requestAnimationFrame(attach);
         return;
       }

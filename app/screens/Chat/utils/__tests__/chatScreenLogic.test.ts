@@ -5,6 +5,7 @@ import { processingIndicatorText } from '../../components/ChatFooter/processingI
 import { processingDotOpacity } from '../../components/ProcessingIndicator/processingDots';
 import { getChatListInsets } from '../chatListInsets';
 import { buildSendMessageParams, getFirstMessage, toStoredAttachment } from '../chatSend';
+import { heldScrollOffset } from '../holdPosition';
 import { invertedWheelScrollTop, isSidewaysWheel, WheelDeltaMode } from '../invertedWheel';
 import { composerKeyboardLift, listKeyboardLift } from '../keyboardLift';
 import { isScrollToBottomVisible } from '../scrollToBottom';
@@ -68,6 +69,19 @@ describe('wheel on the inverted list', () => {
     [0, 0, false],
   ])('dx %p dy %p is sideways: %p', (dx, dy, sideways) => {
     expect(isSidewaysWheel(dx, dy)).toBe(sideways);
+  });
+});
+
+describe('holding the visible messages while newer content arrives', () => {
+  test.each([
+    ['at the newest end the list follows', 0, 120, 0],
+    ['50 points back still follows', 50, 120, 50],
+    ['further back the offset moves with the growth', 400, 120, 520],
+    ['a shrinking busy row moves it back', 400, -56, 344],
+    ['never past the newest end', 60, -200, 0],
+    ['no growth, no change', 400, 0, 400],
+  ])('%s', (_name, offset, growth, held) => {
+    expect(heldScrollOffset(offset, growth)).toBe(held);
   });
 });
 
