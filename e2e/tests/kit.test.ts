@@ -54,7 +54,7 @@ test('the root stack shows the onboarding placeholder, then the app stack once r
   await page.getByTestId('main-composer-input').fill('Hello there');
   await page.getByTestId('main-composer-send').click();
   await page.getByTestId('chat-screen').waitFor();
-  assert.equal(await page.getByTestId('chat-first-message').textContent(), 'Hello there');
+  await page.getByTestId('user-message-bubble').filter({ hasText: 'Hello there' }).waitFor();
   assert.equal(page.url(), before);
   await page.close();
 });
