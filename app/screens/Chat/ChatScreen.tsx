@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -35,6 +36,9 @@ import { useChat } from './modes/useChat';
 import { useAnimations } from './useAnimations';
 import { useStyles } from './useStyles';
 import { buildSendMessageParams, getFirstMessage } from './utils/chatSend';
+
+// Our own full-screen backdrop until the kit ships the shared one.
+const BACKGROUND = require('./assets/primaryBackgroundGradient.png');
 
 type ChatNavigation = NativeStackNavigationProp<AppStackParamList, 'chat'>;
 
@@ -156,6 +160,7 @@ function ChatConversation({ params, navigation }: { params: ChatRouteParams; nav
 
   return (
     <View style={styles.screen} testID="chat-screen">
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
       <Animated.View style={[styles.listContainer, animations.list]}>
         <ChatList
           messages={messages}

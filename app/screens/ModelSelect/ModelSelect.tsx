@@ -1,7 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { SCREEN_HEIGHT } from '../../../foundation';
@@ -16,6 +22,9 @@ import { Icons } from '../../theme/Icons';
 import { ModelSelectButton } from './components/ModelSelectButton/ModelSelectButton';
 import { getModelPosition, getOpeningOffset, getRowIndex, type ModelRowData } from './modelSelectLayout';
 import { CLOSE_BUTTON_SIZE, TOP_GRADIENT_COLOR, useStyles } from './useStyles';
+
+// Our own full-screen backdrop until the kit ships the shared one.
+const BACKGROUND = require('./assets/secondaryBackgroundGradient.png');
 
 /**
  * The model picker: every available model in catalogue order, opened on the current one in the middle of
@@ -69,6 +78,7 @@ export function ModelSelect() {
 
   return (
     <View style={styles.screen} testID="model-select-screen">
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
       <SelectionList<AIModel, ModelRowData>
         ItemComponent={ModelSelectButton}
         data={AvailableAIModels}

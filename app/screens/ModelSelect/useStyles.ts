@@ -17,6 +17,15 @@ export function useStyles() {
     () =>
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: colors.C2 },
+        background: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          width: '100%',
+          height: '100%',
+        },
         list: { flex: 1 },
         listContent: {
           paddingTop: getListTopInset(SCREEN_HEIGHT),
