@@ -388,7 +388,8 @@ test('a long answer: the wheel scrolls the inverted list the right way, the arro
 
   // The browser scales what a wheel turn reports, so the expectation is built from the reported deltas.
   await page.evaluate(() => {
-    const record = ((window as unknown as { __wheel: number[] }).__wheel = []);
+    const record: number[] = [];
+    (window as unknown as { __wheel: number[] }).__wheel = record;
     window.addEventListener('wheel', (event) => record.push(event.deltaY), { capture: true });
   });
   const turn = async (deltaY: number) => {
