@@ -75,7 +75,11 @@ export function RoundButton({
             { backgroundColor: look.fill, borderColor: look.border },
           ]}
         />
-        <Icon fill={iconColor ?? colors.C3} width={iconSize} height={iconSize} />
+        {/* A view of its own keeps the icon above the circle: on the web positioned boxes paint over
+            unpositioned ones, whatever their order. */}
+        <View style={styles.icon}>
+          <Icon fill={iconColor ?? colors.C3} width={iconSize} height={iconSize} />
+        </View>
       </Pressable>
     </ScalablePress>
   );
@@ -84,4 +88,5 @@ export function RoundButton({
 const styles = StyleSheet.create({
   pressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 999, borderWidth: 0.5, overflow: 'hidden' },
+  icon: { position: 'relative', alignItems: 'center', justifyContent: 'center' },
 });

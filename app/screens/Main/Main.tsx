@@ -11,6 +11,7 @@ import { View } from '../../../foundation/ui/primitives/View';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';
+import { useApiToken } from '../../services/useApiToken';
 import { Redux } from '../../store/Redux';
 import type { RootState } from '../../store/store';
 import { AppThemeContext } from '../../theme/AppThemeContext';
@@ -22,6 +23,9 @@ import { ChatMode } from '../Chat/ChatRouteParams';
 export function Main() {
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
+  // The home screen refreshes an expired (or missing) device token as it opens, so the first chat
+  // does not start with a rejected request.
+  useApiToken();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const defaultModelId = useSelector(
     (state: RootState) => Redux.Selectors.UserProperties.getState(state)?.defaultModelId,
