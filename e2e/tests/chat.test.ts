@@ -339,6 +339,14 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
   await screenshot(page, 'chat-14-picture');
   await page.getByTestId('bot-message-image').click();
   await page.getByTestId('image-viewer').waitFor();
+  // The stored picture lives in IndexedDB behind a file:// address: the viewer must draw it through a
+  // browser address, not show an empty page.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="image-viewer"] img')].some(
+      (img) =>
+        /^(data|blob):/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'chat-15-viewer');
   await page.close();

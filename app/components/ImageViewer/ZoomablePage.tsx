@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { OrvelFastImage } from '../OrvelFastImage/OrvelFastImage';
+import { useDisplayUri } from '../attachments/useDisplayUri';
 import { clampZoom, shouldDismiss } from './viewerMath';
 
 export interface ZoomablePageProps {
@@ -40,6 +41,8 @@ export function ZoomablePage({
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const [zoomed, setZoomed] = useState(false);
+  // Stored pictures on the web sit behind "file://" addresses in IndexedDB.
+  const shownUri = useDisplayUri(uri);
 
   const gesture = useMemo(() => {
     const publish = (y: number, s: number) => {
@@ -110,7 +113,9 @@ export function ZoomablePage({
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View testID="image-viewer-page" style={[{ width, height }, style]}>
-        <OrvelFastImage source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        {shownUri ? (
+          <OrvelFastImage source={{ uri: shownUri }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        ) : null}
       </Animated.View>
     </GestureDetector>
   );

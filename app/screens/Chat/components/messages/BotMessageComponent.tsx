@@ -20,7 +20,7 @@ import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
 import { MessageActionButton } from './MessageActionButton';
 import { regenerateMessage } from './regenerateMessage';
 import { shareMessage } from './shareMessage';
-import { useImageDisplayUri } from './useImageDisplayUri';
+import { useDisplayUri } from '../../../../components/attachments/useDisplayUri';
 import { useStreamingText } from './useStreamingText';
 
 export interface BotMessageComponentProps {
@@ -44,7 +44,7 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
   const displayText = useStreamingText(threadId, isStreaming, text);
   const imageUris = useMemo(() => imageUrisOf(attachments), [attachments]);
   const picture = kind === 'image' ? attachments?.[0] : undefined;
-  const pictureUri = useImageDisplayUri(picture?.uri);
+  const pictureUri = useDisplayUri(picture?.uri);
 
   const copy = () => {
     Haptics.tap();
