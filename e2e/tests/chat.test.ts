@@ -342,7 +342,7 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
   // The stored picture lives in IndexedDB behind a file:// address: the viewer must draw it through a
   // browser address, not show an empty page.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="image-viewer"] img')].some(
+    Array.from(document.querySelectorAll('[data-testid="image-viewer"] img')).some(
       (img) =>
         /^(data|blob):/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0,
     ),
