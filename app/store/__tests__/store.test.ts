@@ -11,6 +11,15 @@ import { getPersistStorage, getStoreInstance, resetStoreForTests } from '../stor
 
 const KEY = 'Kelvora';
 
+/** Writes are asynchronous and a loaded machine can be slow: wait for the condition, not a fixed time. */
+async function eventually(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 async function restoredStore() {
   const { store, persistor } = getStoreInstance();
   await new Promise<void>((resolve) => {
@@ -86,7 +95,9 @@ describe('restore', () => {
     const store = await restoredStore();
     expect(store.getState().root).toBe('onboarding');
     store.dispatch(Redux.Actions.Root.update('app'));
-    await new Promise((r) => setTimeout(r, 50));
+    await eventually(
+      () => storage.entries.has(KEY) && JSON.parse(storage.entries.get(KEY) as string).root === 'app',
+    );
     const written = JSON.parse(storage.entries.get(KEY) as string);
     expect(written.root).toBe('app');
     expect(written.keshNonPersistent).toBeUndefined();
