@@ -175,7 +175,11 @@ test('cancel aborts the request and nothing more is called', async () => {
     onInvalidToken: () => log.push('invalid'),
   });
   handle.start();
-  await new Promise((r) => setTimeout(r, 1000));
+  // Wait for the first chunk however slow the machine is, then give a stray event time to show.
+  for (const deadline = Date.now() + 10000; !log.includes('chunk') && Date.now() < deadline; ) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await new Promise((r) => setTimeout(r, 500));
   expect(log).toEqual(['start', 'chunk']);
 });
 
