@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { localTestApiKey } from '../scripts/build-web.mjs';
 import { findChromium } from './findChromium.mjs';
+import { stopServer } from './stopServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -69,5 +70,5 @@ const result = spawnSync(
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium } },
 );
-server.kill('SIGTERM');
+await stopServer(server);
 process.exit(result.status ?? 1);

@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   const shutdown = () => {
     if (closing) return;
     closing = true;
+    // A client that never hangs up (an open event stream) would hold the close for ever.
+    setTimeout(() => process.exit(0), 5000).unref();
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),
