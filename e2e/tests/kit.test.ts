@@ -79,6 +79,24 @@ test('every kit component is on the testing page', async () => {
   await page.close();
 });
 
+test('round buttons draw their icon above their circle, whatever the fill', async () => {
+  const page = await newPhonePage(browser);
+  await openKitGallery(page);
+  await page.getByTestId('kit-section-round-buttons').scrollIntoViewIfNeeded();
+  for (const id of ['kit-round-darkGray', 'kit-round-lightGray', 'kit-round-color']) {
+    const onTop = await page.getByTestId(id).evaluate((button) => {
+      const svg = button.querySelector('svg');
+      if (!svg) return false;
+      // Any point of the drawing's box that is painted must belong to the drawing, not the circle.
+      const box = svg.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && svg.contains(hit);
+    });
+    assert.ok(onTop, `${id}: the icon is under its circle`);
+  }
+  await page.close();
+});
+
 test('toast, image viewer, modal, alert and stories open from the testing page', async () => {
   const page = await newPhonePage(browser);
   await openKitGallery(page);
