@@ -195,14 +195,17 @@ test('overlapping writes land in the order they were made, with distinct tempora
 test.each([
   ['the write', 'failWrite', 'disk full'],
   ['the rename', 'failMove', 'rename failed'],
-] as const)('%s failing leaves the previous entry whole and no file of its own', async (_n, flag, message) => {
-  const storage = createNativePersistedStorage();
-  await storage.setItem('Kelvora', 'old');
-  mockFs[flag] = true;
-  await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow(message);
-  mockFs[flag] = false;
-  expect([...mockFs.files.entries()]).toEqual([[ENTRY, 'old']]);
-});
+] as const)(
+  '%s failing leaves the previous entry whole and no file of its own',
+  async (_n, flag, message) => {
+    const storage = createNativePersistedStorage();
+    await storage.setItem('Kelvora', 'old');
+    mockFs[flag] = true;
+    await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow(message);
+    mockFs[flag] = false;
+    expect([...mockFs.files.entries()]).toEqual([[ENTRY, 'old']]);
+  },
+);
 
 test('a failing read is a rejection, never "no entry"', async () => {
   mockFs.files.set(ENTRY, 'stored');
