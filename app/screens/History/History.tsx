@@ -32,7 +32,8 @@ const BACKGROUND = require('../Chat/assets/primaryBackgroundGradient.png');
 
 type HistoryNavigationProp = NativeStackNavigationProp<AppStackParamList, 'history'>;
 
-const selectSortedThreads = (state: RootState) => Redux.Selectors.Threads.selectThreadsSortedByUpdatedAt(state);
+const selectSortedThreads = (state: RootState) =>
+  Redux.Selectors.Threads.selectThreadsSortedByUpdatedAt(state);
 
 /**
  * Every thread, newest first, under day headers. A FlatList on purpose: each row keeps its own swipe and

@@ -17,7 +17,8 @@ const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, 
 const thread = (id: string, updatedAt?: unknown): ChatThread =>
   ({ id, modelId: 'gpt-4o-mini', messageIds: [], updatedAt }) as ChatThread;
 /** Headers as text, threads by id. */
-const shape = (items: HistoryListItem[]) => items.map((item) => (typeof item === 'string' ? item : `#${item.id}`));
+const shape = (items: HistoryListItem[]) =>
+  items.map((item) => (typeof item === 'string' ? item : `#${item.id}`));
 
 beforeAll(async () => {
   if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
@@ -57,7 +58,13 @@ describe('getThreadsWithSections and getThreadIdsWithDivider', () => {
       ['Yesterday', '#a', 'Dec 30, 2024', '#b'],
       [],
     ],
-    ['only undated threads give one "Other"', local(2024, 6, 15), [thread('u1'), thread('u2')], ['Other', '#u1', '#u2'], ['u1']],
+    [
+      'only undated threads give one "Other"',
+      local(2024, 6, 15),
+      [thread('u1'), thread('u2')],
+      ['Other', '#u1', '#u2'],
+      ['u1'],
+    ],
     [
       'an updatedAt that is no real date counts as undated',
       local(2024, 6, 15),

@@ -36,7 +36,9 @@ export function EmptyHistory() {
         testID="empty-history-new-chat"
         variant={ActionButtonVariant.secondary}
         title={t('conversations.chatWithZenvik')}
-        onPress={() => requireConsent(() => navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.new }))}
+        onPress={() =>
+          requireConsent(() => navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.new }))
+        }
       />
     </View>
   );

@@ -115,6 +115,7 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
     onActivate,
     onSettle: setIsAtRest,
     enabled: !isCollapsing,
+    testId: `thread-row-pan-${threadId}`,
   });
   const animations = useAnimations({ translateX, deletionProgress, buttonHeight });
 

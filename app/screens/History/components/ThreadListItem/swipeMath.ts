@@ -47,7 +47,8 @@ export function getReleaseTarget(
 ): ReleaseTarget {
   'worklet';
   const sign = startSign(isRTL);
-  if (Math.abs(offset) > DELETE_THRESHOLD * screenWidth) return { offset: sign * screenWidth, slideOut: true };
+  if (Math.abs(offset) > DELETE_THRESHOLD * screenWidth)
+    return { offset: sign * screenWidth, slideOut: true };
   const opening = isRTL ? translationX > 0 : translationX < 0;
   return { offset: opening ? sign * OPEN_OFFSET : 0, slideOut: false };
 }

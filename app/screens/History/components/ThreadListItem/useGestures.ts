@@ -15,10 +15,18 @@ export interface UseGesturesParams {
   onSettle?: (isAtRest: boolean) => void;
   /** A row that is being deleted takes no more pans. */
   enabled?: boolean;
+  testId?: string;
 }
 
 /** The row's horizontal pan: it follows the finger, then settles open, closed or slid out. */
-export function useGestures({ translateX, onDelete, onActivate, onSettle, enabled = true }: UseGesturesParams) {
+export function useGestures({
+  translateX,
+  onDelete,
+  onActivate,
+  onSettle,
+  enabled = true,
+  testId = 'thread-row-pan',
+}: UseGesturesParams) {
   const startOffset = useSharedValue(0);
   const isRTL = I18nManager.isRTL;
   const button = useMemo(
@@ -40,8 +48,8 @@ export function useGestures({ translateX, onDelete, onActivate, onSettle, enable
           if (onSettle) runOnJS(onSettle)(target.offset === 0);
           if (target.slideOut) runOnJS(onDelete)();
         })
-        .withTestId('thread-row-pan'),
-    [enabled, isRTL, onActivate, onDelete, onSettle, startOffset, translateX],
+        .withTestId(testId),
+    [enabled, isRTL, onActivate, onDelete, onSettle, startOffset, testId, translateX],
   );
   return { button };
 }

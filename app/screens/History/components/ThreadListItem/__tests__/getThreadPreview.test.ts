@@ -22,7 +22,10 @@ const message = (id: string, changes: Partial<ChatMessage> = {}): ChatMessage =>
 });
 const stateWith = (...messages: ChatMessage[]) =>
   ({
-    messages: { ids: messages.map((m) => m.id), entities: Object.fromEntries(messages.map((m) => [m.id, m])) },
+    messages: {
+      ids: messages.map((m) => m.id),
+      entities: Object.fromEntries(messages.map((m) => [m.id, m])),
+    },
   }) as unknown as RootState;
 const thread = (messageIds: string[], processingStatus?: ThreadProcessingStatus): ChatThread => ({
   id: 't',
@@ -43,8 +46,18 @@ test.each<[string, ChatThread, RootState, string]>([
     stateWith(message('img', { kind: 'image', body: '' }), message('m1')),
     'Image generated',
   ],
-  ['creatingImage', thread(['m1'], ThreadProcessingStatus.creatingImage), stateWith(message('m1')), 'Creating image'],
-  ['gettingStarted without a message', thread([], ThreadProcessingStatus.gettingStarted), stateWith(), 'Thinking'],
+  [
+    'creatingImage',
+    thread(['m1'], ThreadProcessingStatus.creatingImage),
+    stateWith(message('m1')),
+    'Creating image',
+  ],
+  [
+    'gettingStarted without a message',
+    thread([], ThreadProcessingStatus.gettingStarted),
+    stateWith(),
+    'Thinking',
+  ],
   [
     'streamingText shows the stored body',
     thread(['m1'], ThreadProcessingStatus.streamingText),

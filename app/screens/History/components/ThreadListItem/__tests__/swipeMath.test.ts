@@ -25,7 +25,13 @@ describe('the release rule', () => {
     ['a pan toward the end edge from closed stays at rest', 0, [60], 0, false],
     ['an open row pulled 15 points back closes', -OPEN_OFFSET, [15], 0, false],
     ['−30 and then +40 back: the net pan points to the end edge, so it closes', 0, [-30, 10], 0, false],
-    ['exactly 0.52 of the width does not slide out; the pan opens the row', 0, [-0.52 * W], -OPEN_OFFSET, false],
+    [
+      'exactly 0.52 of the width does not slide out; the pan opens the row',
+      0,
+      [-0.52 * W],
+      -OPEN_OFFSET,
+      false,
+    ],
     ['0.53 of the width slides out', 0, [-0.53 * W], -W, true],
     ['a pan past the edge is held at the width and slides out', 0, [-2 * W], -W, true],
   ])('%s', (_name, start, translations, offset, slideOut) => {
