@@ -317,11 +317,13 @@ describe('the catalogue check on a small broken catalogue', () => {
 });
 
 describe('reading a fixture', () => {
-  const sound = () => baseFixture(baseParts()) as unknown as Record<string, unknown>;
+  // Spoiled on purpose, so some edits step outside the fixture's type.
+  type Spoilable = CatalogueFixture & Record<string, unknown>;
+  const sound = () => baseFixture(baseParts()) as Spoilable;
 
-  it.each<[string, (fixture: Record<string, any>) => void, string]>([
+  it.each<[string, (fixture: Spoilable) => void, string]>([
     ['an unknown field', (f) => (f.verbatims = {}), 'fixture.verbatims: unknown field'],
-    ['a missing field', (f) => delete f.rendered, 'fixture.rendered: missing'],
+    ['a missing field', (f) => delete (f as Partial<CatalogueFixture>).rendered, 'fixture.rendered: missing'],
     [
       'a misspelt key',
       (f) => (f.verbatim['settings.titel'] = 'x'),
@@ -334,7 +336,10 @@ describe('reading a fixture', () => {
     ],
     [
       'an unknown form',
-      (f) => (f.families.imageMakers = { form: 'twoLines' }),
+      (f) =>
+        (f.families.imageMakers = {
+          form: 'twoLines',
+        } as unknown as CatalogueFixture['families']['imageMakers']),
       'fixture.families.imageMakers.form: expected one of lineBreak, blank, paragraph',
     ],
     [
