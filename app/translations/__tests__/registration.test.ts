@@ -96,4 +96,13 @@ describe('registration', () => {
     }
     if (registered.de) expect(dateFns.format(march, 'MMMM', { locale: dateLocaleFor('de') })).toBe('März');
   });
+
+  test('a switch to a right-to-left language leaves the layout direction alone', () => {
+    const { LanguageUtils, i18n, locales } = freshApp();
+    const { I18nManager } = require('react-native');
+    const direction = [jest.spyOn(I18nManager, 'forceRTL'), jest.spyOn(I18nManager, 'allowRTL')];
+    i18n.loadLocales(locales);
+    for (const code of ['he', 'ar', 'en']) LanguageUtils.changeLanguage(code);
+    for (const spy of direction) expect(spy).not.toHaveBeenCalled();
+  });
 });
