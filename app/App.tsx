@@ -12,6 +12,7 @@ import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AlertHost } from '../foundation/ui/alert/AlertHost';
 import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
+import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
 import { VoiceRecognitionProvider } from './components/VoiceRecognition/VoiceRecognitionProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
@@ -68,6 +69,7 @@ export default function App() {
                 <GestureHandlerRootView style={styles.fill}>
                   <ActionSheetProvider>
                     <ToastProvider>
+                      <StorageFullNotice />
                       <BottomSheetModalProvider>
                         <ImageViewerProvider>
                           <VoiceRecognitionProvider>

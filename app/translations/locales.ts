@@ -3,7 +3,9 @@ import en, { type Translations } from './en';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
- * The catalogue of every language that has one, by language code. Only real catalogues are listed:
+ * The catalogue of every language that has one, by language code, in `LanguageCode` order. Each index
+ * merges its parts when first imported, so every catalogue is assembled when the entry first reads this
+ * map, and start-up registers them all before any text is looked up. Only real catalogues are listed:
  * every other code reaches English through the translation service's fallback, never through a copy of
  * English filed under its code.
  */

@@ -40,7 +40,7 @@ test('opens past the persistence gate and keeps its state across a reload', asyn
   await page.close();
 });
 
-test('a stored entry that cannot be read is left as it was', async () => {
+test('a stored entry that cannot be read is kept aside once and the app starts afresh, storing again', async () => {
   const page = await newPhonePage(browser);
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('__seeded')) {
@@ -50,7 +50,51 @@ test('a stored entry that cannot be read is left as it was', async () => {
   });
   await openApp(page);
   await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora')), '{not json');
+  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
+  const entry = await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
+  const uuid = (entry.userProperties as Record<string, unknown>).uuid;
+
+  // The next start reads what this one stored; the copy kept aside stays as it was.
+  await page.reload();
+  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  assert.equal(((await readPersisted(page))?.userProperties as Record<string, unknown>).uuid, uuid);
+  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
+  await page.close();
+});
+
+test('a full browser storage is told once, and the state is stored once there is room again', async () => {
+  const page = await newPhonePage(browser);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__filled')) return;
+    sessionStorage.setItem('__filled', '1');
+    // Fill the origin's storage to the last character, so the app's first write is refused.
+    let size = 1 << 20;
+    let n = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+        n += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+  await openApp(page);
+  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  const notice = page.getByText(
+    'This browser’s storage for the app is full. New chats can no longer be saved.',
+  );
+  await notice.waitFor();
+  await screenshot(page, 'storage-full-toast');
+  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora')), null);
+
+  // Room again: the next start stores its state as usual, and has nothing to tell.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+  });
+  await page.reload();
+  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
+  assert.equal(await notice.count(), 0);
   await page.close();
 });

@@ -7,6 +7,7 @@ import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
+import { PersistReadOutcome } from '../persistence/safeStorage';
 import { getPersistStorage, getStoreInstance, resetStoreForTests } from '../store';
 
 const KEY = 'Kelvora';
@@ -143,6 +144,7 @@ describe('restore', () => {
     // A slice absent from the entry keeps its initial value.
     expect(state.messages).toEqual({ ids: [], entities: {} });
     expect(notify.mock.calls.map(([, options]) => options?.groupingHash).sort()).toEqual([
+      'persist-entry-set-aside',
       'persist-malformed-feedback',
       'persist-malformed-threads',
     ]);
@@ -194,44 +196,11 @@ describe('restore', () => {
     });
   });
 
-  const unreadable: [string, () => ReturnType<typeof createMemoryPersistedStorage>][] = [
-    ['corrupt JSON', () => createMemoryPersistedStorage({ [KEY]: '{"root":"app",' })],
-    [
-      'a rejecting read',
-      () => {
-        const s = createMemoryPersistedStorage({ [KEY]: stored({ root: 'app' }) });
-        s.getItem = () => Promise.reject(new Error('disk on fire'));
-        return s;
-      },
-    ],
-    ['a stored value that is not an object', () => createMemoryPersistedStorage({ [KEY]: '"text"' })],
-  ];
-
-  test.each(unreadable)(
-    '%s leaves the stored bytes unchanged, also after further dispatches',
-    async (_name, make) => {
-      const storage = make();
-      const before = storage.entries.get(KEY);
-      persistedStoragePort.set(storage);
-      const notify = jest.spyOn(Bugsnag, 'notify');
-      const store = await restoredStore();
-      expect(store.getState().root).toBe('onboarding');
-      store.dispatch(Redux.Actions.Root.update('app'));
-      store.dispatch(Redux.Actions.Feedback.addLaunch());
-      await new Promise((r) => setTimeout(r, 50));
-      expect(storage.entries.get(KEY)).toBe(before);
-      expect(storage.writes).toBe(0);
-      expect(getPersistStorage().failed).toBe(true);
-      // Reported once, however many writes were refused.
-      expect(notify.mock.calls.filter(([, o]) => o?.groupingHash === 'persist-read-failed')).toHaveLength(1);
-      notify.mockRestore();
-    },
-  );
-
-  test('a read slower than the timeout opens the store and never writes', async () => {
+  test('a read slower than the timeout opens the store, never writes and keeps nothing aside', async () => {
     jest.useFakeTimers();
     try {
       const storage = createMemoryPersistedStorage({ [KEY]: stored({ root: 'app' }) });
+      const before = storage.entries.get(KEY);
       let release: (v: string | null) => void = () => {};
       storage.getItem = () => new Promise((resolve) => (release = resolve));
       persistedStoragePort.set(storage);
@@ -243,28 +212,225 @@ describe('restore', () => {
       store.dispatch(Redux.Actions.Root.update('app'));
       await jest.advanceTimersByTimeAsync(100);
       expect(storage.writes).toBe(0);
+      expect([...storage.entries]).toEqual([[KEY, before]]);
+      expect(getPersistStorage().lastOutcome).toBe(PersistReadOutcome.failed);
     } finally {
       jest.useRealTimers();
     }
   });
+});
 
-  test('a throwing migration leaves the entry alone', async () => {
+describe('restore of an entry that cannot be used as it is', () => {
+  const BACKUP = `${KEY}.unreadable`;
+  const stored = (state: Record<string, unknown>, version = PERSIST_VERSION) =>
+    JSON.stringify({ ...state, _persist: { version, rehydrated: true } });
+
+  const message = (i: number) => ({
+    id: `m${i}`,
+    threadId: 't',
+    authorId: 'user',
+    role: 'user',
+    createdAt: i,
+    body: `message ${i}`,
+    status: 'sent',
+    kind: 'text',
+    attachments: [],
+  });
+  const hundredMessages = () => {
+    const list = Array.from({ length: 100 }, (_, i) => message(i));
+    // One record among a hundred lost its time.
+    delete (list[42] as Partial<ReturnType<typeof message>>).createdAt;
+    return stored({
+      root: 'app',
+      threads: {
+        ids: ['t'],
+        entities: { t: { id: 't', modelId: 'gpt-4o-mini', messageIds: list.map((m) => m.id), updatedAt: 1 } },
+      },
+      messages: { ids: list.map((m) => m.id), entities: Object.fromEntries(list.map((m) => [m.id, m])) },
+    });
+  };
+
+  type Row = {
+    name: string;
+    entries: Record<string, string>;
+    rejectRead?: boolean;
+    throwingMigration?: boolean;
+    /** What the store holds after the restore. */
+    restored: { root: string; messages: number };
+    /** The bytes left afterwards under the entry and the second key, after two further changes. */
+    entryAfter: 'unchanged' | 'written';
+    backupAfter: 'none' | 'the entry read' | 'unchanged';
+    outcome: PersistReadOutcome;
+  };
+
+  const rows: Row[] = [
+    {
+      name: 'corrupt JSON',
+      entries: { [KEY]: '{"root":"app",' },
+      restored: { root: 'onboarding', messages: 0 },
+      entryAfter: 'written',
+      backupAfter: 'the entry read',
+      outcome: PersistReadOutcome.unreadable,
+    },
+    {
+      name: 'a stored value that is not an object',
+      entries: { [KEY]: '["root","app"]' },
+      restored: { root: 'onboarding', messages: 0 },
+      entryAfter: 'written',
+      backupAfter: 'the entry read',
+      outcome: PersistReadOutcome.unreadable,
+    },
+    {
+      name: 'a migration that throws',
+      entries: { [KEY]: stored({ root: 'app' }, 0) },
+      throwingMigration: true,
+      restored: { root: 'onboarding', messages: 0 },
+      entryAfter: 'written',
+      backupAfter: 'the entry read',
+      outcome: PersistReadOutcome.unreadable,
+    },
+    {
+      name: 'a rejecting read',
+      entries: { [KEY]: stored({ root: 'app' }) },
+      rejectRead: true,
+      restored: { root: 'onboarding', messages: 0 },
+      entryAfter: 'unchanged',
+      backupAfter: 'none',
+      outcome: PersistReadOutcome.failed,
+    },
+    {
+      name: 'one malformed message among 100',
+      entries: { [KEY]: hundredMessages() },
+      restored: { root: 'app', messages: 99 },
+      entryAfter: 'written',
+      backupAfter: 'the entry read',
+      outcome: PersistReadOutcome.found,
+    },
+    {
+      name: 'a second corruption while an earlier copy is kept',
+      entries: { [KEY]: '{"root":', [BACKUP]: '{"the first":' },
+      restored: { root: 'onboarding', messages: 0 },
+      entryAfter: 'written',
+      backupAfter: 'unchanged',
+      outcome: PersistReadOutcome.unreadable,
+    },
+  ];
+
+  test.each(rows)('$name', async (row) => {
+    const storage = createMemoryPersistedStorage(row.entries);
+    if (row.rejectRead) storage.getItem = () => Promise.reject(new Error('disk on fire'));
+    persistedStoragePort.set(storage);
     const { migrations } = jest.requireActual('../migrations') as typeof import('../migrations');
     const original = migrations[1];
-    migrations[1] = () => {
-      throw new Error('bad migration');
-    };
+    if (row.throwingMigration)
+      migrations[1] = () => {
+        throw new Error('bad migration');
+      };
+    const notify = jest.spyOn(Bugsnag, 'notify');
     try {
-      const storage = createMemoryPersistedStorage({ [KEY]: stored({ root: 'app' }, 0) });
-      const before = storage.entries.get(KEY);
-      persistedStoragePort.set(storage);
       const store = await restoredStore();
-      store.dispatch(Redux.Actions.Root.update('app'));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(storage.entries.get(KEY)).toBe(before);
+      expect(store.getState().root).toBe(row.restored.root);
+      expect(store.getState().messages.ids).toHaveLength(row.restored.messages);
+      expect(getPersistStorage().lastOutcome).toBe(row.outcome);
+
+      store.dispatch(Redux.Actions.Feedback.addLaunch());
+      store.dispatch(Redux.Actions.Feedback.addLaunch());
+      await getStoreInstance().persistor.flush();
+
+      if (row.entryAfter === 'unchanged') {
+        expect(storage.entries.get(KEY)).toBe(row.entries[KEY]);
+        expect(storage.writes).toBe(0);
+      } else {
+        const written = JSON.parse(storage.entries.get(KEY) as string);
+        expect(written.feedback.launchingCount).toBe(2);
+        expect(written.root).toBe(row.restored.root);
+        expect(written.messages?.ids ?? []).toHaveLength(row.restored.messages);
+      }
+      const backup = storage.entries.get(BACKUP);
+      if (row.backupAfter === 'none') expect(backup).toBeUndefined();
+      else if (row.backupAfter === 'unchanged') expect(backup).toBe(row.entries[BACKUP]);
+      else expect(backup).toBe(row.entries[KEY]);
+
+      const hashes = notify.mock.calls.map(([, options]) => options?.groupingHash);
+      // Each cause is reported once, however many writes followed.
+      if (row.outcome === PersistReadOutcome.failed)
+        expect(hashes.filter((h) => h === 'persist-read-failed')).toHaveLength(1);
+      else expect(hashes.filter((h) => h === 'persist-entry-set-aside')).toHaveLength(1);
     } finally {
       migrations[1] = original;
+      notify.mockRestore();
     }
+  });
+
+  test('an entry kept aside is found again at the next start; the fresh start is not a fresh install', async () => {
+    const storage = createMemoryPersistedStorage({ [KEY]: '{"broken' });
+    persistedStoragePort.set(storage);
+    const uuid = (await restoredStore()).getState().userProperties.uuid;
+    await getStoreInstance().persistor.flush();
+    expect(getPersistStorage().lastOutcome).not.toBe(PersistReadOutcome.missing);
+
+    resetStoreForTests();
+    const again = await restoredStore();
+    expect(again.getState().userProperties.uuid).toBe(uuid);
+    expect(getPersistStorage().lastOutcome).toBe(PersistReadOutcome.found);
+    expect(storage.entries.get(`${KEY}.unreadable`)).toBe('{"broken');
+  });
+});
+
+describe('writes', () => {
+  test('a failed write is reported once per kind, the next change retries, and a success stores the whole tree', async () => {
+    const storage = createMemoryPersistedStorage();
+    const realSetItem = storage.setItem.bind(storage);
+    let failure: Error | undefined = new Error('I/O error');
+    const attempts: string[] = [];
+    storage.setItem = async (key, value) => {
+      attempts.push(key);
+      if (failure) throw failure;
+      return realSetItem(key, value);
+    };
+    persistedStoragePort.set(storage);
+    const notify = jest.spyOn(Bugsnag, 'notify');
+    const store = await restoredStore();
+    const flush = () => getStoreInstance().persistor.flush();
+    await flush();
+
+    store.dispatch(Redux.Actions.Root.update('app'));
+    await flush();
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    await flush();
+    const quota = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    failure = quota;
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    await flush();
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    await flush();
+
+    const reports = () =>
+      notify.mock.calls.filter(([, options]) => options?.groupingHash === 'persist-write-failed');
+    expect(reports().map(([, options]) => options?.metadata?.persist?.kind)).toEqual(['Error', 'quota']);
+    expect(getPersistStorage().writeStatus.failingKinds).toEqual(['Error', 'quota']);
+    // Every change tried again.
+    expect(attempts.length).toBeGreaterThanOrEqual(5);
+    expect(storage.entries.has(KEY)).toBe(false);
+
+    failure = undefined;
+    store.dispatch(Redux.Actions.Session.setLastActiveAt(7));
+    await flush();
+    const written = JSON.parse(storage.entries.get(KEY) as string);
+    expect(written).toMatchObject({
+      root: 'app',
+      feedback: { launchingCount: 3 },
+      session: { lastActiveAt: 7 },
+    });
+    expect(Object.keys(written)).toEqual(expect.arrayContaining(['threads', 'messages', 'userProperties']));
+    expect(getPersistStorage().writeStatus.failingKinds).toEqual([]);
+
+    // After a success the same kind of failure is news again.
+    failure = new Error('I/O error');
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    await flush();
+    expect(reports()).toHaveLength(3);
+    notify.mockRestore();
   });
 });
 

@@ -3,9 +3,11 @@ import type { PersistedState } from 'redux-persist';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import type { Migration } from '../migrations';
 import type { SafePersistStorage } from './safeStorage';
+import type { SliceCheck } from './sliceChecks';
+
+export type { SliceCheck } from './sliceChecks';
 
 type StoredState = Record<string, unknown> & PersistedState;
-export type SliceCheck = (value: unknown) => boolean;
 
 export function runMigrations(
   state: StoredState,
@@ -22,32 +24,60 @@ export function runMigrations(
     .reduce((acc, version) => migrations[version](acc), state);
 }
 
-/** A malformed slice falls back to its initial value (it is dropped from the entry); the others are kept. */
-export function dropMalformedSlices(state: StoredState, checks: Record<string, SliceCheck>): StoredState {
+/**
+ * A slice whose shape is wrong falls back to its initial value (it is dropped from the entry); inside an
+ * entity table only the malformed records go. Each slice that lost anything is reported once.
+ */
+export function dropMalformed(
+  state: StoredState,
+  checks: Record<string, SliceCheck>,
+): { state: StoredState; dropped: boolean } {
   const next: StoredState = { ...state };
+  let droppedAny = false;
   for (const [key, check] of Object.entries(checks)) {
     if (!(key in next)) continue;
-    let ok = false;
+    let result: ReturnType<SliceCheck>;
     try {
-      ok = check(next[key]);
+      result = check(next[key]);
     } catch {
-      ok = false;
+      result = { ok: false };
     }
-    if (!ok) {
+    if (!result.ok) {
       delete next[key];
+      droppedAny = true;
       Bugsnag.notify(new Error(`Stored slice "${key}" is malformed and was reset`), {
         context: 'persist',
         groupingHash: `persist-malformed-${key}`,
       });
+    } else if (result.dropped > 0) {
+      next[key] = result.value;
+      droppedAny = true;
+      Bugsnag.notify(
+        new Error(`Stored slice "${key}" held ${result.dropped} malformed record(s); they were dropped`),
+        {
+          context: 'persist',
+          groupingHash: `persist-malformed-${key}`,
+          metadata: { persist: { dropped: result.dropped } },
+        },
+      );
     }
   }
-  return next;
+  return { state: next, dropped: droppedAny };
+}
+
+/** The slice-level form, for callers that only need the cleaned state. */
+export function dropMalformedSlices(state: StoredState, checks: Record<string, SliceCheck>): StoredState {
+  return dropMalformed(state, checks).state;
 }
 
 /**
  * The persistence layer's migrate step: migrations in order, shape checks, then the settling of what a
- * killed process left behind. Anything that throws here blocks writes for the rest of the process (the
- * persistence layer would otherwise write the initial state over the entry).
+ * killed process left behind.
+ *
+ * A migration (or the settling) that throws on the entry would throw the same way at every start, so the
+ * bytes are kept aside and the app starts from its initial state with writes enabled. A restore that had
+ * to drop anything keeps the bytes aside the same way before the cleaned state can be written over them.
+ * When the bytes cannot be kept, the safe storage blocks writes for this process instead.
  */
 export function createRestoreStep(options: {
   migrations: Record<number, Migration>;
@@ -59,15 +89,28 @@ export function createRestoreStep(options: {
     state: PersistedState | undefined,
     currentVersion: number,
   ): Promise<PersistedState | undefined> => {
+    const { storage } = options;
     if (!state) return state;
     try {
-      const stored = state as StoredState;
-      const storedVersion = typeof stored._persist?.version === 'number' ? stored._persist.version : -1;
-      const migrated = runMigrations(stored, storedVersion, currentVersion, options.migrations);
-      return options.settle(dropMalformedSlices(migrated, options.checks));
-    } catch (error) {
-      options.storage.markFailed(error);
-      throw error;
+      let restored: StoredState;
+      let dropped: boolean;
+      try {
+        const stored = state as StoredState;
+        const storedVersion = typeof stored._persist?.version === 'number' ? stored._persist.version : -1;
+        const migrated = runMigrations(stored, storedVersion, currentVersion, options.migrations);
+        ({ state: restored, dropped } = dropMalformed(migrated, options.checks));
+        restored = options.settle(restored);
+      } catch (error) {
+        if (!(await storage.keepStoredBytes(error))) throw error;
+        storage.markUnreadable();
+        return undefined;
+      }
+      // When the copy cannot be made, writes are blocked; the cleaned state is still what this process shows.
+      if (dropped)
+        await storage.keepStoredBytes(new Error('Malformed parts of the stored entry were dropped'));
+      return restored;
+    } finally {
+      storage.releaseStoredBytes();
     }
   };
 }

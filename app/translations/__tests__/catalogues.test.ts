@@ -1,58 +1,133 @@
-import common from '../en/common';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { i18n } from '../../../foundation';
 import en from '../en';
+import common from '../en/common';
+import main from '../en/main';
+import notifications from '../en/notifications';
 import onboardingPart from '../en/onboarding';
+import prompts from '../en/prompts';
+import settings from '../en/settings';
 import { locales } from '../locales';
+import { type CatalogueParts, mergeCatalogueParts, PART_NAMES } from '../parts';
 import { withLanguageAliases } from '../withLanguageAliases';
-import required from './fixtures/requiredEnglishTexts.json';
+import type { CatalogueFixture } from './check/CatalogueFixture';
+import {
+  checkCatalogue,
+  checkDerived,
+  DERIVED_CATALOGUES,
+  type Failure,
+  RULES,
+  SHARED_PARTS,
+} from './check/checkCatalogue';
+import { type EnglishReference, readFixture } from './check/readFixture';
+import { leaves, type Tree } from './check/tree';
 
-type Tree = { [key: string]: string | Tree };
+const englishReference: EnglishReference = {
+  merged: en as Tree,
+  parts: { common, onboarding: onboardingPart, settings, main, prompts, notifications },
+};
 
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) => {
-    const path = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'string' ? [[path, value] as [string, string]] : leaves(value, path);
-  });
+const catalogues = locales as Record<string, Tree>;
+// "nb" is Norwegian under a second code, not a catalogue of its own.
+const codes = Object.keys(catalogues).filter((code) => !(code === 'nb' && catalogues.nb === catalogues.no));
+
+const fixturePath = (code: string) => join(__dirname, 'fixtures', `${code}.json`);
+
+function partsOf(code: string): Record<string, Tree> {
+  return Object.fromEntries(
+    PART_NAMES.map((part) => {
+      const file = join(__dirname, '..', code, `${part}.ts`);
+      return [part, existsSync(file) ? (require(file).default as Tree) : undefined];
+    }),
+  ) as Record<string, Tree>;
 }
 
-const placeholders = (text: string) =>
-  (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+function fixtureOf(code: string): CatalogueFixture {
+  const file = fixturePath(code);
+  if (!existsSync(file)) {
+    throw new Error(
+      `catalogue "${code}" has no fixture: add app/translations/__tests__/fixtures/${code}.json (docs/catalogues.md)`,
+    );
+  }
+  const read = readFixture(JSON.parse(readFileSync(file, 'utf8')), englishReference);
+  if (!read.fixture) throw new Error(`fixtures/${code}.json:\n  ${read.problems.join('\n  ')}`);
+  return read.fixture;
+}
 
-const english = leaves(en as Tree);
-const englishByKey = new Map(english);
+const describeFailure = ({ code, key, message }: Failure) => `${code} ${key}: ${message}`;
 
-describe.each(Object.entries(locales))('catalogue "%s"', (_code, catalogue) => {
-  const texts = leaves(catalogue as Tree);
-  const byKey = new Map(texts);
+beforeAll(() => i18n.loadLocales(locales));
 
-  it('holds exactly the English keys, in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(english.map(([key]) => key));
+describe.each(codes)('catalogue %s', (code) => {
+  let failures: Failure[] | undefined;
+  const failuresOf = () => {
+    failures ??= checkCatalogue(
+      {
+        code,
+        parts: partsOf(code),
+        merged: catalogues[code],
+        fixture: fixtureOf(code),
+        render: (key, values) => i18n.getFixedT(code)(key, values),
+      },
+      englishReference,
+    );
+    return failures;
+  };
+
+  it('has a sound fixture', () => {
+    expect(() => fixtureOf(code)).not.toThrow();
   });
 
-  it('keeps every key’s placeholders and line breaks', () => {
-    for (const [key, text] of english) {
-      const translated = byKey.get(key) ?? '';
-      expect({ key, placeholders: placeholders(translated) }).toEqual({
-        key,
-        placeholders: placeholders(text),
-      });
-      expect({ key, lineBreaks: lineBreaks(translated) }).toEqual({ key, lineBreaks: lineBreaks(text) });
-    }
+  it('is its folder’s index, merged from its six parts', () => {
+    const parts = partsOf(code);
+    expect(PART_NAMES.filter((part) => !parts[part])).toEqual([]);
+    expect(require(join(__dirname, '..', code)).default).toBe(catalogues[code]);
+    expect(catalogues[code]).toEqual(mergeCatalogueParts(parts as unknown as CatalogueParts));
   });
 
-  it('has no empty text', () => {
-    expect(texts.filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
+  it.each(RULES)('%s', (rule) => {
+    expect(
+      failuresOf()
+        .filter((failure) => failure.rule === rule)
+        .map(describeFailure),
+    ).toEqual([]);
+  });
+});
+
+describe('derived catalogues', () => {
+  const landed = (...wanted: string[]) => wanted.every((code) => codes.includes(code));
+
+  describe.each(SHARED_PARTS)('$code takes the $part part of $from', ({ code, part, from }) => {
+    (landed(code, from) ? it : it.skip)('as the same object', () => {
+      expect(partsOf(code)[part]).toBe(partsOf(from)[part]);
+    });
+  });
+
+  describe.each(Object.entries(DERIVED_CATALOGUES))('%s', (code, { from }) => {
+    (landed(code, from) ? it : it.skip)(`equals ${from} outside its own keys`, () => {
+      const problems = checkDerived(code, catalogues[code], catalogues[from], fixtureOf(code));
+      expect(problems.map(({ key, message }) => `${code} ${key}: ${message}`)).toEqual([]);
+    });
+  });
+
+  (landed('no') ? it : it.skip)('serves "nb" with the Norwegian catalogue', () => {
+    expect(catalogues.nb).toBe(catalogues.no);
   });
 });
 
 describe('the English base catalogue', () => {
+  const english = leaves(en as Tree) as [string, string][];
+
   it('has 642 texts', () => {
     expect(english).toHaveLength(642);
   });
 
   it('holds every text that is fixed word for word', () => {
-    const mismatches = Object.entries(required as Record<string, string>).filter(
-      ([key, text]) => englishByKey.get(key) !== text,
+    const byKey = new Map(english);
+    const mismatches = Object.entries(fixtureOf('en').verbatim).filter(
+      ([key, text]) => byKey.get(key) !== text,
     );
     expect(mismatches).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { mergeCatalogueParts } from '../parts';
 import common from './common';
 import main from './main';
 import notifications from './notifications';
@@ -5,18 +6,9 @@ import onboarding from './onboarding';
 import prompts from './prompts';
 import settings from './settings';
 
-// A shallow merge in this fixed order: a later part replaces a repeated top-level key whole, so main's
-// copies of the common keys, and its fuller onboarding tree, are the ones in effect.
-export const en = {
-  ...common,
-  ...onboarding,
-  ...settings,
-  ...main,
-  ...prompts,
-  ...notifications,
-};
+// Merged once, when the catalogue is first loaded; every other language is assembled the same way.
+export const en = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
-/** Every catalogue has this type, so a missing or extra key fails the typecheck. */
-export type Translations = typeof en;
+export type { Translations } from '../parts';
 
 export default en;

@@ -1,76 +1,214 @@
 import { createNativePersistedStorage } from '../persistedStorageNative';
 
-// A small file system: the adapter's only vendor boundary.
+/**
+ * A small file system, the adapter's only vendor boundary. Its move replaces a target the way iOS does:
+ * it deletes the target first and then moves. `killAt` ends the "process" at the n-th change of the file
+ * system (the change itself is not made): that and every later call throw, as if the app had been killed.
+ */
 const mockFs = {
   files: new Map<string, string>(),
   ops: [] as string[],
+  changes: 0,
+  killAt: 0,
+  dead: false,
   failWrite: false,
   failRead: false,
   failMove: false,
+  slowWrites: [] as (() => void)[],
+  holdWrites: false,
 };
+
+function mockChange(description: string) {
+  if (mockFs.dead) throw new Error('process is gone');
+  mockFs.changes += 1;
+  if (mockFs.killAt && mockFs.changes === mockFs.killAt) {
+    mockFs.dead = true;
+    throw new Error(`killed before: ${description}`);
+  }
+  mockFs.ops.push(description);
+}
+
+function mockAlive() {
+  if (mockFs.dead) throw new Error('process is gone');
+}
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
   makeDirectoryAsync: async () => undefined,
-  getInfoAsync: async (path: string) => ({ exists: mockFs.files.has(path) }),
+  getInfoAsync: async (path: string) => {
+    mockAlive();
+    return {
+      exists:
+        mockFs.files.has(path) ||
+        (path.endsWith('/') && [...mockFs.files.keys()].some((name) => name.startsWith(path))),
+    };
+  },
+  readDirectoryAsync: async (path: string) => {
+    mockAlive();
+    return [...mockFs.files.keys()]
+      .filter((name) => name.startsWith(path))
+      .map((name) => name.slice(path.length));
+  },
   readAsStringAsync: async (path: string) => {
+    mockAlive();
     if (mockFs.failRead) throw new Error('I/O error');
+    if (!mockFs.files.has(path)) throw new Error(`no file ${path}`);
     return mockFs.files.get(path) as string;
   },
   writeAsStringAsync: async (path: string, value: string) => {
-    mockFs.ops.push(`write ${path}`);
+    if (mockFs.holdWrites) await new Promise<void>((resolve) => mockFs.slowWrites.push(resolve));
+    mockChange(`write ${path}`);
     if (mockFs.failWrite) throw new Error('disk full');
     mockFs.files.set(path, value);
   },
   moveAsync: async ({ from, to }: { from: string; to: string }) => {
-    mockFs.ops.push(`move ${from} -> ${to}`);
+    mockAlive();
+    if (!mockFs.files.has(from)) throw new Error(`no file ${from}`);
+    if (mockFs.files.has(to)) {
+      mockChange(`delete ${to}`);
+      mockFs.files.delete(to);
+    }
+    mockChange(`move ${from} -> ${to}`);
     if (mockFs.failMove) throw new Error('rename failed');
     mockFs.files.set(to, mockFs.files.get(from) as string);
     mockFs.files.delete(from);
   },
-  deleteAsync: async (path: string) => void mockFs.files.delete(path),
+  deleteAsync: async (path: string) => {
+    if (!mockFs.files.has(path)) return mockAlive();
+    mockChange(`delete ${path}`);
+    mockFs.files.delete(path);
+  },
 }));
 
-const ENTRY = 'file:///docs/persist/Kelvora.json';
+const DIR = 'file:///docs/persist/';
+const ENTRY = `${DIR}Kelvora.json`;
+
+function restart() {
+  mockFs.dead = false;
+  mockFs.killAt = 0;
+  return createNativePersistedStorage();
+}
 
 beforeEach(() => {
   mockFs.files.clear();
   mockFs.ops = [];
+  mockFs.changes = 0;
+  mockFs.killAt = 0;
+  mockFs.dead = false;
   mockFs.failWrite = false;
   mockFs.failRead = false;
   mockFs.failMove = false;
+  mockFs.holdWrites = false;
+  mockFs.slowWrites = [];
 });
 
-test('no file is "no entry"; a write lands in a temporary file that is renamed over the entry', async () => {
+test('no file is "no entry"; a written value is read back and only the entry file stays', async () => {
   const storage = createNativePersistedStorage();
   await expect(storage.getItem('Kelvora')).resolves.toBeNull();
+  await storage.setItem('Kelvora', '{"root":"onboarding"}');
   await storage.setItem('Kelvora', '{"root":"app"}');
   await expect(storage.getItem('Kelvora')).resolves.toBe('{"root":"app"}');
-  expect(mockFs.ops).toEqual([
-    expect.stringMatching(/^write file:\/\/\/docs\/persist\/Kelvora\.json\.\d+\.tmp$/),
-    expect.stringMatching(/^move \S+\.tmp -> file:\/\/\/docs\/persist\/Kelvora\.json$/),
-  ]);
   expect([...mockFs.files.keys()]).toEqual([ENTRY]);
+  // Nothing is ever moved onto an existing file, so the platform's delete-then-move never runs.
+  expect(mockFs.ops.filter((op) => op.startsWith('delete') && !op.endsWith('.bak'))).toEqual([]);
 });
 
-test('a write that fails leaves the previous entry whole', async () => {
-  const storage = createNativePersistedStorage();
+// How many changes one write over an existing entry makes; a kill before each of them is tried below.
+async function changesOfOneWrite(): Promise<number> {
+  const storage = restart();
   await storage.setItem('Kelvora', 'old');
-  mockFs.failWrite = true;
-  await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow('disk full');
-  expect(mockFs.files.get(ENTRY)).toBe('old');
+  const before = mockFs.changes;
+  await storage.setItem('Kelvora', 'new');
+  const count = mockFs.changes - before;
+  mockFs.files.clear();
+  mockFs.changes = 0;
+  mockFs.ops = [];
+  return count;
+}
+
+test('a kill at any point of a replace leaves the previous or the new entry, never none', async () => {
+  const steps = await changesOfOneWrite();
+  expect(steps).toBeGreaterThan(0);
+  const outcomes: { kill: number; value: string | null; files: string[]; again: string | null }[] = [];
+  for (let kill = 1; kill <= steps; kill += 1) {
+    mockFs.files.clear();
+    mockFs.changes = 0;
+    const first = restart();
+    await first.setItem('Kelvora', 'old');
+    mockFs.killAt = mockFs.changes + kill;
+    await first.setItem('Kelvora', 'new').catch(() => undefined);
+    expect(mockFs.dead).toBe(true);
+
+    const value = await restart().getItem('Kelvora');
+    const files = [...mockFs.files.keys()];
+    outcomes.push({ kill, value, files, again: await restart().getItem('Kelvora') });
+  }
+  // Never "no entry" (which the start would take for a fresh install); the read put the entry back in
+  // place and cleared the leftovers of the cut-off write.
+  expect(outcomes.filter(({ value }) => value !== 'old' && value !== 'new')).toEqual([]);
+  expect(outcomes.filter(({ files }) => files.join() !== ENTRY)).toEqual([]);
+  expect(outcomes.filter(({ value, again }) => value !== again)).toEqual([]);
 });
+
+test('with no entry the newest complete temporary file wins over older ones, the backup and partial files', async () => {
+  mockFs.files.set(`${ENTRY}.bak`, 'backup');
+  mockFs.files.set(`${ENTRY}.1000-1-aaaa.tmp`, 'older');
+  mockFs.files.set(`${ENTRY}.2000-1-bbbb.tmp`, 'newest');
+  mockFs.files.set(`${ENTRY}.3000-1-cccc.part`, '{"half');
+  mockFs.files.set(`${DIR}Kelvora.unreadable.json`, 'kept aside');
+  await expect(createNativePersistedStorage().getItem('Kelvora')).resolves.toBe('newest');
+  expect([...mockFs.files.keys()].sort()).toEqual([ENTRY, `${DIR}Kelvora.unreadable.json`]);
+
+  mockFs.files.clear();
+  mockFs.files.set(`${ENTRY}.bak`, 'backup');
+  mockFs.files.set(`${ENTRY}.3000-1-cccc.part`, '{"half');
+  await expect(createNativePersistedStorage().getItem('Kelvora')).resolves.toBe('backup');
+
+  mockFs.files.clear();
+  mockFs.files.set(`${ENTRY}.3000-1-cccc.part`, '{"half');
+  await expect(createNativePersistedStorage().getItem('Kelvora')).resolves.toBeNull();
+});
+
+test('overlapping writes land in the order they were made, with distinct temporary names', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(1234);
+  try {
+    const storage = createNativePersistedStorage();
+    mockFs.holdWrites = true;
+    const first = storage.setItem('Kelvora', 'first');
+    const second = storage.setItem('Kelvora', 'second');
+    // Let the file system finish the writes in reverse order of their start, if both were running.
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise((r) => setTimeout(r, 0));
+      mockFs.slowWrites.reverse().forEach((release) => release());
+      mockFs.slowWrites = [];
+    }
+    await Promise.all([first, second]);
+    mockFs.holdWrites = false;
+    await expect(storage.getItem('Kelvora')).resolves.toBe('second');
+    const parts = mockFs.ops.filter((op) => op.startsWith('write')).map((op) => op.slice('write '.length));
+    expect(new Set(parts).size).toBe(2);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
+test.each([
+  ['the write', 'failWrite', 'disk full'],
+  ['the rename', 'failMove', 'rename failed'],
+] as const)(
+  '%s failing leaves the previous entry whole and no file of its own',
+  async (_n, flag, message) => {
+    const storage = createNativePersistedStorage();
+    await storage.setItem('Kelvora', 'old');
+    mockFs[flag] = true;
+    await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow(message);
+    mockFs[flag] = false;
+    expect([...mockFs.files.entries()]).toEqual([[ENTRY, 'old']]);
+  },
+);
 
 test('a failing read is a rejection, never "no entry"', async () => {
   mockFs.files.set(ENTRY, 'stored');
   mockFs.failRead = true;
   await expect(createNativePersistedStorage().getItem('Kelvora')).rejects.toThrow('I/O error');
-});
-
-test('a rename that fails leaves the previous entry and no temporary file behind', async () => {
-  const storage = createNativePersistedStorage();
-  await storage.setItem('Kelvora', 'old');
-  mockFs.failMove = true;
-  await expect(storage.setItem('Kelvora', 'new')).rejects.toThrow('rename failed');
-  expect([...mockFs.files.entries()]).toEqual([[ENTRY, 'old']]);
 });

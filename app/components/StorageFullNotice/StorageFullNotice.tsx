@@ -1,0 +1,43 @@
+import { useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { PersistWriteStatus, SafePersistStorage } from '../../store/persistence/safeStorage';
+import { getPersistStorage } from '../../store/store';
+import { ToastContext } from '../Toast/ToastContext';
+
+/** Looked up under a key no catalogue holds yet, so the English text stands until one does. */
+export const STORAGE_FULL_TEXT = {
+  key: 'storageFull.toast',
+  defaultValue: 'This browser’s storage for the app is full. New chats can no longer be saved.',
+} as const;
+
+type WriteStatusSource = Pick<SafePersistStorage, 'writeStatus' | 'subscribeWriteStatus'>;
+
+/**
+ * When the browser's storage quota refuses the state, every new chat would be lost at the next start
+ * without a word. The user is told once per run of failures; a write that lands again ends the run.
+ */
+export function StorageFullNotice({ source }: { source?: WriteStatusSource }) {
+  const { toast } = useContext(ToastContext);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    const storage = source ?? getPersistStorage();
+    let told = false;
+    const onStatus = (status: PersistWriteStatus) => {
+      if (status.failingKinds.length === 0) {
+        told = false;
+        return;
+      }
+      if (told || !status.failingKinds.includes('quota')) return;
+      told = true;
+      toast({ message: t(STORAGE_FULL_TEXT.key, { defaultValue: STORAGE_FULL_TEXT.defaultValue }) });
+    };
+    const unsubscribe = storage.subscribeWriteStatus(onStatus);
+    // A failure may have come before this was mounted.
+    onStatus(storage.writeStatus);
+    return unsubscribe;
+  }, [source, toast, t]);
+
+  return null;
+}

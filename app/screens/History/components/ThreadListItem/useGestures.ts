@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { I18nManager } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { SCREEN_WIDTH } from '../../../../../foundation/services/utils/ScreenDimensions';
+import { ACTIVATION_DISTANCE, getPanOffset, getReleaseTarget } from './swipeMath';
+
+export interface UseGesturesParams {
+  translateX: SharedValue<number>;
+  /** Opens the delete prompt; called on the script thread once the row has slid out. */
+  onDelete: () => void;
+  /** Called on the script thread when a pan takes over the touch, and where a released row settles. */
+  onActivate?: () => void;
+  onSettle?: (isAtRest: boolean) => void;
+  /** A row that is being deleted takes no more pans. */
+  enabled?: boolean;
+  testId?: string;
+}
+
+/** The row's horizontal pan: it follows the finger, then settles open, closed or slid out. */
+export function useGestures({
+  translateX,
+  onDelete,
+  onActivate,
+  onSettle,
+  enabled = true,
+  testId = 'thread-row-pan',
+}: UseGesturesParams) {
+  const startOffset = useSharedValue(0);
+  const isRTL = I18nManager.isRTL;
+  const button = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled)
+        .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+        .onStart(() => {
+          startOffset.value = translateX.value;
+          if (onActivate) runOnJS(onActivate)();
+        })
+        .onUpdate((event) => {
+          translateX.value = getPanOffset(startOffset.value, event.translationX, SCREEN_WIDTH, isRTL);
+        })
+        // onEnd runs for a pan that activated, whether it ended or was cancelled.
+        .onEnd((event) => {
+          const target = getReleaseTarget(translateX.value, event.translationX, SCREEN_WIDTH, isRTL);
+          translateX.value = target.offset;
+          if (onSettle) runOnJS(onSettle)(target.offset === 0);
+          if (target.slideOut) runOnJS(onDelete)();
+        })
+        .withTestId(testId),
+    [enabled, isRTL, onActivate, onDelete, onSettle, startOffset, testId, translateX],
+  );
+  return { button };
+}
