@@ -144,3 +144,15 @@ test.each([
   expect(screen.getByText('Sore Version Hack')).toBeTruthy();
   expect(screen.getByTestId('dev-storeversion-trimmed')).toHaveTextContent(text);
 });
+
+test('the frame draws a light, translucent status bar and a list that does not bounce', () => {
+  setUpEngine({ experiments: [] });
+  const { UNSAFE_getByType } = render(<DevNotifications />);
+  const { StatusBar, FlatList } = jest.requireActual('react-native');
+  expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+    barStyle: 'light-content',
+    translucent: true,
+    backgroundColor: 'transparent',
+  });
+  expect(UNSAFE_getByType(FlatList).props).toMatchObject({ bounces: false, alwaysBounceVertical: false });
+});
