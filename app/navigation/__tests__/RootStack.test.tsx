@@ -10,7 +10,16 @@ import {
   type MemoryAppState,
 } from '../../../foundation/platform/ports/appStatePort';
 import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
-import { crashReporterPort } from '../../../foundation/platform/ports/crashReporterPort';
+import {
+  attributionPort,
+  createMemoryAttribution,
+  type MemoryAttribution,
+} from '../../../foundation/platform/ports/attributionPort';
+import {
+  createMemoryCrashReporter,
+  crashReporterPort,
+} from '../../../foundation/platform/ports/crashReporterPort';
+import { AdjustAttribution } from '../../../foundation/services/attribution/AdjustAttribution';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { SessionManager } from '../../../foundation/services/session/SessionManager';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
@@ -81,6 +90,42 @@ test('the attribution is sent 10000 ms after each build of the root stack', asyn
   });
   await act(() => jest.advanceTimersByTimeAsync(ATTRIBUTION_READ_DELAY_MS));
   expect(send).toHaveBeenCalledTimes(2);
+});
+
+describe('what the attribution read answers', () => {
+  let sdk: MemoryAttribution;
+  beforeEach(() => {
+    Bugsnag.resetForTests();
+    Bugsnag.start();
+    AdjustAttribution.resetForTests();
+    sdk = createMemoryAttribution();
+    attributionPort.set(sdk);
+    AdjustAttribution.init('app-token');
+    AdjustAttribution.start('user-1');
+  });
+
+  async function sendAfterFirstBuild() {
+    renderShell(makeStore('app'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(ATTRIBUTION_READ_DELAY_MS));
+  }
+
+  test('is what "[Attribution]" sends', async () => {
+    sdk.attribution = { network: 'Organic', trackerName: 'Organic' };
+    await sendAfterFirstBuild();
+    expect(send.mock.calls).toEqual([[{ network: 'Organic', trackerName: 'Organic' }]]);
+  });
+
+  test('a rejected read is reported and sends nothing', async () => {
+    const reporter = createMemoryCrashReporter();
+    crashReporterPort.set(reporter);
+    sdk.attribution = new Error('bridge gone');
+    await sendAfterFirstBuild();
+    expect(send).not.toHaveBeenCalled();
+    expect(reporter.reports.map((r) => [r.error.message, r.options.context])).toEqual([
+      ['bridge gone', 'attribution'],
+    ]);
+  });
 });
 
 test.each<[string, ('active' | 'inactive' | 'background')[], string[]]>([
