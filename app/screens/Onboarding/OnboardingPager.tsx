@@ -140,10 +140,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
   }, [nextPageFor, pages, t]);
 
   const [bottomButton, setBottomButton] = useState<BottomButtonState>(computeBottomButton);
-  const updateBottomButton = useCallback(
-    () => setBottomButton(computeBottomButton()),
-    [computeBottomButton],
-  );
+  const updateBottomButton = useCallback(() => setBottomButton(computeBottomButton()), [computeBottomButton]);
 
   const updateOnboardingData: UpdateOnboardingData = useCallback(
     (changes) => {
@@ -243,7 +240,10 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
   const titleKey = definition.titleKey;
 
   const button = (
-    <FadeInOut isVisible={bottomButton.visible} style={[styles.bottomButton, { marginBottom: insets.bottom + 16 }]}>
+    <FadeInOut
+      isVisible={bottomButton.visible}
+      style={[styles.bottomButton, { marginBottom: insets.bottom + 16 }]}
+    >
       <ActionButton
         testID="onboarding-bottom-button"
         title={bottomButton.title}
@@ -271,11 +271,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
         isVisible={canMoveBack(pages, position.stack)}
         style={[styles.back, { top: insets.top + smallOffset }]}
       >
-        <RoundButton
-          testID="onboarding-back"
-          Icon={Icons.px24.ChevronLeft}
-          onPress={prevPage}
-        />
+        <RoundButton testID="onboarding-back" Icon={Icons.px24.ChevronLeft} onPress={prevPage} />
       </FadeInOut>
       {titleKey ? (
         <View pointerEvents="none" style={[styles.titleBar, { top: insets.top }]}>
@@ -312,7 +308,11 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
         {isScreenReaderEnabled ? (
           button
         ) : (
-          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-insets.bottom} pointerEvents="box-none">
+          <KeyboardAvoidingView
+            behavior="padding"
+            keyboardVerticalOffset={-insets.bottom}
+            pointerEvents="box-none"
+          >
             {button}
           </KeyboardAvoidingView>
         )}

@@ -114,7 +114,9 @@ export function questionnaireProps(name: QuestionnaireName) {
   const table: RowTable = QuestionnaireTables[name];
   const t = (key: string) => i18n.t(key);
   const items: OnboardingAnswerItem[] = table.items.map(([labelKey, value, descriptionKey]) =>
-    descriptionKey ? { value, title: t(labelKey), description: t(descriptionKey) } : { value, title: t(labelKey) },
+    descriptionKey
+      ? { value, title: t(labelKey), description: t(descriptionKey) }
+      : { value, title: t(labelKey) },
   );
   return {
     title: t(table.titleKey),

@@ -4,7 +4,10 @@ export const DEFAULT_BOTTOM_BUTTON_TITLE_KEY = 'onboarding.continue';
 
 const top = (stack: readonly string[]) => stack[stack.length - 1];
 
-export function currentDefinition(pages: OnboardingPages, stack: readonly string[]): OnboardingPageDefinition {
+export function currentDefinition(
+  pages: OnboardingPages,
+  stack: readonly string[],
+): OnboardingPageDefinition {
   return pages[top(stack)];
 }
 
@@ -50,7 +53,10 @@ export interface BottomButtonLook {
   titleKey: string;
 }
 
-export function bottomButtonLook(definition: OnboardingPageDefinition, data: OnboardingData): BottomButtonLook {
+export function bottomButtonLook(
+  definition: OnboardingPageDefinition,
+  data: OnboardingData,
+): BottomButtonLook {
   const record = definition.bottomButton;
   return {
     visible: record !== undefined,

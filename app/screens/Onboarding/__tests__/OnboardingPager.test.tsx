@@ -3,14 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { buildConfigPort, createMemoryBuildConfig } from '../../../../foundation/platform/ports/buildConfigPort';
+import {
+  buildConfigPort,
+  createMemoryBuildConfig,
+} from '../../../../foundation/platform/ports/buildConfigPort';
 import { Analytics } from '../../../../foundation/services/analytics/Analytics';
 import { i18n } from '../../../../foundation/services/i18n/i18n';
 import { Text } from '../../../../foundation/ui/primitives/Text';
 import { Redux } from '../../../store/Redux';
 import { store } from '../../../store/store';
 import { locales } from '../../../translations/locales';
-import type { OnboardingPageDefinition, OnboardingPageProps, OnboardingPages } from '../OnboardingPageDefinition';
+import type {
+  OnboardingPageDefinition,
+  OnboardingPageProps,
+  OnboardingPages,
+} from '../OnboardingPageDefinition';
 import { DEVELOPER_EXPERIMENTS_TEXT, DEVELOPER_SKIP_TEXT, OnboardingPager } from '../OnboardingPager';
 import {
   advance,
@@ -234,7 +241,10 @@ describe('the pager', () => {
     fireEvent.press(screen.getByText('SKIP'));
     await advance(0);
     expect(order).toEqual(['record', '[Onboarding] Action - C']);
-    expect(jest.mocked(Analytics.track).mock.calls.at(-1)).toEqual(['[Onboarding] Action - C', { values: ['skip'] }]);
+    expect(jest.mocked(Analytics.track).mock.calls.at(-1)).toEqual([
+      '[Onboarding] Action - C',
+      { values: ['skip'] },
+    ]);
     expect(top()).toBe('D');
   });
 });

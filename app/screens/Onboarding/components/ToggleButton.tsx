@@ -51,6 +51,7 @@ export function ToggleButton<Item>({
         accessibilityLabel={hasDescription ? `${data.title}${data.description}` : data.title}
         accessibilityHint={data.accessibilityHint}
         accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
         hitSlop={HIT_SLOP}
         disabled={disabled}
         onPress={() => {

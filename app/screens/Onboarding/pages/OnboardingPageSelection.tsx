@@ -40,7 +40,10 @@ export interface OnboardingPageSelectionProps extends OnboardingPageProps {
 export const PICK_MOVE_DELAY_MS = 300;
 
 /** The rows a returning page shows picked, from what is stored under its key (a value or a list). */
-export function initialSelection(items: readonly OnboardingAnswerItem[], stored: unknown): OnboardingAnswerItem[] {
+export function initialSelection(
+  items: readonly OnboardingAnswerItem[],
+  stored: unknown,
+): OnboardingAnswerItem[] {
   if (stored === undefined || stored === null) return [];
   if (Array.isArray(stored)) return items.filter((item) => stored.includes(item.value));
   return items.filter((item) => item.value === stored);
@@ -111,7 +114,10 @@ export function OnboardingPageSelection({
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical={false}
-      contentContainerStyle={[styles.column, { paddingTop: insets.top + 76, paddingBottom: insets.bottom + 34 }]}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top + 76, paddingBottom: insets.bottom + 34 },
+      ]}
     >
       <Text
         style={[

@@ -34,7 +34,10 @@ export function welcomeBottomPadding(bottomInset: number, android: boolean): num
   return bottomInset > 0 ? bottomInset : 16;
 }
 
-export function OnboardingPageWelcome({ pageKey, nextPage }: Pick<OnboardingPageProps, 'pageKey' | 'nextPage'>) {
+export function OnboardingPageWelcome({
+  pageKey,
+  nextPage,
+}: Pick<OnboardingPageProps, 'pageKey' | 'nextPage'>) {
   useOnboardingShown(pageKey);
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
@@ -58,7 +61,9 @@ export function OnboardingPageWelcome({ pageKey, nextPage }: Pick<OnboardingPage
       </Text>
       <View style={styles.allInOne}>
         <Icons.AllInOneBranch fill={colors.C3} />
-        <Text style={[styles.allInOneLabel, text]}>{t('onboarding.welcome.allInOneLabel').toUpperCase()}</Text>
+        <Text style={[styles.allInOneLabel, text]}>
+          {t('onboarding.welcome.allInOneLabel').toUpperCase()}
+        </Text>
         <View style={styles.mirrored}>
           <Icons.AllInOneBranch fill={colors.C3} />
         </View>
@@ -67,8 +72,15 @@ export function OnboardingPageWelcome({ pageKey, nextPage }: Pick<OnboardingPage
         {t('onboarding.welcome.poweredBy')}
       </Text>
       <GradientBadge text={t('onboarding.welcome.nextGenModels')} style={styles.badge} />
-      <ActionButton testID="onboarding-get-started" title={t('onboarding.welcome.getStarted')} onPress={nextPage} />
-      <Text testID="onboarding-terms-note" style={[Typography.Caption11Regular, styles.centred, styles.note, text]}>
+      <ActionButton
+        testID="onboarding-get-started"
+        title={t('onboarding.welcome.getStarted')}
+        onPress={nextPage}
+      />
+      <Text
+        testID="onboarding-terms-note"
+        style={[Typography.Caption11Regular, styles.centred, styles.note, text]}
+      >
         {TermsNote.lead}
         {'\n'}
         <Text

@@ -19,7 +19,12 @@ export interface OnboardingPageWithImageProps extends OnboardingPageProps {
 const layout = once(() => imagePageLayout(measureScreen()));
 
 /** A window-wide square picture above a centred title and description. */
-export function OnboardingPageWithImage({ title, description, image, pageKey }: OnboardingPageWithImageProps) {
+export function OnboardingPageWithImage({
+  title,
+  description,
+  image,
+  pageKey,
+}: OnboardingPageWithImageProps) {
   useOnboardingShown(pageKey);
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
