@@ -23,7 +23,7 @@ after(async () => {
 test('opens past the persistence gate and keeps its state across a reload', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   await screenshot(page, 'startup-onboarding');
 
   const entry = await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
@@ -34,7 +34,7 @@ test('opens past the persistence gate and keeps its state across a reload', asyn
   assert.ok(!('keshNonPersistent' in entry), 'the in-memory slice is not stored');
 
   await page.reload();
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   const again = await readPersisted(page);
   assert.equal((again?.userProperties as Record<string, unknown>).uuid, userProperties.uuid);
   await page.close();
@@ -49,7 +49,7 @@ test('a stored entry that cannot be read is left as it was', async () => {
     }
   });
   await openApp(page);
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora')), '{not json');
   await page.close();
