@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -70,15 +70,25 @@ export function resetStoreForOnboarding(): void {
 
 const Stack = createNativeStackNavigator();
 
+// The app's container draws its navigators only once the opening link has been answered, so its own
+// system-back handler is registered before any screen's; the same order here.
+function AfterFirstCommit({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
+  return ready ? children : null;
+}
+
 /** The screen inside a stack with a developer screen to push over it, as the onboarding stack has. */
 export async function renderInStack(screen: () => ReactElement, DevScreen: () => ReactElement) {
   const utils = render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="onboarding" component={screen} />
-          <Stack.Screen name="dev.experiments" component={DevScreen} />
-        </Stack.Navigator>
+        <AfterFirstCommit>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="onboarding" component={screen} />
+            <Stack.Screen name="dev.experiments" component={DevScreen} />
+          </Stack.Navigator>
+        </AfterFirstCommit>
       </NavigationContainer>
     </Provider>,
   );
