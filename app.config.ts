@@ -18,6 +18,8 @@ const BUILD_KEYS = [
   'IOS_APP_STORE_ID',
   'SUPPORT_EMAIL',
   'WEB_MAIL_COMPOSE_URL',
+  'TERMS_HOST',
+  'WEBSITE_HOST',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -67,12 +67,12 @@ function renderShell(store: ReturnType<typeof makeStore>, onReady = jest.fn()) {
 test('switching root swaps the onboarding stack for the app stack at "main"', async () => {
   const store = makeStore('onboarding');
   renderShell(store);
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   act(() => {
     store.dispatch(rootSlice.actions.update('app'));
   });
   await screen.findByTestId('main-screen');
-  expect(screen.queryByTestId('onboarding')).toBeNull();
+  expect(screen.queryByTestId('onboarding-pager')).toBeNull();
 });
 
 test('the attribution is sent 10000 ms after each build of the root stack', async () => {
@@ -80,7 +80,7 @@ test('the attribution is sent 10000 ms after each build of the root stack', asyn
   renderShell(store);
   // The container draws its navigators once the (empty) initial link has been answered.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.getByTestId('onboarding')).toBeTruthy();
+  expect(screen.getByTestId('onboarding-welcome')).toBeTruthy();
   act(() => jest.advanceTimersByTime(ATTRIBUTION_READ_DELAY_MS - 1));
   expect(send).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(1));
@@ -141,7 +141,7 @@ test.each<[string, ('active' | 'inactive' | 'background')[], string[]]>([
   jest.spyOn(SessionManager, 'onAppBackground').mockImplementation(() => void calls.push('background'));
   jest.spyOn(SessionManager, 'onAppInactive').mockImplementation(() => void calls.push('inactive'));
   renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   for (const state of states) act(() => appState.set(state));
   expect(calls).toEqual(expected);
 });
@@ -151,10 +151,10 @@ test('the crash reporter starts at the first render of the container, once', asy
   Bugsnag.resetForTests();
   const start = jest.spyOn(crashReporterPort.get(), 'start');
   const first = renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   first.unmount();
   renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   expect(start).toHaveBeenCalledTimes(1);
 });
 
