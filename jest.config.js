@@ -46,7 +46,11 @@ const appProject = {
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/backend/test/**/*.test.ts', '<rootDir>/app/**/__contract__/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/backend/test/**/*.test.ts',
+    '<rootDir>/app/**/__contract__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+  ],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
 };

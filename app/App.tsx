@@ -15,7 +15,7 @@ import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvide
 import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
 import { VoiceRecognitionProvider } from './components/VoiceRecognition/VoiceRecognitionProvider';
-import { NavigationContainer } from './navigation/NavigationContainer';
+import { NavigationContainer, startCrashReporterOnce } from './navigation/NavigationContainer';
 import { emitNavState } from './navigation/navState';
 import { RootStack } from './navigation/RootStack';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
@@ -49,6 +49,8 @@ let orientationLocked = false;
 
 export default function App() {
   prepareRootOnce();
+  // At the first build, while the gate still waits for the restore and the device token.
+  startCrashReporterOnce();
   useEffect(() => {
     // Does not wait for the restore.
     if (orientationLocked) return;

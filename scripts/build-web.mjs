@@ -21,12 +21,14 @@ export function buildWeb(extraEnv = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   if (env.IS_TESTING_OR_DEV_VERSION === undefined) env.IS_TESTING_OR_DEV_VERSION = 'true';
   if (!env.BACKEND_API_KEY) env.BACKEND_API_KEY = localTestApiKey();
-  // The browser records analytics in memory; a testing build names stand-in provider keys so that the
-  // recording clients exist and browser tests can read what start-up sent.
+  // The browser records analytics in memory; a testing build names stand-in provider keys (and a
+  // stand-in host for our own analytics service, which no event ever reaches) so that the recording
+  // clients exist and browser tests can read what start-up sent.
   if (env.IS_TESTING_OR_DEV_VERSION === 'true') {
     for (const key of ['AMPLITUDE_API_KEY_ANDROID', 'POSTHOG_KEY', 'QV_POSTHOG_KEY']) {
       env[key] ??= 'recorded-in-browser';
     }
+    env.POSTHOG_SERVER_URL ??= 'http://analytics.localhost';
   }
   const result = spawnSync(
     'npx',

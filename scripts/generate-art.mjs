@@ -4,12 +4,14 @@
  *
  * Each manifest in scripts/art/*.json is a list of entries
  *   { "path": "app/assets/images/models/chatGPT/index.png", "size": [w, h], "seed": "openai", "label": "…",
- *     "shape"?: "rect" | "circle", "corner"?: 0..0.5 }
+ *     "shape"?: "rect" | "circle", "corner"?: 0..0.5, "alpha"?: 0..1 }
  * and every entry becomes a PNG drawn only from its seed: a soft two-colour gradient with a few blurred
  * discs and rings on top. The same seed always gives the same bytes, so re-running the script leaves git
  * clean, and a picture can be replaced by real artwork later without touching the code that requires it.
  * `shape: "circle"` cuts the picture to a disc and `corner` rounds the corners (a fraction of the shorter
- * side); both leave the outside transparent. `label` is only for people reading the manifest.
+ * side); both leave the outside transparent. `alpha` makes the whole picture translucent (a backdrop that
+ * lets the screen colour below show through keeps text on it readable). `label` is only for people reading
+ * the manifest.
  *
  * Usage: node scripts/generate-art.mjs [--check] [manifest.json …]
  *   without manifests every scripts/art/*.json is read; --check writes nothing and fails when a file is
@@ -72,7 +74,7 @@ const smoothstep = (e0, e1, x) => {
 // ---------------------------------------------------------------------------------------------------------
 // Drawing
 
-export function renderPixels({ size, seed, shape = 'rect', corner = 0 }) {
+export function renderPixels({ size, seed, shape = 'rect', corner = 0, alpha: opacity = 1 }) {
   const [width, height] = size;
   const rand = rngFor(seed);
   const colours = palette(rand);
@@ -137,7 +139,7 @@ export function renderPixels({ size, seed, shape = 'rect', corner = 0 }) {
       rgba[o] = Math.round(Math.max(0, Math.min(255, r)));
       rgba[o + 1] = Math.round(Math.max(0, Math.min(255, g)));
       rgba[o + 2] = Math.round(Math.max(0, Math.min(255, b)));
-      rgba[o + 3] = Math.round(alpha * 255);
+      rgba[o + 3] = Math.round(alpha * opacity * 255);
     }
   }
   return rgba;
@@ -233,7 +235,7 @@ export function validateEntry(entry, where) {
     throw new Error(`${where}: ${why}`);
   };
   if (!entry || typeof entry !== 'object') fail('an entry must be an object');
-  const { path, size, seed, shape, corner } = entry;
+  const { path, size, seed, shape, corner, alpha } = entry;
   if (
     typeof path !== 'string' ||
     !/^app\/assets\/[A-Za-z0-9_\-./]+\.png$/.test(path) ||
@@ -252,6 +254,8 @@ export function validateEntry(entry, where) {
   if (shape !== undefined && shape !== 'rect' && shape !== 'circle') fail('shape must be "rect" or "circle"');
   if (corner !== undefined && !(typeof corner === 'number' && corner >= 0 && corner <= 0.5))
     fail('corner must be 0 to 0.5');
+  if (alpha !== undefined && !(typeof alpha === 'number' && alpha >= 0 && alpha <= 1))
+    fail('alpha must be 0 to 1');
   return entry;
 }
 

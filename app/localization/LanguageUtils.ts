@@ -1,6 +1,7 @@
 import { format, setDefaultOptions } from 'date-fns';
 
 import { Bugsnag, i18n, languageSubtagOf, localePort, registerTestingHook } from '../../foundation';
+import { ownEntry } from '../../foundation/services/utils/ownEntry';
 import { store } from '../store/store';
 import { dateLocaleFor } from './dateLocales';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
@@ -15,16 +16,14 @@ const ENGLISH: LanguageCode = 'en';
  */
 function getLanguageCode(): LanguageCode {
   const language = languageSubtagOf(localePort.get().getLocaleTags()[0]);
-  const known = Object.prototype.hasOwnProperty.call(Languages, language)
-    ? Languages[language as LanguageCode]
-    : undefined;
+  const known = ownEntry(Languages, language);
   // Only plain language codes come from the device; the regional variants are never a subtag.
   return known && !known.code.includes('_') ? known.code : ENGLISH;
 }
 
 function getSpeechLanguageCode(): LanguageCode {
   const code = getLanguageCode();
-  return languagesForRecognizeSpeech[code] ? code : ENGLISH;
+  return ownEntry(languagesForRecognizeSpeech, code) ? code : ENGLISH;
 }
 
 function storedCodes(): { languageCode?: unknown; speechLanguageCode?: unknown } {
@@ -36,23 +35,15 @@ function storedCodes(): { languageCode?: unknown; speechLanguageCode?: unknown }
 
 function getCurrentLanguageData(): LanguageData {
   const { languageCode } = storedCodes();
-  if (
-    typeof languageCode === 'string' &&
-    languageCode &&
-    Object.prototype.hasOwnProperty.call(Languages, languageCode)
-  ) {
-    return Languages[languageCode as LanguageCode];
-  }
-  return Languages[getLanguageCode()];
+  return ownEntry(Languages, languageCode) ?? Languages[getLanguageCode()];
 }
 
 function getCurrentSpeechLanguageData(): LanguageData {
   const { speechLanguageCode } = storedCodes();
-  const stored =
-    typeof speechLanguageCode === 'string'
-      ? languagesForRecognizeSpeech[speechLanguageCode as LanguageCode]
-      : undefined;
-  return stored ?? (languagesForRecognizeSpeech[getSpeechLanguageCode()] as LanguageData);
+  return (
+    ownEntry(languagesForRecognizeSpeech, speechLanguageCode) ??
+    (languagesForRecognizeSpeech[getSpeechLanguageCode()] as LanguageData)
+  );
 }
 
 let testingHookRegistered = false;

@@ -36,6 +36,8 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 import { vi } from 'date-fns/locale/vi';
 
+import { ownEntry } from '../../foundation/services/utils/ownEntry';
+
 /**
  * Date locales by lower-case tag: each language under its bare tag and under one tag with its region,
  * plus Brazilian Portuguese. There is deliberately no "no" (read as "nb") and no Mexican Spanish (its
@@ -119,7 +121,7 @@ export const DEFAULT_DATE_LOCALE: Locale = enUS;
 
 /** The date locale for a language code: the whole tag, else its language part, else English (US). */
 export function dateLocaleFor(code: string): Locale {
-  let tag = (code || 'en').replace('_', '-').toLowerCase();
+  let tag = (typeof code === 'string' && code ? code : 'en').replace('_', '-').toLowerCase();
   if (tag === 'no') tag = 'nb';
-  return DATE_LOCALES[tag] ?? DATE_LOCALES[tag.split('-')[0]] ?? DEFAULT_DATE_LOCALE;
+  return ownEntry(DATE_LOCALES, tag) ?? ownEntry(DATE_LOCALES, tag.split('-')[0]) ?? DEFAULT_DATE_LOCALE;
 }

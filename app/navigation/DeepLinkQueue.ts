@@ -1,5 +1,6 @@
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { linkingPort, type LinkingPort } from '../../foundation/platform/ports/linkingPort';
+import { describeLinkForLaunch } from '../../foundation/services/linking/describeLinkForLaunch';
 import { launchContextBridge, type LaunchContextBridge } from './launchContextBridge';
 import { navigationRef } from './navigationRef';
 
@@ -67,13 +68,14 @@ export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
   }
 
   function enqueue(url: string): void {
-    if (!isAllowedLink(url)) return;
-    if (queue.length >= MAX_QUEUED_LINKS) return;
+    // Every link tells where the launch came from; the allow-list only decides whether it navigates.
     try {
-      deps.launchContext().setContext({ source: 'deeplink', payload: { url } });
+      deps.launchContext().setContext({ source: 'deeplink', payload: { url: describeLinkForLaunch(url) } });
     } catch (error) {
       deps.report(error, 'deeplink');
     }
+    if (!isAllowedLink(url)) return;
+    if (queue.length >= MAX_QUEUED_LINKS) return;
     queue.push(url);
     flush();
   }
@@ -104,13 +106,15 @@ export function createDeepLinkQueue(deps: DeepLinkQueueDeps) {
       } catch (error) {
         deps.report(error, 'deeplink');
       }
-      // On the web the "initial URL" is the page address, which is not a link into the app.
-      const link =
-        typeof url === 'string' && url.startsWith(LINK_PREFIX) && isAllowedLink(url) ? url : undefined;
+      // On the web the "initial URL" is the page address, which is not a link into the app. A link into
+      // the app is the launch's source even when the allow-list keeps it from navigating.
+      const link = typeof url === 'string' && url.startsWith(LINK_PREFIX) ? url : undefined;
       try {
         deps
           .launchContext()
-          .completeDeeplink(link ? { source: 'deeplink', payload: { url: link } } : undefined);
+          .completeDeeplink(
+            link ? { source: 'deeplink', payload: { url: describeLinkForLaunch(link) } } : undefined,
+          );
       } catch (error) {
         deps.report(error, 'deeplink');
       }

@@ -20,8 +20,12 @@ export interface NavigationContainerProps {
 
 let crashReporterStarted = false;
 
-/** Starts the crash reporter at the container's first render, once per process (not at import). */
-function startCrashReporterOnce(): void {
+/**
+ * Starts the crash reporter once per process (not at import). The root component calls it at its first
+ * build, before the persistence gate, so reports of a slow or failing restore are not held back; the
+ * container's own first render calls it too, for trees built without that root.
+ */
+export function startCrashReporterOnce(): void {
   if (crashReporterStarted) return;
   crashReporterStarted = true;
   Bugsnag.start();

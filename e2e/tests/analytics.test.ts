@@ -59,6 +59,18 @@ test('"Splash Screen Shown" of a first start reaches every analytics client', as
     assert.equal(typeof event.properties?.$device_country_code, 'string');
   }
   assert.deepEqual(splash[2].properties, { isFirstStart: true });
+
+  // Our own service's client sends to the build's host (a stand-in in testing builds) plus its path.
+  const inits = await page.evaluate(() => {
+    const hook = (window as unknown as { __kelvora?: { analytics?: { calls: unknown[] } } }).__kelvora
+      ?.analytics;
+    return (hook?.calls ?? []) as { client: string; method: string; args: unknown[] }[];
+  });
+  const own = inits.find((call) => call.client === 'analytics-instance-1' && call.method === 'init');
+  assert.equal(
+    (own?.args[2] as { serverUrl?: string } | undefined)?.serverUrl,
+    'http://analytics.localhost/api/2.0/analytics',
+  );
   await page.close();
 });
 

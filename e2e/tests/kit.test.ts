@@ -40,14 +40,15 @@ async function shootSection(page: Page, name: string) {
   await section.screenshot({ path: join(folder, `kit-${name}.png`) });
 }
 
-test('the root stack shows the onboarding placeholder, then the app stack once root switches', async () => {
+test('the root stack shows the onboarding, then the app stack once root switches', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  await page.getByTestId('onboarding').waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   await screenshot(page, 'kit-root-onboarding');
-  await page.getByTestId('onboarding-continue').click();
+  // The testing build's way past the whole onboarding switches the root at once.
+  await page.getByTestId('onboarding-developer-skip').click();
   await page.getByTestId('main-screen').waitFor();
-  assert.equal(await page.getByTestId('onboarding').count(), 0);
+  assert.equal(await page.getByTestId('onboarding-pager').count(), 0);
   await screenshot(page, 'kit-root-app');
   // The browser address never follows the navigator.
   const before = page.url();
@@ -73,6 +74,7 @@ test('every kit component is on the testing page', async () => {
     'foundation',
     'selection-list',
     'animations',
+    'onboarding',
   ]) {
     await shootSection(page, name);
   }

@@ -23,7 +23,7 @@ after(async () => {
 test('opens past the persistence gate and keeps its state across a reload', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   await screenshot(page, 'startup-onboarding');
 
   const entry = await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
@@ -34,7 +34,7 @@ test('opens past the persistence gate and keeps its state across a reload', asyn
   assert.ok(!('keshNonPersistent' in entry), 'the in-memory slice is not stored');
 
   await page.reload();
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   const again = await readPersisted(page);
   assert.equal((again?.userProperties as Record<string, unknown>).uuid, userProperties.uuid);
   await page.close();
@@ -49,14 +49,14 @@ test('a stored entry that cannot be read is kept aside once and the app starts a
     }
   });
   await openApp(page);
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
   const entry = await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
   const uuid = (entry.userProperties as Record<string, unknown>).uuid;
 
   // The next start reads what this one stored; the copy kept aside stays as it was.
   await page.reload();
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   assert.equal(((await readPersisted(page))?.userProperties as Record<string, unknown>).uuid, uuid);
   assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
   await page.close();
@@ -80,7 +80,7 @@ test('a full browser storage is told once, and the state is stored once there is
     }
   });
   await openApp(page);
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   const notice = page.getByText(
     'This browser’s storage for the app is full. New chats can no longer be saved.',
   );
@@ -93,7 +93,7 @@ test('a full browser storage is told once, and the state is stored once there is
     for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
   });
   await page.reload();
-  await page.getByTestId('onboarding-placeholder').or(page.getByTestId('onboarding')).first().waitFor();
+  await page.getByTestId('onboarding-welcome').waitFor();
   await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
   assert.equal(await notice.count(), 0);
   await page.close();

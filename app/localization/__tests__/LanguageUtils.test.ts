@@ -10,6 +10,7 @@ import { createMemoryLocale, localePort } from '../../../foundation/platform/por
 import { i18n } from '../../../foundation/services/i18n/i18n';
 import { store } from '../../store/store';
 import { Languages, languagesForRecognizeSpeech } from '../Languages';
+import { dateLocaleFor } from '../dateLocales';
 import LanguageUtils from '../LanguageUtils';
 
 jest.mock('../../store/store', () => ({ store: { getState: jest.fn() } }));
@@ -93,6 +94,26 @@ describe('changeLanguage', () => {
     LanguageUtils.changeLanguage(code);
     expect(getDefaultOptions().locale).toBe(locale);
   });
+
+  // A stored or linked code is only ever a key into the tables: names every object inherits are unknown
+  // codes like any other, never a table entry.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '%j is an unknown code: English dates and texts, the device language as current',
+    (code) => {
+      setDevice('de-DE');
+      setStored(code, code);
+      expect(dateLocaleFor(code)).toBe(enUS);
+      expect(dateLocaleFor(`${code}_x`)).toBe(enUS);
+      LanguageUtils.changeLanguage(code);
+      expect(getDefaultOptions().locale).toBe(enUS);
+      expect(format(new Date(2023, 2, 5), 'PPPP')).toBe('Sunday, March 5th, 2023');
+      expect(i18n.t('greeting')).toBe('Hello');
+      expect(LanguageUtils.getCurrentLanguageData()).toBe(Languages.de);
+      expect(LanguageUtils.getCurrentSpeechLanguageData()).toBe(Languages.de);
+      setDevice(`${code}-US`);
+      expect(LanguageUtils.getLanguageCode()).toBe('en');
+    },
+  );
 
   it('switches the texts and the date formatting together', () => {
     LanguageUtils.changeLanguage('de');

@@ -86,6 +86,37 @@ test('a link sets the launch context at once, before it is released', () => {
   expect(t.received).toEqual([]);
 });
 
+// Refused or not, a link is where the launch came from; what it carries after the path never is recorded.
+test.each([
+  [
+    'an allowed link',
+    'qv-kelvora:///?ref=mail&token=abc',
+    'qv-kelvora:///',
+    ['qv-kelvora:///?ref=mail&token=abc'],
+  ],
+  ['a path off the allow-list', 'qv-kelvora://chat/42?prompt=secret#top', 'qv-kelvora://chat/42', []],
+  ['a host with a user part', 'qv-kelvora://me:pw@chat?x=1', 'qv-kelvora://chat', []],
+  ['another scheme', 'https://evil.example/qv-kelvora://?a=b', 'https://evil.example/qv-kelvora://', []],
+])(
+  '%s sets the launch context without its query, and only the allowed one is released',
+  (_n, url, recorded, released) => {
+    const t = setup();
+    t.queue.initDeepLinkQueue(t.listener);
+    t.queue.setNavReady();
+    t.queue.setReduxReady();
+    t.queue.enqueue(url);
+    expect(t.contexts).toEqual([{ source: 'deeplink', payload: { url: recorded } }]);
+    expect(t.received).toEqual(released);
+  },
+);
+
+test('a link past the queue limit still sets the launch context', () => {
+  const t = setup();
+  for (let i = 0; i < MAX_QUEUED_LINKS + 1; i++) t.queue.enqueue(`${LINK}?n=${i}`);
+  expect(t.contexts).toHaveLength(MAX_QUEUED_LINKS + 1);
+  expect(t.queue.pending()).toHaveLength(MAX_QUEUED_LINKS);
+});
+
 test('a listener that throws is reported and does not jam the links behind it', () => {
   const t = setup();
   const got: string[] = [];
@@ -130,6 +161,14 @@ describe('primeInitialUrl', () => {
     await t.queue.primeInitialUrl();
     expect(t.completed).toEqual([{ source: 'deeplink', payload: { url: LINK } }]);
     expect(t.queue.pending()).toEqual([LINK]);
+  });
+
+  test('a launch link off the allow-list completes the launch case with its context but is not queued', async () => {
+    const t = setup();
+    t.linking.initialURL = 'qv-kelvora://chat?mode=new&prompt=private';
+    await t.queue.primeInitialUrl();
+    expect(t.completed).toEqual([{ source: 'deeplink', payload: { url: 'qv-kelvora://chat' } }]);
+    expect(t.queue.pending()).toEqual([]);
   });
 
   test.each([

@@ -10,7 +10,16 @@ import {
   type MemoryAppState,
 } from '../../../foundation/platform/ports/appStatePort';
 import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
-import { crashReporterPort } from '../../../foundation/platform/ports/crashReporterPort';
+import {
+  attributionPort,
+  createMemoryAttribution,
+  type MemoryAttribution,
+} from '../../../foundation/platform/ports/attributionPort';
+import {
+  createMemoryCrashReporter,
+  crashReporterPort,
+} from '../../../foundation/platform/ports/crashReporterPort';
+import { AdjustAttribution } from '../../../foundation/services/attribution/AdjustAttribution';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { SessionManager } from '../../../foundation/services/session/SessionManager';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
@@ -58,12 +67,12 @@ function renderShell(store: ReturnType<typeof makeStore>, onReady = jest.fn()) {
 test('switching root swaps the onboarding stack for the app stack at "main"', async () => {
   const store = makeStore('onboarding');
   renderShell(store);
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   act(() => {
     store.dispatch(rootSlice.actions.update('app'));
   });
   await screen.findByTestId('main-screen');
-  expect(screen.queryByTestId('onboarding')).toBeNull();
+  expect(screen.queryByTestId('onboarding-pager')).toBeNull();
 });
 
 test('the attribution is sent 10000 ms after each build of the root stack', async () => {
@@ -71,7 +80,7 @@ test('the attribution is sent 10000 ms after each build of the root stack', asyn
   renderShell(store);
   // The container draws its navigators once the (empty) initial link has been answered.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.getByTestId('onboarding')).toBeTruthy();
+  expect(screen.getByTestId('onboarding-welcome')).toBeTruthy();
   act(() => jest.advanceTimersByTime(ATTRIBUTION_READ_DELAY_MS - 1));
   expect(send).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(1));
@@ -81,6 +90,42 @@ test('the attribution is sent 10000 ms after each build of the root stack', asyn
   });
   await act(() => jest.advanceTimersByTimeAsync(ATTRIBUTION_READ_DELAY_MS));
   expect(send).toHaveBeenCalledTimes(2);
+});
+
+describe('what the attribution read answers', () => {
+  let sdk: MemoryAttribution;
+  beforeEach(() => {
+    Bugsnag.resetForTests();
+    Bugsnag.start();
+    AdjustAttribution.resetForTests();
+    sdk = createMemoryAttribution();
+    attributionPort.set(sdk);
+    AdjustAttribution.init('app-token');
+    AdjustAttribution.start('user-1');
+  });
+
+  async function sendAfterFirstBuild() {
+    renderShell(makeStore('app'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(ATTRIBUTION_READ_DELAY_MS));
+  }
+
+  test('is what "[Attribution]" sends', async () => {
+    sdk.attribution = { network: 'Organic', trackerName: 'Organic' };
+    await sendAfterFirstBuild();
+    expect(send.mock.calls).toEqual([[{ network: 'Organic', trackerName: 'Organic' }]]);
+  });
+
+  test('a rejected read is reported and sends nothing', async () => {
+    const reporter = createMemoryCrashReporter();
+    crashReporterPort.set(reporter);
+    sdk.attribution = new Error('bridge gone');
+    await sendAfterFirstBuild();
+    expect(send).not.toHaveBeenCalled();
+    expect(reporter.reports.map((r) => [r.error.message, r.options.context])).toEqual([
+      ['bridge gone', 'attribution'],
+    ]);
+  });
 });
 
 test.each<[string, ('active' | 'inactive' | 'background')[], string[]]>([
@@ -96,7 +141,7 @@ test.each<[string, ('active' | 'inactive' | 'background')[], string[]]>([
   jest.spyOn(SessionManager, 'onAppBackground').mockImplementation(() => void calls.push('background'));
   jest.spyOn(SessionManager, 'onAppInactive').mockImplementation(() => void calls.push('inactive'));
   renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   for (const state of states) act(() => appState.set(state));
   expect(calls).toEqual(expected);
 });
@@ -106,10 +151,10 @@ test('the crash reporter starts at the first render of the container, once', asy
   Bugsnag.resetForTests();
   const start = jest.spyOn(crashReporterPort.get(), 'start');
   const first = renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   first.unmount();
   renderShell(makeStore('onboarding'));
-  await screen.findByTestId('onboarding');
+  await screen.findByTestId('onboarding-welcome');
   expect(start).toHaveBeenCalledTimes(1);
 });
 

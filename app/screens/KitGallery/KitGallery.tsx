@@ -35,6 +35,9 @@ import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { ScalablePress } from '../../components/ScalablePress/ScalablePress';
 import { ToastContext } from '../../components/Toast/ToastContext';
 import { AppThemeContext } from '../../theme/AppThemeContext';
+// The onboarding's own answer row, beside the kit's control of the same name.
+import { ToggleButton as OnboardingToggleButton } from '../Onboarding/components/ToggleButton';
+import { OnboardingPageDisclaimer } from '../Onboarding/pages/OnboardingPageDisclaimer';
 import { Icons } from '../../theme/Icons';
 import { themes } from '../../theme/themes';
 import { Typography } from '../../theme/Typography';
@@ -309,6 +312,24 @@ export function KitGallery() {
             </AnimatedListPresentation>
           ))}
         </Section>
+        <Section name="onboarding" title="Onboarding: Disclaimer page · answer rows">
+          {/* Store reviewers alone see this page, and a testing build is never one: it is shown here. */}
+          <View style={styles.onboardingPage}>
+            <OnboardingPageDisclaimer pageKey="Disclaimer" />
+          </View>
+          {[
+            { title: 'Picked answer', description: 'With its description' },
+            { title: 'Answer without a description' },
+          ].map((data, index) => (
+            <OnboardingToggleButton
+              key={data.title}
+              data={data}
+              item={data}
+              selected={index === 0}
+              onPress={() => undefined}
+            />
+          ))}
+        </Section>
       </ScrollView>
       <BaseModal ref={modal} />
       <Modal
@@ -384,6 +405,7 @@ function DevKitSection(props: {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  onboardingPage: { height: 420 },
   section: { gap: 12, padding: 12, borderRadius: 16, borderWidth: 0.5 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   swatchBox: { alignItems: 'center', width: 40, gap: 2 },

@@ -1,21 +1,23 @@
-import React from 'react';
-import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
 
-import { ActionButton } from '../../components/ActionButton/ActionButton';
-import { Redux } from '../../store/Redux';
-import { Root } from '../../store/slices/rootSlice';
-import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+import type { OnboardingStackParamList } from '../../navigation/routes';
+import { getOnboardingFlow, initialOnboardingData, onboardingInitialPageKey } from './onboardingFlow';
+import { OnboardingPager } from './OnboardingPager';
 
-/** The onboarding pager's place: finishing it switches the root to the app. */
-export function Onboarding() {
-  const dispatch = useDispatch();
+type OnboardingProps = NativeStackScreenProps<OnboardingStackParamList, 'onboarding'>;
+
+/** The onboarding pager over the app's flow. */
+export function Onboarding({ navigation }: OnboardingProps) {
+  // Built while the first page renders, not in an effect: the run's welcome event must precede the
+  // first page's show event, and children's effects run before their parent's.
+  const [flow] = useState(getOnboardingFlow);
   return (
-    <PlaceholderScreen testID="onboarding" title="Welcome to Kelvora" showBack={false}>
-      <ActionButton
-        testID="onboarding-continue"
-        title="Continue"
-        onPress={() => dispatch(Redux.Actions.Root.update(Root.app))}
-      />
-    </PlaceholderScreen>
+    <OnboardingPager
+      pages={flow.pages}
+      initialPageKey={onboardingInitialPageKey}
+      initialData={initialOnboardingData}
+      navigation={navigation}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type * as AdjustSdk from 'react-native-adjust';
 
-import type { AttributionPort } from '../ports/attributionPort';
+import type { AttributionPort, AttributionRecord } from '../ports/attributionPort';
 
 type AdjustModule = typeof AdjustSdk;
 
@@ -36,6 +36,12 @@ export function createNativeAttribution(): AttributionPort {
       Adjust.initSdk(adjustConfig);
     },
     getAdid: () => answer<string | null>((callback) => load().Adjust.getAdid(callback)),
+    getAttribution: () =>
+      answer<AttributionRecord | undefined>((callback) =>
+        load().Adjust.getAttribution((attribution) =>
+          callback((attribution ?? undefined) as unknown as AttributionRecord | undefined),
+        ),
+      ),
     endFirstSessionDelay: () => load().Adjust.endFirstSessionDelay(),
     getAppTrackingAuthorizationStatus: () =>
       answer<number>((callback) => load().Adjust.getAppTrackingAuthorizationStatus(callback)),

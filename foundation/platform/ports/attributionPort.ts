@@ -17,9 +17,14 @@ export interface AttributionStartConfig {
   onSessionTrackingSucceeded(session: { adid?: string | null }): void;
 }
 
+/** The attribution record exactly as the SDK delivers it (network, campaign, tracker and the like). */
+export type AttributionRecord = Record<string, unknown>;
+
 export interface AttributionPort {
   start(config: AttributionStartConfig): void;
   getAdid(): Promise<string | null>;
+  /** The current attribution; none where the platform has no attribution SDK. */
+  getAttribution(): Promise<AttributionRecord | undefined>;
   endFirstSessionDelay(): void;
   /** The tracking-authorisation status as the SDK reports it (0 to 3, -1 on error). */
   getAppTrackingAuthorizationStatus(): Promise<number>;
@@ -31,6 +36,9 @@ export interface MemoryAttribution extends AttributionPort {
   started: AttributionStartConfig[];
   endDelayCalls: number;
   adid: string | null;
+  /** What the attribution read answers: a record, none, or (as an `Error`) a rejection. */
+  attribution: AttributionRecord | Error | undefined;
+  attributionReads: number;
   /** Statuses answered by successive status checks; the last one repeats. */
   statuses: number[];
   /** Statuses answered by successive prompts; the last one repeats. */
@@ -49,6 +57,8 @@ export function createMemoryAttribution(): MemoryAttribution {
     started: [],
     endDelayCalls: 0,
     adid: null,
+    attribution: undefined,
+    attributionReads: 0,
     statuses: [],
     promptAnswers: [],
     statusChecks: 0,
@@ -58,6 +68,11 @@ export function createMemoryAttribution(): MemoryAttribution {
     },
     async getAdid() {
       return port.adid;
+    },
+    async getAttribution() {
+      port.attributionReads += 1;
+      if (port.attribution instanceof Error) throw port.attribution;
+      return port.attribution;
     },
     endFirstSessionDelay() {
       port.endDelayCalls += 1;

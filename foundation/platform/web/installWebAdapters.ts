@@ -27,6 +27,8 @@ import { createWebDeviceInfo } from './deviceInfoWeb';
 import { createWebMail } from './mailWeb';
 import { createWebStoreVersion } from './storeVersionWeb';
 import { analyticsPort } from '../ports/analyticsPort';
+import { attributionPort } from '../ports/attributionPort';
+import { createWebAttribution } from './attributionWeb';
 import { remoteConfigPort } from '../ports/remoteConfigPort';
 import { storeCountryPort } from '../ports/storeCountryPort';
 import { createWebAnalytics } from './analyticsWeb';
@@ -58,6 +60,7 @@ export function installWebAdapters(): void {
   storeVersionPort.set(createWebStoreVersion());
   registerTestingHook('notifications', notificationsPort.get());
   analyticsPort.set(createWebAnalytics());
+  attributionPort.set(createWebAttribution());
   remoteConfigPort.set(createWebRemoteConfig());
   storeCountryPort.set(createWebStoreCountry());
   speechRecognitionPort.set(createWebSpeechRecognitionForBuild());

@@ -1,5 +1,5 @@
 import { isIOS } from '../../platform/platformInfo';
-import { attributionPort } from '../../platform/ports/attributionPort';
+import { attributionPort, type AttributionRecord } from '../../platform/ports/attributionPort';
 import { FoundationValues } from '../../startup/moduleValues';
 import { Analytics } from '../analytics/Analytics';
 import { Bugsnag } from '../crashReporter/Bugsnag';
@@ -73,6 +73,15 @@ export const AdjustAttribution = {
       },
       (error) => Bugsnag.notify(error, { context: 'AdjustAttribution.getAdid' }),
     );
+  },
+
+  /**
+   * The current attribution as the SDK answers it. Without a started SDK (no app token, or before the
+   * restore) there is none, and the SDK is not asked.
+   */
+  async getAttribution(): Promise<AttributionRecord | undefined> {
+    if (!started) return undefined;
+    return attributionPort.get().getAttribution();
   },
 
   /** Tests only: a fresh process. */

@@ -11,6 +11,9 @@ type Pending =
 
 let started = false;
 let queue: Pending[] = [];
+// The user is one value, not an event: it is kept apart from the bounded queue, so a burst of early
+// reports can never push it out, and it is set first on start so the queued reports carry it.
+let pendingUser: Pending | undefined;
 
 function toError(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -46,8 +49,9 @@ export const Bugsnag = {
     } catch {
       // see deliver()
     }
-    const pending = queue;
+    const pending = pendingUser ? [pendingUser, ...queue] : queue;
     queue = [];
+    pendingUser = undefined;
     pending.forEach(deliver);
   },
   isStarted(): boolean {
@@ -56,7 +60,7 @@ export const Bugsnag = {
   setUser(id: string): void {
     const item: Pending = { kind: 'user', id };
     if (started) deliver(item);
-    else enqueue(item);
+    else pendingUser = item;
   },
   notify(error: unknown, options: CrashReportOptions = {}): void {
     const item: Pending = { kind: 'notify', error: toError(error), options };
@@ -72,5 +76,6 @@ export const Bugsnag = {
   resetForTests(): void {
     started = false;
     queue = [];
+    pendingUser = undefined;
   },
 };

@@ -1,3 +1,5 @@
+import { ownEntry } from '../utils/ownEntry';
+
 // Android still reports a few withdrawn ISO 639 codes for its oldest locales; catalogues use the current ones.
 const LEGACY_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
   iw: 'he',
@@ -12,7 +14,7 @@ const LEGACY_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
 export function languageSubtagOf(tag: string | null | undefined): string {
   if (!tag) return '';
   const language = tag.trim().split(/[-_]/)[0].toLowerCase();
-  return LEGACY_LANGUAGE_SUBTAGS[language] ?? language;
+  return ownEntry(LEGACY_LANGUAGE_SUBTAGS, language) ?? language;
 }
 
 /**

@@ -33,9 +33,12 @@ function setEnabled(enabled: boolean): void {
 interface Candidate {
   definition: LocalNotificationDefinition;
   date: Date;
+  title: string;
+  message: string;
 }
 
 // A definition comes from app code; one whose functions throw or give no valid date is left out alone.
+// Its texts are read here too, with the same guard, so a broken text never ends the run halfway.
 function availableCandidates(): Candidate[] {
   const candidates: Candidate[] = [];
   for (const definition of [...NotificationDefinitions.config, ...NotificationDefinitions.injected]) {
@@ -43,7 +46,9 @@ function availableCandidates(): Candidate[] {
       if (definition.getIsAvailable() !== true) continue;
       const date = definition.getDate();
       if (!(date instanceof Date) || Number.isNaN(date.getTime())) continue;
-      candidates.push({ definition, date });
+      const title = definition.getTitle();
+      const message = definition.getDescription();
+      candidates.push({ definition, date, title, message });
     } catch (error) {
       Bugsnag.notify(error, {
         context: 'Notifications.generate',
@@ -66,11 +71,11 @@ const rebuildSchedule: ScheduleJob = async (isCurrent) => {
   for (let index = 0; index < kept.length; index += 1) {
     // A newer rebuild or the switch going off since the last request ends this one.
     if (!isCurrent() || !isEnabled()) return;
-    const { definition, date } = kept[index];
+    const { definition, date, title, message } = kept[index];
     await NotificationScheduler.scheduleNotification({
       id: definition.id ?? generatedId(date, index + 1),
-      title: definition.getTitle(),
-      message: definition.getDescription(),
+      title,
+      message,
       notificationTime: date,
       additionalProps: definition.analyticsProps,
       repeatType: definition.repeatType,

@@ -1,6 +1,9 @@
 const mockAdjust = {
   initSdk: jest.fn(),
   getAdid: jest.fn((callback: (adid: string | null) => void) => callback('adid-1')),
+  getAttribution: jest.fn((callback: (attribution: unknown) => void) =>
+    callback({ network: 'Organic', trackerToken: 'abc123' }),
+  ),
   endFirstSessionDelay: jest.fn(),
   getAppTrackingAuthorizationStatus: jest.fn((callback: (status: number) => void) => callback(3)),
   requestAppTrackingAuthorization: jest.fn((callback: (status: number) => void) => callback(2)),
@@ -86,4 +89,13 @@ test('configuration calls and the SDK answers', async () => {
   await expect(port.getAdid()).resolves.toBe('adid-1');
   await expect(port.getAppTrackingAuthorizationStatus()).resolves.toBe(3);
   await expect(port.requestAppTrackingAuthorization()).resolves.toBe(2);
+});
+
+test('the attribution read answers the SDK record; a failing bridge rejects it', async () => {
+  const port = createNativeAttribution();
+  await expect(port.getAttribution()).resolves.toEqual({ network: 'Organic', trackerToken: 'abc123' });
+  mockAdjust.getAttribution.mockImplementationOnce(() => {
+    throw new Error('no native module');
+  });
+  await expect(port.getAttribution()).rejects.toThrow('no native module');
 });

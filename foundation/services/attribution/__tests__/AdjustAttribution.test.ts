@@ -99,3 +99,34 @@ test('an SDK that throws on start is reported; start-up goes on', () => {
   AdjustAttribution.init('app-token');
   expect(() => AdjustAttribution.start('user-1')).not.toThrow();
 });
+
+describe('the attribution read', () => {
+  const record = { network: 'Organic', campaign: 'spring', trackerToken: 'abc123' };
+
+  test('answers what the SDK answers once it is started', async () => {
+    sdk.attribution = record;
+    AdjustAttribution.init('app-token');
+    AdjustAttribution.start('user-1');
+    await expect(AdjustAttribution.getAttribution()).resolves.toEqual(record);
+  });
+
+  test.each([
+    ['no app token', ''],
+    ['before the start', undefined],
+  ])('with %s there is none, and the SDK is not asked', async (_name, token) => {
+    sdk.attribution = record;
+    if (token !== undefined) {
+      AdjustAttribution.init(token);
+      AdjustAttribution.start('user-1');
+    }
+    await expect(AdjustAttribution.getAttribution()).resolves.toBeUndefined();
+    expect(sdk.attributionReads).toBe(0);
+  });
+
+  test('a failing SDK read rejects', async () => {
+    sdk.attribution = new Error('bridge gone');
+    AdjustAttribution.init('app-token');
+    AdjustAttribution.start('user-1');
+    await expect(AdjustAttribution.getAttribution()).rejects.toThrow('bridge gone');
+  });
+});

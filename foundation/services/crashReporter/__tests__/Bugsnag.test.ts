@@ -31,3 +31,20 @@ test('a reporter that throws never takes the caller down', () => {
   Bugsnag.start();
   expect(() => Bugsnag.notify(new Error('x'))).not.toThrow();
 });
+
+test('the user set before start survives a full queue and is set before the queued reports go out', () => {
+  const order: string[] = [];
+  const reporter = createMemoryCrashReporter();
+  crashReporterPort.set({
+    ...reporter,
+    setUser: (id) => order.push(`user:${id}`),
+    notify: (error) => order.push(error.message),
+  });
+  for (let i = 0; i < 30; i += 1) Bugsnag.notify(new Error(String(i)));
+  Bugsnag.setUser('u-1');
+  Bugsnag.setUser('u-2');
+  Bugsnag.start();
+  expect(order[0]).toBe('user:u-2');
+  expect(order.filter((entry) => entry.startsWith('user:'))).toEqual(['user:u-2']);
+  expect(order).toHaveLength(21);
+});

@@ -34,6 +34,9 @@ describe('device locale → translation code', () => {
     ['nb-NO', 'nb_no', 'nb'],
     ['de', 'de', 'de'],
     ['', '', ''],
+    // Names every object inherits are plain unknown languages, not entries of the legacy-code table.
+    ['constructor-US', 'constructor_us', 'constructor'],
+    ['toString', 'tostring', 'tostring'],
   ])('%j gives %j (language %j)', (tag, code, language) => {
     expect(translationCodeOf(tag)).toBe(code);
     expect(languageSubtagOf(tag)).toBe(language);

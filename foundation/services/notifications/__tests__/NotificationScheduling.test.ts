@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { alertPort, createMemoryAlert, type MemoryAlert } from '../../../platform/ports/alertPort';
+import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
 import {
   createMemoryNotifications,
   notificationsPort,
@@ -310,6 +311,26 @@ test('a definition whose functions throw is left out alone and reported', async 
   ]);
   expect(pendingIds()).toEqual(['fine']);
 });
+
+test.each(['getTitle', 'getDescription'] as const)(
+  'a definition whose %s throws is skipped and reported; the ones after it are scheduled',
+  async (method) => {
+    const broken = () => {
+      throw new Error(`no text for ${method}`);
+    };
+    await Notifications.injectNotifications([
+      definition(new Date(2026, 2, 11, 12, 0)),
+      definition(new Date(2026, 2, 11, 13, 0), { id: 'broken', [method]: broken }),
+      definition(new Date(2026, 2, 11, 14, 0)),
+      definition(new Date(2026, 2, 11, 15, 0), { id: 'last' }),
+    ]);
+    expect(pendingIds()).toEqual(['kesh_26-03-11_12-00_1', 'kesh_26-03-11_14-00_2', 'last']);
+    const reporter = crashReporterPort.get() as MemoryCrashReporter;
+    expect(reporter.reports.map((r) => [r.error.message, r.options.metadata])).toEqual([
+      [`no text for ${method}`, { definition: { id: 'broken' } }],
+    ]);
+  },
+);
 
 test('getScheduledLocalNotifications hands the pending list to its callback', async () => {
   await Notifications.injectNotifications([definition(new Date(NOW.getTime() + HOUR), { id: '100' })]);

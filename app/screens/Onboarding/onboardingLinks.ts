@@ -1,0 +1,17 @@
+import { readBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+
+// The hosts are build settings, read when a link is pressed; the paths are the pages' own.
+const DEFAULT_TERMS_HOST = 'legal.quorvane.com';
+const DEFAULT_WEBSITE_HOST = 'www.quorvane.com';
+
+export const TERMS_PATH = '/zenvik/terms/en';
+export const PRIVACY_PATH = '/eng/privacy';
+
+export const OnboardingLinks = {
+  get termsUrl(): string {
+    return `https://${readBuildConfig('TERMS_HOST') || DEFAULT_TERMS_HOST}${TERMS_PATH}`;
+  },
+  get privacyUrl(): string {
+    return `https://${readBuildConfig('WEBSITE_HOST') || DEFAULT_WEBSITE_HOST}${PRIVACY_PATH}`;
+  },
+};

@@ -1,0 +1,390 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import en from '../../app/translations/en';
+import {
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  readPersisted,
+  screenshot,
+  waitForPersisted,
+} from '../harness';
+
+interface RecordedEvent {
+  client: string;
+  name: string;
+  properties?: Record<string, unknown>;
+}
+
+type Tree = { [key: string]: string | Tree };
+
+const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+// The pager lets one move through every 400 ms; presses closer together are dropped on purpose.
+const LOCK_MS = 450;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// One client is enough to read the order: every event goes to all three.
+function readEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __kelvora?: { analytics?: { events(): unknown[] } } }).__kelvora
+      ?.analytics;
+    return ((hook ? hook.events() : []) as RecordedEvent[]).filter((event) => event.client === 'posthog');
+  });
+}
+
+async function named(page: Page, prefix: string) {
+  return (await readEvents(page)).filter((event) => event.name.startsWith(prefix));
+}
+
+async function onPage(page: Page, key: string, shot?: string) {
+  await page.getByTestId(`onboarding-page-${key}`).waitFor();
+  // Let the entering slide settle before the next press or a picture.
+  await page.waitForTimeout(LOCK_MS);
+  if (shot) await screenshot(page, `onboarding-${shot}`);
+}
+
+async function pressContinue(page: Page) {
+  await page.getByTestId('onboarding-bottom-button').click();
+}
+
+async function pick(page: Page, row: number) {
+  await page.getByTestId('onboarding-answer-row').nth(row).click();
+}
+
+async function selectedRows(page: Page): Promise<number[]> {
+  const states = await page
+    .getByTestId('onboarding-answer-row')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-selected') === 'true'));
+  return states.flatMap((selected, index) => (selected ? [index] : []));
+}
+
+async function back(page: Page) {
+  await page.getByTestId('onboarding-back').click();
+}
+
+async function answerConsent(page: Page, button: 'Cancel' | 'Continue') {
+  await page.getByTestId('alert-host').waitFor();
+  await screenshot(page, `onboarding-consent-alert`);
+  await page.getByTestId(`alert-button-${button}`).click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+}
+
+async function throughFeaturePages(page: Page) {
+  await page.getByTestId('onboarding-get-started').click();
+  for (const key of ['Chat', 'Create', 'Learn', 'Simpler']) {
+    await onPage(page, key, key.toLowerCase());
+    await pressContinue(page);
+  }
+  await onPage(page, 'Summarize', 'summarize');
+}
+
+function firstVisits(names: string[]): string[] {
+  return names.filter((name, index) => names.indexOf(name) === index);
+}
+
+test('every page in order, back moves that keep the answers, and the answers stored at the end', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await onPage(page, 'Welcome', 'welcome');
+  await page.getByTestId('onboarding-developer-skip').waitFor();
+  await page.getByTestId('onboarding-developer-experiments').waitFor();
+
+  await throughFeaturePages(page);
+  await pressContinue(page);
+  await answerConsent(page, 'Cancel');
+  await onPage(page, 'Summarize');
+  // The second press moves on without asking again.
+  await pressContinue(page);
+  await onPage(page, 'Reveiw', 'review');
+  await pressContinue(page);
+
+  await onPage(page, 'AI Experience', 'ai-experience');
+  await pick(page, 1);
+  await onPage(page, 'Age', 'age');
+  await pick(page, 1);
+  await onPage(page, 'Gender', 'gender');
+  await back(page);
+  await onPage(page, 'Age');
+  assert.deepEqual(await selectedRows(page), [1]);
+  await back(page);
+  await onPage(page, 'AI Experience');
+  assert.deepEqual(await selectedRows(page), [1]);
+  await back(page);
+  await onPage(page, 'Summarize');
+  assert.equal(await page.getByTestId('alert-host').count(), 0);
+
+  await pressContinue(page);
+  await onPage(page, 'Reveiw');
+  await pressContinue(page);
+  await onPage(page, 'AI Experience');
+  await pick(page, 1);
+  await onPage(page, 'Age');
+  await pick(page, 1);
+  await onPage(page, 'Gender');
+  await pick(page, 0);
+  await onPage(page, 'Primary Use Cases', 'primary-use-cases');
+  await page.getByTestId('onboarding-skip').click();
+  await onPage(page, 'Specific Activities', 'specific-activities');
+  await pick(page, 1);
+  await onPage(page, 'Context of Use', 'context-of-use');
+  await pick(page, 4);
+  await onPage(page, 'Impact Expectation', 'impact-expectation');
+  await pick(page, 2);
+  await onPage(page, 'Loading', 'loading');
+  await onPage(page, 'results', 'results');
+  // About 7 s on the loading page: the results page has not come early.
+  await pressContinue(page);
+  await onPage(page, 'Notifications', 'notifications');
+  await pressContinue(page);
+  await page.getByTestId('main-screen').waitFor();
+
+  const shows = (await named(page, '[Onboarding] Show - ')).map((event) => event.name.slice(20));
+  assert.deepEqual(firstVisits(shows), [
+    'Welcome',
+    'Chat',
+    'Create',
+    'Learn',
+    'Simpler',
+    'Summarize',
+    'Reveiw',
+    'AI Experience',
+    'Age',
+    'Gender',
+    'Primary Use Cases',
+    'Specific Activities',
+    'Context of Use',
+    'Impact Expectation',
+    'Loading',
+    'results',
+    'Notifications',
+  ]);
+  // The back moves brought Age, AI Experience and Summarize again, and the way forward Reveiw again.
+  assert.equal(shows.filter((name) => name === 'Age').length, 3);
+  assert.equal(shows.filter((name) => name === 'Summarize').length, 2);
+
+  const skip = await named(page, '[Onboarding] Action - Primary Use Cases');
+  assert.deepEqual(
+    skip.map((event) => event.properties),
+    [{ values: ['skip'] }],
+  );
+  const activities = await named(page, '[Onboarding] Action - Specific Activities');
+  assert.deepEqual(activities[0].properties, { values: ['Coding'] });
+
+  const expected = {
+    hasShownAiConsentAlert: true,
+    aiExperience: 'Tried it a few times',
+    age: '25 – 34',
+    gender: 'Male',
+    specificActivities: 'Coding',
+    contextOfUse: 'Home',
+    impactExpectation: 'Learn New Things',
+  };
+  const entry = await waitForPersisted(page, (e) => e.root === 'app');
+  const userProperties = entry.userProperties as Record<string, unknown>;
+  assert.deepEqual(userProperties.onboardingData, expected);
+  assert.match(String(userProperties.completeOnboardingDate), DATE_TIME);
+  assert.equal(userProperties.hasAiDataProcessingConsent, undefined);
+  assert.deepEqual(
+    (await named(page, 'Onboarding Completed')).map((event) => event.properties),
+    [{ onboardingData: expected }],
+  );
+  const notifications = entry.notifications as Record<string, unknown>;
+  assert.equal(notifications.isEnabled, true);
+  assert.equal(notifications.isPermissionsWereRequested, true);
+  await screenshot(page, 'onboarding-main');
+  await page.close();
+});
+
+const SHORT_PATH_SEED = {
+  abTesting: {
+    ids: ['[64] Questions And Magic'],
+    // The unchanged remote value keeps the start-up's remote sync from dropping the seeded group.
+    entities: {
+      '[64] Questions And Magic': {
+        id: '[64] Questions And Magic',
+        group: 'control',
+        lastRemoteConfigValue: '',
+      },
+    },
+  },
+};
+
+test('the short path ends after Gender, and the end runs once however the permission page is pressed', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page, { seed: SHORT_PATH_SEED });
+  await onPage(page, 'Welcome');
+  await throughFeaturePages(page);
+  await pressContinue(page);
+  await answerConsent(page, 'Continue');
+  await onPage(page, 'Reveiw');
+  await pressContinue(page);
+  for (const key of ['AI Experience', 'Age', 'Gender']) {
+    await onPage(page, key);
+    await pick(page, 0);
+  }
+  await onPage(page, 'Notifications');
+
+  // The system's answer is held until the test lets it go.
+  await page.evaluate(() => {
+    const host = window as unknown as {
+      __kelvora: { notifications: { latency(call: string): Promise<void> } };
+      __releasePermission?: () => void;
+    };
+    host.__kelvora.notifications.latency = (call) =>
+      call === 'requestPermission'
+        ? new Promise<void>((resolve) => (host.__releasePermission = resolve))
+        : Promise.resolve();
+  });
+  await pressContinue(page);
+  await page.waitForTimeout(500);
+  await pressContinue(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.evaluate(() => (window as unknown as { __releasePermission: () => void }).__releasePermission());
+  await waitForPersisted(
+    page,
+    (e) => (e.notifications as Record<string, unknown>)?.isPermissionsWereRequested === true,
+  );
+  await page.waitForTimeout(LOCK_MS);
+
+  const shows = (await named(page, '[Onboarding] Show - ')).map((event) => event.name.slice(20));
+  assert.deepEqual(shows, [
+    'Welcome',
+    'Chat',
+    'Create',
+    'Learn',
+    'Simpler',
+    'Summarize',
+    'Reveiw',
+    'AI Experience',
+    'Age',
+    'Gender',
+    'Notifications',
+  ]);
+  assert.equal((await named(page, 'Onboarding Completed')).length, 1);
+  const requests = await page.evaluate(
+    () =>
+      (window as unknown as { __kelvora: { notifications: { permissionRequests: number } } }).__kelvora
+        .notifications.permissionRequests,
+  );
+  assert.equal(requests, 1);
+  const entry = await readPersisted(page);
+  assert.equal(entry?.root, 'app');
+  assert.equal((entry?.userProperties as Record<string, unknown>).hasAiDataProcessingConsent, true);
+  await page.close();
+});
+
+test('a reload mid-way starts again on Welcome, keeping only what the pages stored themselves', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await onPage(page, 'Welcome');
+  await throughFeaturePages(page);
+  await pressContinue(page);
+  await answerConsent(page, 'Continue');
+  await onPage(page, 'Reveiw');
+  await pressContinue(page);
+  await onPage(page, 'AI Experience');
+  await pick(page, 2);
+  await onPage(page, 'Age');
+  await waitForPersisted(
+    page,
+    (e) => (e.userProperties as Record<string, unknown>)?.hasAiDataProcessingConsent === true,
+  );
+
+  await page.reload();
+  await onPage(page, 'Welcome');
+  const entry = await readPersisted(page);
+  const userProperties = entry?.userProperties as Record<string, unknown>;
+  assert.equal(entry?.root, 'onboarding');
+  assert.ok(!('onboardingData' in userProperties));
+  assert.equal(userProperties.hasAiDataProcessingConsent, true);
+  assert.deepEqual(
+    (await named(page, '[Onboarding] Welcome')).map((event) => event.properties),
+    [{ onboarding_version: 1 }],
+  );
+  // A new pass asks again, stored consent or not.
+  await throughFeaturePages(page);
+  await pressContinue(page);
+  await page.getByTestId('alert-host').waitFor();
+  await page.close();
+});
+
+// A throw-away catalogue, marked so that a switch is unmistakable (only English ships today).
+function pseudoCatalogue(tree: Tree): Tree {
+  return Object.fromEntries(
+    Object.entries(tree).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? `⟦${value}⟧` : pseudoCatalogue(value),
+    ]),
+  );
+}
+
+test('the testing build links: skip everything, the experiments screen and back; the welcome texts follow the language', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await onPage(page, 'Welcome');
+  await page.getByTestId('onboarding-developer-experiments').click();
+  await page.getByTestId('dev-experiments-screen').waitFor();
+  await screenshot(page, 'onboarding-dev-experiments');
+  await page.getByTestId('navbar-back').click();
+  await onPage(page, 'Welcome');
+
+  const welcome = page.getByTestId('onboarding-welcome');
+  const texts = () => welcome.innerText();
+  const before = await texts();
+  for (const text of [
+    'Zenvik',
+    'Get Started',
+    'NEXT-GEN AI MODELS',
+    'Powered by',
+    'By proceeding, you accept the',
+  ]) {
+    assert.ok(before.includes(text), `${text} in ${before}`);
+  }
+  await page.evaluate(
+    (catalogue) => {
+      const hooks = (
+        window as unknown as {
+          __kelvora: {
+            i18n: { addCatalogue(code: string, tree: unknown): void };
+            language: { changeLanguage(code: string): void };
+          };
+        }
+      ).__kelvora;
+      hooks.i18n.addCatalogue('de', catalogue);
+      hooks.language.changeLanguage('de');
+    },
+    pseudoCatalogue(en as unknown as Tree),
+  );
+  await page.getByText('⟦Get Started⟧').waitFor();
+  const after = await texts();
+  await screenshot(page, 'onboarding-welcome-switched');
+  for (const text of ['⟦Get Started⟧', '⟦NEXT-GEN AI MODELS⟧', '⟦Powered by⟧'])
+    assert.ok(after.includes(text), text);
+  assert.ok(after.includes('⟦Your personal AI for everyday ideas,'));
+  assert.ok(after.toUpperCase().includes('⟦ALL-IN-ONE'));
+  for (const text of ['Zenvik', 'By proceeding, you accept the', 'Terms of Use', 'Privacy Policy']) {
+    assert.ok(after.includes(text), text);
+    assert.ok(!after.includes(`⟦${text}`), text);
+  }
+
+  await page.getByTestId('onboarding-developer-skip').click();
+  await page.getByTestId('main-screen').waitFor();
+  const entry = await waitForPersisted(page, (e) => e.root === 'app');
+  assert.deepEqual((entry.userProperties as Record<string, unknown>).onboardingData, {});
+  assert.deepEqual(
+    (await named(page, 'Onboarding Completed')).map((event) => event.properties),
+    [{ onboardingData: {} }],
+  );
+  await page.close();
+});
