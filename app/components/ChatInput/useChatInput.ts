@@ -71,12 +71,12 @@ export function useChatInput({
     current.onSend(current.text.trim(), current.attachments);
     setText('');
     current.clearAttachments();
-  }, []);
+  }, [setText]);
 
   const cancelRecording = useCallback(() => {
     void voice.stop();
     setText('');
-  }, [voice]);
+  }, [voice, setText]);
 
   const rightButton = useMemo<MainButton>(() => {
     const look = mainButtonLook(state, colors);
