@@ -27,6 +27,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+// Writes go through the storage's queue, which moves on promises, never on timers: leaving the app must
+// store the answer before any timer could run again.
+const microtasks = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 const send = (text = 'Hello', threadId = T) =>
   chatService.sendMessage({ threadId, text, modelId: 'gpt-4o-mini' as never, featureName: 'chat' });
 /** The newest answer of the thread. */
@@ -102,12 +107,14 @@ describe('leaving the foreground', () => {
       appState().set(state);
       const body = chatService.getStreamContent(T);
       expect(assistant()?.body).toBe(body);
+      await microtasks();
       // The entry on disk already holds it: no timer of the persistence layer had to run.
       expect(stored()?.messages.entities[assistant()!.id].body).toBe(body);
       expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(before + 1);
       // Coming back and leaving again with nothing new writes nothing more.
       appState().set('active');
       appState().set('background');
+      await microtasks();
       expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(before + 1);
       request.finish();
     },
@@ -126,9 +133,11 @@ describe('leaving the foreground', () => {
       const { request } = await streamOver(5, 500);
       doc.visibilityState = 'hidden';
       doc.dispatchEvent(new Event('visibilitychange'));
+      await microtasks();
       expect(stored()?.messages.entities[assistant()!.id].body).toBe(chatService.getStreamContent(T));
       request.push(chunk('more'));
       page.dispatchEvent(new Event('pagehide'));
+      await microtasks();
       expect(stored()?.messages.entities[assistant()!.id].body).toMatch(/more$/);
       request.finish();
       await tick();
