@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../localization/Languages';
+import da from './da';
 import en, { type Translations } from './en';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -11,6 +12,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  da,
 });
 
 export default locales;
