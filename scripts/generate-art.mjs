@@ -9,7 +9,9 @@
  * discs and rings on top. The same seed always gives the same bytes, so re-running the script leaves git
  * clean, and a picture can be replaced by real artwork later without touching the code that requires it.
  * `shape: "circle"` cuts the picture to a disc and `corner` rounds the corners (a fraction of the shorter
- * side); both leave the outside transparent. `label` is only for people reading the manifest.
+ * side); both leave the outside transparent. `dim` (0..1, default 0) blends the colours that far towards
+ * the app's dark backdrop "#0a0b12", for full-screen backgrounds that white text must stay legible on.
+ * `label` is only for people reading the manifest.
  *
  * Usage: node scripts/generate-art.mjs [--check] [manifest.json …]
  *   without manifests every scripts/art/*.json is read; --check writes nothing and fails when a file is
@@ -72,7 +74,9 @@ const smoothstep = (e0, e1, x) => {
 // ---------------------------------------------------------------------------------------------------------
 // Drawing
 
-export function renderPixels({ size, seed, shape = 'rect', corner = 0 }) {
+const BACKDROP = [10, 11, 18];
+
+export function renderPixels({ size, seed, shape = 'rect', corner = 0, dim = 0 }) {
   const [width, height] = size;
   const rand = rngFor(seed);
   const colours = palette(rand);
@@ -122,6 +126,12 @@ export function renderPixels({ size, seed, shape = 'rect', corner = 0 }) {
           g += (blob.colour[1] - g) * cover;
           b += (blob.colour[2] - b) * cover;
         }
+      }
+
+      if (dim > 0) {
+        r += (BACKDROP[0] - r) * dim;
+        g += (BACKDROP[1] - g) * dim;
+        b += (BACKDROP[2] - b) * dim;
       }
 
       let alpha = 1;
@@ -233,7 +243,7 @@ export function validateEntry(entry, where) {
     throw new Error(`${where}: ${why}`);
   };
   if (!entry || typeof entry !== 'object') fail('an entry must be an object');
-  const { path, size, seed, shape, corner } = entry;
+  const { path, size, seed, shape, corner, dim } = entry;
   if (
     typeof path !== 'string' ||
     !/^app\/assets\/[A-Za-z0-9_\-./]+\.png$/.test(path) ||
@@ -252,6 +262,7 @@ export function validateEntry(entry, where) {
   if (shape !== undefined && shape !== 'rect' && shape !== 'circle') fail('shape must be "rect" or "circle"');
   if (corner !== undefined && !(typeof corner === 'number' && corner >= 0 && corner <= 0.5))
     fail('corner must be 0 to 0.5');
+  if (dim !== undefined && !(typeof dim === 'number' && dim >= 0 && dim <= 1)) fail('dim must be 0 to 1');
   return entry;
 }
 
