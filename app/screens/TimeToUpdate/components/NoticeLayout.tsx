@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   description: { opacity: 0.64 },
-  picture: { width: PICTURE_WIDTH, aspectRatio: 115 / 104, marginTop: 28 },
+  // Width to height 115 : 104.
+  picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 104) / 115, marginTop: 28, borderRadius: 24 },
   spacer: { flex: 1 },
   button: { alignSelf: 'stretch', marginHorizontal: -8 },
 });
