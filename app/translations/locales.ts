@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../localization/Languages';
+import de from './de';
 import en, { type Translations } from './en';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -11,6 +12,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  de,
 });
 
 export default locales;
