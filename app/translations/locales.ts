@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../localization/Languages';
 import da from './da';
+import de from './de';
 import en, { type Translations } from './en';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -12,6 +13,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  de,
   da,
 });
 
