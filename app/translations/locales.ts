@@ -2,6 +2,7 @@ import type { LanguageCode } from '../localization/Languages';
 import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
+import es from './es';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -13,6 +14,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  es,
   de,
   da,
 });
