@@ -21,6 +21,12 @@
  *   image-generate[=before|after|only] an "image.generate" event before the text (default), after it, or alone
  *   image-edit[=before|after|only]    the same with "image.edit"
  *   drop-connection[=N]               the connection is cut after N chunks (default 2), no proper end
+ *   empty-stream                      a 200 event stream that ends without any event (no title either)
+ *   cut-mid-event[=N]                 N chunks (default 2), then half of a "data:" block, then a proper
+ *                                     end of the answer: the stream closes before its end
+ *   stall[=N]                         N chunks (default 2), then nothing more until the client goes;
+ *                                     only the server's heartbeats are written, so a test of a silent
+ *                                     connection runs a server whose KELVORA_HEARTBEAT_MS exceeds its wait
  *   byte-by-byte                      the answer is written one byte per write (splits UTF-8 and "\n\n")
  *   slow[=MS]                         MS milliseconds between chunks (default 300; max 10000)
  *   long[=N]                          N extra paragraphs (default 20; max 200)
@@ -41,6 +47,9 @@ export const OfflineScenario = {
   imageGenerate: 'image-generate',
   imageEdit: 'image-edit',
   dropConnection: 'drop-connection',
+  emptyStream: 'empty-stream',
+  cutMidEvent: 'cut-mid-event',
+  stall: 'stall',
   byteByByte: 'byte-by-byte',
   slow: 'slow',
   long: 'long',

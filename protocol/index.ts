@@ -7,3 +7,4 @@ export * from './StreamChatPayload';
 export * from './StreamEvent';
 export * from './JsonEndpoints';
 export * from './OfflineScenario';
+export * from './StreamChatLimits';

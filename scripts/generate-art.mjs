@@ -4,14 +4,15 @@
  *
  * Each manifest in scripts/art/*.json is a list of entries
  *   { "path": "app/assets/images/models/chatGPT/index.png", "size": [w, h], "seed": "openai", "label": "…",
- *     "shape"?: "rect" | "circle", "corner"?: 0..0.5, "alpha"?: 0..1 }
+ *     "shape"?: "rect" | "circle", "corner"?: 0..0.5, "alpha"?: 0..1, "dim"?: 0..1 }
  * and every entry becomes a PNG drawn only from its seed: a soft two-colour gradient with a few blurred
  * discs and rings on top. The same seed always gives the same bytes, so re-running the script leaves git
  * clean, and a picture can be replaced by real artwork later without touching the code that requires it.
  * `shape: "circle"` cuts the picture to a disc and `corner` rounds the corners (a fraction of the shorter
  * side); both leave the outside transparent. `alpha` makes the whole picture translucent (a backdrop that
- * lets the screen colour below show through keeps text on it readable). `label` is only for people reading
- * the manifest.
+ * lets the screen colour below show through keeps text on it readable). `dim` (0..1, default 0) blends the
+ * colours that far towards the app's dark backdrop "#0a0b12", for full-screen backgrounds that white text
+ * must stay legible on. `label` is only for people reading the manifest.
  *
  * Usage: node scripts/generate-art.mjs [--check] [manifest.json …]
  *   without manifests every scripts/art/*.json is read; --check writes nothing and fails when a file is
@@ -74,7 +75,9 @@ const smoothstep = (e0, e1, x) => {
 // ---------------------------------------------------------------------------------------------------------
 // Drawing
 
-export function renderPixels({ size, seed, shape = 'rect', corner = 0, alpha: opacity = 1 }) {
+const BACKDROP = [10, 11, 18];
+
+export function renderPixels({ size, seed, shape = 'rect', corner = 0, alpha: opacity = 1, dim = 0 }) {
   const [width, height] = size;
   const rand = rngFor(seed);
   const colours = palette(rand);
@@ -124,6 +127,12 @@ export function renderPixels({ size, seed, shape = 'rect', corner = 0, alpha: op
           g += (blob.colour[1] - g) * cover;
           b += (blob.colour[2] - b) * cover;
         }
+      }
+
+      if (dim > 0) {
+        r += (BACKDROP[0] - r) * dim;
+        g += (BACKDROP[1] - g) * dim;
+        b += (BACKDROP[2] - b) * dim;
       }
 
       let alpha = 1;
@@ -235,7 +244,7 @@ export function validateEntry(entry, where) {
     throw new Error(`${where}: ${why}`);
   };
   if (!entry || typeof entry !== 'object') fail('an entry must be an object');
-  const { path, size, seed, shape, corner, alpha } = entry;
+  const { path, size, seed, shape, corner, alpha, dim } = entry;
   if (
     typeof path !== 'string' ||
     !/^app\/assets\/[A-Za-z0-9_\-./]+\.png$/.test(path) ||
@@ -256,6 +265,7 @@ export function validateEntry(entry, where) {
     fail('corner must be 0 to 0.5');
   if (alpha !== undefined && !(typeof alpha === 'number' && alpha >= 0 && alpha <= 1))
     fail('alpha must be 0 to 1');
+  if (dim !== undefined && !(typeof dim === 'number' && dim >= 0 && dim <= 1)) fail('dim must be 0 to 1');
   return entry;
 }
 

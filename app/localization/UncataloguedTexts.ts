@@ -12,6 +12,13 @@ export const UncataloguedTexts = {
     },
     ok: { key: 'alertErrorTakePhoto.ok', defaultValue: 'Go Back' },
   },
+  chat: {
+    answerInterrupted: { key: 'chat.answerInterrupted', defaultValue: 'The answer was interrupted.' },
+    messageTooLong: {
+      key: 'chat.input.messageTooLong',
+      defaultValue: 'A message can be at most {{limit}} characters long.',
+    },
+  },
   accessibility: {
     onboardingContinueButtonHint: {
       key: 'accessibility.onboardingContinueButtonHint',

@@ -224,8 +224,25 @@ function buildChatApiErrorMessage({
   return `XHR Error | Status: ${statusCode} | Response: ${shown}`;
 }
 
+/** Every refused refreshed token groups under this one hash, whatever the texts of the answers were. */
+export const REFRESHED_TOKEN_REJECTED_HASH = 'chat:stream-chat:session:refreshed-token-rejected';
+
+/**
+ * A session failure is not reported as a rule (the user can send again and the token is refreshed), but a
+ * token fresh from the backend that the backend refuses again means the backend is broken for everyone:
+ * that case is reported, under a grouping hash of its own so the throttle sends one report per window.
+ */
+function asRefreshedTokenRejected(classification: ChatErrorClassification): ChatErrorClassification {
+  return {
+    ...classification,
+    shouldReport: true,
+    bugsnagErrorName: `Chat${SOURCE_NAME[classification.source]}RefreshedTokenRejectedError`,
+    bugsnagGroupingHash: REFRESHED_TOKEN_REJECTED_HASH,
+  };
+}
+
 export function createChatErrors(options: { now?: () => number } = {}) {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   const lastReportTimes = new Map<string, number>();
 
   function canReportChatError(classification: ChatErrorClassification): boolean {
@@ -254,7 +271,13 @@ export function createChatErrors(options: { now?: () => number } = {}) {
     });
   }
 
-  return { classifyChatError, reportChatError, canReportChatError, buildChatApiErrorMessage };
+  return {
+    classifyChatError,
+    asRefreshedTokenRejected,
+    reportChatError,
+    canReportChatError,
+    buildChatApiErrorMessage,
+  };
 }
 
 export const chatErrors = createChatErrors();

@@ -3,10 +3,12 @@ import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { i18n } from '../../foundation/services/i18n/i18n';
 import type { AIModelId } from '../data/AIModels';
 import { createUuid } from '../store/ids';
-import { store } from '../store/store';
+import { persistor, store } from '../store/store';
 import { Redux } from '../store/Redux';
 import { ThreadProcessingStatus, type Attachment, type ChatMessage } from '../store/types';
+import { createAnswerCheckpoints, type AnswerCheckpoints } from './answerCheckpoints';
 import { apiTokenService } from './apiTokenService';
+import { onAppLeaving } from './appLeaving';
 import { chatErrors, ChatErrorSource } from './chatErrors';
 import {
   activeStreams,
@@ -57,6 +59,31 @@ function updateMessage(id: string, changes: Partial<ChatMessage>) {
   dispatch(Redux.Actions.Messages.updateOne({ id, changes }));
 }
 
+let checkpoints: AnswerCheckpoints | undefined;
+
+/** Created at the first answer, so importing the engine starts no listener. */
+function answerCheckpoints(): AnswerCheckpoints {
+  checkpoints ??= createAnswerCheckpoints({
+    write: (id, body) => updateMessage(id, { body }),
+    subscribeLeaving: onAppLeaving,
+    afterLeavingWrite: () => {
+      // The persistence layer writes on a timer, which a page being unloaded no longer runs.
+      persistor.flush().catch((error: unknown) => Bugsnag.notify(error, { context: 'answer checkpoint' }));
+    },
+  });
+  return checkpoints;
+}
+
+/** Tests only. */
+export function resetAnswerCheckpointsForTests(): void {
+  checkpoints?.endAll();
+  checkpoints = undefined;
+}
+
+function endCheckpoints(assistantMessageId: string): void {
+  checkpoints?.end(assistantMessageId);
+}
+
 /**
  * The thread's running stream belongs to one turn. Every callback asks first whether it is still that
  * turn's: a request that goes on after its turn failed or was replaced must not touch the new turn's
@@ -78,16 +105,23 @@ function readHistory(threadId: string): ChatHistoryItem[] {
     .map((item) => ({ role: item.role as ChatHistoryItem['role'], content: item.content }));
 }
 
-function runErrorStep(turn: Turn, text: string, source: ChatErrorSource = ChatErrorSource.streamChat): void {
+function runErrorStep(
+  turn: Turn,
+  text: string,
+  source: ChatErrorSource = ChatErrorSource.streamChat,
+  options: { refreshedTokenRejected?: boolean } = {},
+): void {
   if (!isCurrent(turn)) return;
   if (erroredAssistantMessageIds.has(turn.assistantMessageId)) return;
   erroredAssistantMessageIds.add(turn.assistantMessageId);
 
-  const classification = chatErrors.classifyChatError({ error: text, source });
+  let classification = chatErrors.classifyChatError({ error: text, source });
+  if (options.refreshedTokenRejected) classification = chatErrors.asRefreshedTokenRejected(classification);
   chatErrors.reportChatError(classification);
 
   const entry = activeStreams.get(turn.threadId);
   activeStreams.delete(turn.threadId);
+  endCheckpoints(turn.assistantMessageId);
   updateMessage(turn.assistantMessageId, { body: entry?.content ?? '', streaming: false, status: 'failed' });
   updateMessage(turn.userMessageId, { status: 'failed' });
   writeErrorMessageToChat(turn.threadId, i18n.t(classification.message.key));
@@ -109,6 +143,7 @@ function onDone(turn: Turn): void {
   if (isCurrent(turn)) {
     const entry = activeStreams.get(turn.threadId);
     activeStreams.delete(turn.threadId);
+    endCheckpoints(turn.assistantMessageId);
     const message = Redux.Selectors.Messages.selectById(state(), turn.assistantMessageId);
     // A turn that failed on an "error" event keeps its partial answer marked failed.
     const status = message?.status === 'failed' ? 'failed' : 'sent';
@@ -126,6 +161,7 @@ function stopTextStream(threadId: string): void {
   const entry = activeStreams.get(threadId);
   if (!entry) return;
   activeStreams.delete(threadId);
+  endCheckpoints(entry.assistantMessageId);
   updateMessage(entry.assistantMessageId, { status: 'sent', streaming: false, body: entry.content });
   try {
     entry.cancel();
@@ -137,7 +173,10 @@ function stopTextStream(threadId: string): void {
 function onInvalidToken(turn: Turn, info: InvalidTokenInfo): void {
   if (!isCurrent(turn)) return;
   if (turn.tokenRestarts >= MAX_TOKEN_RESTARTS) {
-    runErrorStep(turn, buildApiErrorMessage(info.status, info.body));
+    // A token fresh from the backend refused by the same backend: no user can fix that, so it is reported.
+    runErrorStep(turn, buildApiErrorMessage(info.status, info.body), ChatErrorSource.streamChat, {
+      refreshedTokenRejected: true,
+    });
     return;
   }
   turn.tokenRestarts += 1;
@@ -200,7 +239,9 @@ function createTurnStream(turn: Turn, params: SendMessageParams, history: ChatHi
         });
       }
       const entry = activeStreams.get(turn.threadId);
-      if (entry) entry.content += text;
+      if (!entry) return;
+      entry.content += text;
+      answerCheckpoints().touch(turn.assistantMessageId, () => entry.content);
     },
     onTitle: (title) => {
       if (turn.isFirstTurn && title) {

@@ -43,6 +43,8 @@ export interface StreamCallbacks {
 }
 
 export interface CreateStreamParams extends StreamCallbacks {
+  /** How long the connection may stay silent (no byte, heartbeats included) before the turn fails. */
+  idleTimeoutMs?: number;
   model: string;
   userMessage: string;
   systemPrompt?: string;
@@ -60,6 +62,22 @@ export interface StreamHandle {
 
 const TOKEN_ERRORS = new Set(['invalid_token', 'missing_token']);
 const RESPONSE_PREVIEW = 500;
+
+/**
+ * The backend writes a heartbeat comment every 15 s and commits the answer within about 20 s of the
+ * request, so a minute without a single byte is a dead connection, not a slow model.
+ */
+export const STREAM_IDLE_TIMEOUT_MS = 60000;
+
+/** The failure texts of answers that end without saying so; each one reads as its kind when classified. */
+export const StreamFailureText = {
+  /** A 2xx (or any) event stream that ended without a single answer event. */
+  empty: (status: number) => `Empty answer stream: no event before the end | Status: ${status}`,
+  /** The answer ended inside an event: the connection closed before the answer's end. */
+  cut: (status: number) => `Connection error: the answer stream closed before its end | Status: ${status}`,
+  /** No byte for too long. */
+  silent: (ms: number) => `Stream timed out: no data for ${ms} ms`,
+};
 
 /** A body that is not a JSON object has no fields; a field of the wrong type counts as absent. */
 export function readApiErrorBody(text: string): Partial<ApiErrorBody> {
@@ -148,20 +166,60 @@ async function buildForm(params: CreateStreamParams) {
 
 const report = (error: unknown, context: string) => Bugsnag.notify(error, { context });
 
+/** Under Node (tests, benchmarks) a pending watchdog must not hold the process open. */
+function keepNoProcessAlive(timer: unknown): void {
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+}
+
+interface RequestState {
+  xhr?: XhrLike;
+  aborted: boolean;
+  stopTimers?: () => void;
+}
+
 function createStream(params: CreateStreamParams): StreamHandle {
   let cancelled = false;
-  let current: { xhr?: XhrLike; aborted: boolean } | undefined;
+  let current: RequestState | undefined;
 
-  function send(request: { xhr?: XhrLike; aborted: boolean }, form: unknown) {
+  function send(request: RequestState, form: unknown) {
     let started = false;
+    // Any event but a title: an answer that had none has told the user nothing.
+    let answered = false;
     let ended = false;
     let failed = false;
     const xhr = xhrPort.get().createXhr();
     request.xhr = xhr;
 
+    const idleTimeoutMs = params.idleTimeoutMs ?? STREAM_IDLE_TIMEOUT_MS;
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    const stopIdleTimer = () => {
+      if (idleTimer !== undefined) clearTimeout(idleTimer);
+      idleTimer = undefined;
+    };
+    request.stopTimers = stopIdleTimer;
+    const armIdleTimer = () => {
+      stopIdleTimer();
+      if (idleTimeoutMs <= 0) return;
+      idleTimer = setTimeout(() => {
+        idleTimer = undefined;
+        if (request.aborted || ended) return;
+        // The request is given up as a cancel would: nothing of it may call back after this failure.
+        request.aborted = true;
+        ended = true;
+        try {
+          xhr.abort();
+        } catch (error) {
+          report(error, 'stream-chat abort');
+        }
+        params.onError(StreamFailureText.silent(idleTimeoutMs));
+      }, idleTimeoutMs);
+      keepNoProcessAlive(idleTimer);
+    };
+
     const onValue = (value: unknown) => {
       if (request.aborted) return;
       const event = checkEvent(value);
+      if (event.type !== StreamEventType.title) answered = true;
       if (!started && xhr.status >= 200 && xhr.status < 300 && event.type !== StreamEventType.title) {
         started = true;
         params.onStartRespond(event);
@@ -187,9 +245,10 @@ function createStream(params: CreateStreamParams): StreamHandle {
       }
     };
     const reader = new SseBlockReader(onValue, (error) => report(error, 'stream-chat event'));
-    const read = () => {
+    const read = (final = false) => {
       try {
-        reader.process(xhr.responseText);
+        if (final) reader.finish(xhr.responseText);
+        else reader.process(xhr.responseText);
       } catch (error) {
         report(error, 'stream-chat progress');
       }
@@ -200,20 +259,39 @@ function createStream(params: CreateStreamParams): StreamHandle {
     xhr.setRequestHeader('Accept', EVENT_STREAM_CONTENT_TYPE);
     xhr.setRequestHeader('Cache-Control', 'no-cache');
     xhr.onprogress = () => {
-      if (!request.aborted) read();
+      if (request.aborted) return;
+      armIdleTimer();
+      read();
     };
+    // A large upload on a slow line sends for a long time before the first byte of the answer. (Only with
+    // attachments: in a browser an upload listener forces a CORS preflight, one more round trip.)
+    if (xhr.upload && (params.attachments?.length ?? 0) > 0) {
+      xhr.upload.onprogress = () => {
+        if (!request.aborted && !ended) armIdleTimer();
+      };
+    }
     xhr.onreadystatechange = () => {
-      if (request.aborted || ended || xhr.readyState !== 4) return;
+      if (request.aborted || ended) return;
+      if (xhr.readyState !== 4) {
+        armIdleTimer();
+        return;
+      }
       ended = true;
+      stopIdleTimer();
       const contentType = (xhr.getResponseHeader('content-type') ?? '').toLowerCase();
       if (contentType.includes(EVENT_STREAM_CONTENT_TYPE)) {
         // The last progress notification may come before the last piece of text: read it all once more.
-        read();
+        read(true);
         // A connection that breaks mid-answer also reaches the final state, and on devices it keeps its
         // event-stream header; the failure notification follows in the same turn of the event loop.
         // Waiting one timer turn keeps a cut-off answer from being reported as complete.
         setTimeout(() => {
-          if (!request.aborted && !failed) params.onDone();
+          if (request.aborted || failed) return;
+          // Without an end marker in the protocol, an answer is whole only when it ends between events
+          // and said something; anything else must not be stored as a finished answer.
+          if (reader.unfinishedTail) params.onError(StreamFailureText.cut(xhr.status));
+          else if (!answered) params.onError(StreamFailureText.empty(xhr.status));
+          else params.onDone();
         }, 0);
         return;
       }
@@ -228,16 +306,18 @@ function createStream(params: CreateStreamParams): StreamHandle {
     };
     xhr.onerror = () => {
       failed = true;
+      stopIdleTimer();
       if (!request.aborted) params.onError(buildXhrErrorMessage(xhr));
     };
     xhr.send(form);
+    armIdleTimer();
   }
 
   return {
     start() {
       // A cancelled handle never starts again: a cancel that came during a token refresh stays a cancel.
       if (cancelled) return;
-      const request: { xhr?: XhrLike; aborted: boolean } = { aborted: false };
+      const request: RequestState = { aborted: false };
       current = request;
       buildForm(params).then(
         (form) => {
@@ -259,6 +339,7 @@ function createStream(params: CreateStreamParams): StreamHandle {
       const request = current;
       if (!request) return;
       request.aborted = true;
+      request.stopTimers?.();
       try {
         request.xhr?.abort();
       } catch (error) {

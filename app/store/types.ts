@@ -61,6 +61,8 @@ export interface ChatMessage {
   attachments?: Attachment[];
   /** True while an assistant answer streams; absent on other messages. */
   streaming?: boolean;
+  /** An answer cut off by the end of the app's process: its text is what had arrived. */
+  interrupted?: boolean;
 }
 
 /** What the chat list draws for one message; built by the selectors, never stored. */
@@ -75,6 +77,8 @@ export interface ChatListMessage {
   pending: boolean;
   attachments?: Attachment[];
   isStreaming: boolean;
+  /** The message's `interrupted`, false when absent. */
+  isInterrupted?: boolean;
   kind: MessageKind;
   threadId: string;
 }

@@ -1,5 +1,8 @@
 import type { LanguageCode } from '../localization/Languages';
+import da from './da';
+import de from './de';
 import en, { type Translations } from './en';
+import es from './es';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -11,6 +14,9 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  es,
+  de,
+  da,
 });
 
 export default locales;

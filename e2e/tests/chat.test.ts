@@ -83,8 +83,11 @@ async function openChat(page: Page, params: Record<string, unknown>) {
   await page.getByTestId('chat-list').waitFor();
 }
 
-const composerText = (page: Page) => page.getByTestId('chat-input-text');
-const mainButton = (page: Page) => page.getByTestId('chat-input-main-button');
+// The home screen stays mounted under the chat with a composer of its own: every composer locator is the
+// chat screen's.
+const chatScreen = (page: Page) => page.getByTestId('chat-screen');
+const composerText = (page: Page) => chatScreen(page).getByTestId('chat-input-text');
+const mainButton = (page: Page) => chatScreen(page).getByTestId('chat-input-main-button');
 
 /** Types and sends; answers the consent alert with Continue when it shows. */
 async function sendText(page: Page, text: string, options: { screenshotConsent?: string } = {}) {
@@ -164,12 +167,16 @@ test('first message: consent, one user bubble, a growing answer, the generated t
   await page.close();
 });
 
-test('the home composer hands its text over and the chat sends it exactly once', async () => {
+test('the home composer asks for consent, hands its text over, and the chat sends it exactly once', async () => {
   const page = await newPhonePage(browser);
   const requests = recordStreamRequests(page);
   await openAppStack(page);
-  await page.getByTestId('main-composer-input').fill('Hello from the home screen');
-  await page.getByTestId('main-composer-send').click();
+  const home = page.getByTestId('main-screen');
+  await home.getByTestId('chat-input-text').fill('Hello from the home screen');
+  await home.getByTestId('chat-input-main-button').click();
+  await page.getByTestId('alert-host').waitFor();
+  assert.equal(await page.getByTestId('chat-screen').count(), 0, 'nothing opens before the answer');
+  await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('chat-list').waitFor();
   await waitForAnswerEnd(page);
   await page.waitForTimeout(500);
@@ -236,7 +243,7 @@ test('a model picked in the picker reaches the request payload', async () => {
   const requests = recordStreamRequests(page);
   await openAppStack(page);
   await openChat(page, { mode: 'new' });
-  await page.getByTestId('chat-input-model-button').click();
+  await chatScreen(page).getByTestId('chat-input-model-button').click();
   await page.getByTestId('model-select-screen').waitFor();
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('model-select-title').innerText(), 'Models');
@@ -249,7 +256,7 @@ test('a model picked in the picker reaches the request payload', async () => {
 
   await page.getByTestId('model-row-anthropic/claude-3.7-sonnet').click();
   await page.getByTestId('model-select-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('chat-input-model-button').filter({ hasText: '3.7 Sonnet' }).waitFor();
+  await chatScreen(page).getByTestId('chat-input-model-button').filter({ hasText: '3.7 Sonnet' }).waitFor();
   await sendText(page, 'Which model are you?');
   await waitForAnswerEnd(page);
   assert.equal(answered(requests)[0].payload.model, 'anthropic/claude-3.7-sonnet');
@@ -260,7 +267,7 @@ test('a model picked in the picker reaches the request payload', async () => {
 
 /** Picks files through the attach sheet's photo row and the browser's file dialog. */
 async function attachPhotos(page: Page, files: { name: string; base64: string }[]) {
-  await page.getByTestId('chat-input-plus').click();
+  await chatScreen(page).getByTestId('chat-input-plus').click();
   await page.getByTestId('attach-picker').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('attach-picker-photos').click();
@@ -303,7 +310,10 @@ test('two photos attach, the same photo again does not, and both go out with the
   // The sent message carries both photos as tiles above its bubble; the composer has none left.
   const sentTiles = page.getByTestId('chat-list').locator('[data-testid^="attachment-image-"]');
   assert.equal(await sentTiles.count(), 2);
-  assert.equal(await page.getByTestId('chat-input').locator('[data-testid^="attachment-image-"]').count(), 0);
+  assert.equal(
+    await chatScreen(page).getByTestId('chat-input').locator('[data-testid^="attachment-image-"]').count(),
+    0,
+  );
   assert.ok(answered(requests).length === 1);
   const answer = (await botTexts(page))[0];
   assert.equal((answer.match(/image \(image\/png/g) ?? []).length, 2, answer);
@@ -357,7 +367,7 @@ test('dictation with the scripted recogniser fills the composer and sends', asyn
   await openAppStack(page);
   await openChat(page, { mode: 'new' });
   await mainButton(page).click();
-  await page.getByTestId('chat-input-recording').waitFor();
+  await chatScreen(page).getByTestId('chat-input-recording').waitFor();
   await page.evaluate(() => {
     const speech = (
       window as unknown as { __kelvora: { speech: { emitResult(t: string, f: boolean): void } } }
@@ -366,12 +376,15 @@ test('dictation with the scripted recogniser fills the composer and sends', asyn
   });
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="chat-input-text"]') as HTMLTextAreaElement | null)?.value ===
-      'Remind me to water the plants',
+      (
+        document.querySelector(
+          '[data-testid="chat-screen"] [data-testid="chat-input-text"]',
+        ) as HTMLTextAreaElement | null
+      )?.value === 'Remind me to water the plants',
   );
   await screenshot(page, 'chat-16-dictating');
   await mainButton(page).click();
-  await page.getByTestId('chat-input-recording').waitFor({ state: 'detached' });
+  await chatScreen(page).getByTestId('chat-input-recording').waitFor({ state: 'detached' });
   await mainButton(page).click();
   const alert = page.getByTestId('alert-host');
   if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {

@@ -52,8 +52,10 @@ test('the root stack shows the onboarding, then the app stack once root switches
   await screenshot(page, 'kit-root-app');
   // The browser address never follows the navigator.
   const before = page.url();
-  await page.getByTestId('main-composer-input').fill('Hello there');
-  await page.getByTestId('main-composer-send').click();
+  await page.getByTestId('chat-input-text').fill('Hello there');
+  await page.getByTestId('chat-input-main-button').click();
+  await page.getByTestId('alert-host').waitFor();
+  await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('chat-screen').waitFor();
   await page.getByTestId('user-message-bubble').filter({ hasText: 'Hello there' }).waitFor();
   assert.equal(page.url(), before);

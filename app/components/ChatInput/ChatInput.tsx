@@ -29,6 +29,7 @@ import { VoiceRecognitionContext } from '../../services/voice/VoiceRecognitionCo
 import type { RootState } from '../../store/store';
 import type { Attachment, ChatThread } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
+import { UncataloguedTexts } from '../../localization/UncataloguedTexts';
 import { Icons } from '../../theme/Icons';
 import { Typography } from '../../theme/Typography';
 import { AttachmentPreviewList } from '../attachments/AttachmentPreviewList';
@@ -41,7 +42,7 @@ import type { ChatInputHandle } from './ChatInputHandle';
 import { INITIAL_FOCUS_DELAY_MS } from './chatInputLayout';
 import { ModelButton } from './ModelButton';
 import { useAnimations } from './useAnimations';
-import { useChatInput } from './useChatInput';
+import { MESSAGE_MAX_CHARS, useChatInput } from './useChatInput';
 
 export type { ChatInputHandle };
 
@@ -223,6 +224,7 @@ export const ChatInput = memo(
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             editable={!isRecording}
+            maxLength={MESSAGE_MAX_CHARS}
             multiline
             placeholder={placeholder ?? t('chat.input.placeholder')}
             placeholderTextColor={withAlpha(colors.C3, 0.4)}
@@ -232,6 +234,18 @@ export const ChatInput = memo(
             style={[Typography.Body17Regular, styles.input, { color: colors.C3 }]}
           />
         </Animated.View>
+        {chat.isAtLimit ? (
+          <Text
+            testID="chat-input-limit-notice"
+            accessibilityRole="alert"
+            style={[Typography.Caption12Medium, styles.limitNotice, { color: colors.C3 }]}
+          >
+            {t(UncataloguedTexts.chat.messageTooLong.key, {
+              defaultValue: UncataloguedTexts.chat.messageTooLong.defaultValue,
+              limit: String(MESSAGE_MAX_CHARS).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+            })}
+          </Text>
+        ) : null}
         <View style={styles.bottomRow}>
           {isRecording ? (
             <View style={styles.leftGroup}>
@@ -303,6 +317,7 @@ const styles = StyleSheet.create({
   opaquePanel: { backgroundColor: '#1d1e22' },
   textArea: { marginTop: 16, marginHorizontal: 16, marginBottom: 8 },
   input: { flex: 1, maxHeight: 120, padding: 0 },
+  limitNotice: { marginHorizontal: 16, marginBottom: 4, opacity: 0.72 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import type { AIModelId } from '../../data/AIModels';
 import { requireConsent } from '../../hooks/useAiDataProcessingConsent';
 import { VoiceRecognitionContext } from '../../services/voice/VoiceRecognitionContext';
+import { cutToLength } from '../../store/selectors/chatContext';
 import type { Attachment, ChatThread } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { chooseMainButton, mainButtonLook, MainButtonState, type MainButtonLook } from './mainButton';
@@ -25,7 +27,18 @@ export interface MainButton extends MainButtonLook {
   onPress: () => void;
 }
 
-/** The composer's logic: its text, the main button's role, and sending through the consent gate. */
+/** The longest message the composer holds: what the backend accepts as one text. */
+export const MESSAGE_MAX_CHARS = StreamChatLimits.maxTextChars;
+
+function limitText(text: string): { text: string; isAtLimit: boolean } {
+  // A cut that would split a character made of two code units stops one short of the limit.
+  return { text: cutToLength(text, MESSAGE_MAX_CHARS), isAtLimit: text.length >= MESSAGE_MAX_CHARS };
+}
+
+/**
+ * The composer's logic: its text, the main button's role, and sending through the consent gate. The text
+ * stops at the backend's limit (typed, pasted or dictated alike), and `isAtLimit` shows the notice.
+ */
 export function useChatInput({
   onSendPress,
   onSend,
@@ -38,7 +51,9 @@ export function useChatInput({
 }: UseChatInputParams) {
   const colors = useContext(AppThemeContext);
   const voice = useContext(VoiceRecognitionContext);
-  const [text, setText] = useState(() => initialText ?? '');
+  const [field, setField] = useState(() => limitText(initialText ?? ''));
+  const setText = useCallback((next: string) => setField(limitText(next)), []);
+  const { text, isAtLimit } = field;
   const hasText = text.trim().length > 0;
   const isRecording = voice.isRecording;
   const isCollapsed = !isFocused && !hasText && !isRecording;
@@ -56,12 +71,12 @@ export function useChatInput({
     current.onSend(current.text.trim(), current.attachments);
     setText('');
     current.clearAttachments();
-  }, []);
+  }, [setText]);
 
   const cancelRecording = useCallback(() => {
     void voice.stop();
     setText('');
-  }, [voice]);
+  }, [voice, setText]);
 
   const rightButton = useMemo<MainButton>(() => {
     const look = mainButtonLook(state, colors);
@@ -87,5 +102,5 @@ export function useChatInput({
   const stopVoice = voice.stop;
   useEffect(() => () => void stopVoice(), [stopVoice]);
 
-  return { isRecording, rightButton, text, setText, cancelRecording, isCollapsed, hasText };
+  return { isRecording, rightButton, text, setText, cancelRecording, isCollapsed, hasText, isAtLimit };
 }

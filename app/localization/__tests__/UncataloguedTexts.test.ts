@@ -5,6 +5,7 @@ import { type UncataloguedText, UncataloguedTexts } from '../UncataloguedTexts';
 const texts: UncataloguedText[] = [
   ...Object.values(UncataloguedTexts.alertErrorTakePhoto),
   ...Object.values(UncataloguedTexts.accessibility),
+  UncataloguedTexts.chat.answerInterrupted,
 ];
 
 beforeAll(() => i18n.loadLocales(locales));
@@ -16,3 +17,11 @@ it.each(texts.map((text) => [text.key, text]))(
     expect(i18n.t(text.key, { defaultValue: text.defaultValue })).toBe(text.defaultValue);
   },
 );
+
+it('the composer notice names the limit it is given', () => {
+  const { key, defaultValue } = UncataloguedTexts.chat.messageTooLong;
+  expect(i18n.exists(key)).toBe(false);
+  expect(i18n.t(key, { defaultValue, limit: '100,000' })).toBe(
+    'A message can be at most 100,000 characters long.',
+  );
+});

@@ -19,6 +19,7 @@ import {
   createMemoryCrashReporter,
   crashReporterPort,
 } from '../../../foundation/platform/ports/crashReporterPort';
+import { ABTesting } from '../../../foundation/services/abTesting/ABTesting';
 import { AdjustAttribution } from '../../../foundation/services/attribution/AdjustAttribution';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { SessionManager } from '../../../foundation/services/session/SessionManager';
@@ -30,6 +31,11 @@ import { NavigationContainer, resetNavigationContainerForTests } from '../Naviga
 import { ATTRIBUTION_READ_DELAY_MS, RootStack } from '../RootStack';
 
 jest.mock('../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+// The shell is tested without the foundation's start-up and the app's providers: the home screen's
+// reminders need the foundation's store, its composer and sheet the sheet and dictation providers.
+jest.mock('../../screens/Main/useNotifications', () => ({ useNotifications: () => undefined }));
+jest.mock('../../components/ChatInput/ChatInput', () => ({ ChatInput: () => null }));
+jest.mock('../../components/AttachPicker/AttachPickerModal', () => ({ AttachPickerModal: () => null }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 function makeStore(root: 'onboarding' | 'app') {
@@ -46,6 +52,7 @@ beforeEach(() => {
   appStatePort.set(appState);
   buildConfigPort.set(createMemoryBuildConfig({}));
   send = jest.spyOn(AppAnalytics.Attribution, 'send').mockImplementation(() => {});
+  jest.spyOn(ABTesting, 'getUserGroupForExperiment').mockReturnValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+import { NoticeLayout } from '../TimeToUpdate/components/NoticeLayout';
 
+const PICTURE = require('../../assets/images/gears/index.png');
+
+/** The maintenance notice; "Got It" goes back to the screen below. */
 export function ScheduledMaintenance() {
-  return <PlaceholderScreen testID="scheduled-maintenance-screen" title="Scheduled maintenance" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <NoticeLayout
+      testID="scheduled-maintenance"
+      title={t('scheduledMaintenance.title')}
+      description={t('scheduledMaintenance.description')}
+      picture={PICTURE}
+      buttonTitle={t('scheduledMaintenance.gotItButton')}
+      onButtonPress={() => navigation.goBack()}
+    />
+  );
 }

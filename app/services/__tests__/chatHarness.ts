@@ -24,6 +24,7 @@ import { locales } from '../../translations/locales';
 import { persistor, resetStoreForTests, store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { resetChatRuntimeForTests } from '../chatRuntime';
+import { resetAnswerCheckpointsForTests } from '../chatService';
 import { resetImageServiceForTests } from '../imageService';
 
 export const flush = async (times = 3) => {
@@ -41,6 +42,7 @@ export async function setUpChat(): Promise<ChatHarness> {
   resetAllPorts();
   resetStoreForTests();
   resetChatRuntimeForTests();
+  resetAnswerCheckpointsForTests();
   resetImageServiceForTests();
   resetHapticEngine();
   buildConfigPort.set(createMemoryBuildConfig({ BACKEND_API_KEY: 'k', BACKEND_ORIGIN: 'api.test' }));

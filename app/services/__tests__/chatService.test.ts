@@ -357,7 +357,10 @@ describe('token', () => {
       'Hello',
       "Couldn't refresh your session. Please try again.",
     ]);
-    expect(h.reporter.reports).toHaveLength(0);
+    // A fresh token refused again is the backend's fault, not the user's: it is reported.
+    expect(h.reporter.reports.map((r) => r.options.groupingHash)).toEqual([
+      'chat:stream-chat:session:refreshed-token-rejected',
+    ]);
   });
 
   test('a failed refresh ends the turn with a reported session error, the token redacted', async () => {

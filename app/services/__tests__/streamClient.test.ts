@@ -89,17 +89,40 @@ const ANSWER_LOG = [
 ];
 
 describe('block reader', () => {
-  test('an answer split at every offset gives the same callbacks, each once', async () => {
-    for (let cut = 1; cut < ANSWER.length; cut++) {
+  // The event-stream format ends a line with LF, CRLF or a lone CR; the JSON itself holds none of them.
+  test.each([
+    ['LF', '\n'],
+    ['CRLF', '\r\n'],
+    ['CR', '\r'],
+  ])('%s lines: an answer split at every offset gives the same callbacks, each once', async (_n, end) => {
+    const answer = ANSWER.replace(/\n/g, end);
+    for (let cut = 1; cut < answer.length; cut++) {
       const { log, request } = await started();
       request.respond(200);
-      request.push(ANSWER.slice(0, cut));
-      request.push(ANSWER.slice(cut));
+      request.push(answer.slice(0, cut));
+      request.push(answer.slice(cut));
       request.finish();
       await flush();
       expect([cut, log]).toEqual([cut, ANSWER_LOG]);
     }
     expect(reporter.reports).toEqual([]);
+  });
+
+  test('a CR received last waits: with its LF it is one line end, not an empty line', async () => {
+    const { log, request } = await started();
+    request.respond(200);
+    request.push('data: {"type":"chunk","content":"a"}\r');
+    request.push('\nevent: x\r\n\r\n');
+    // One block of two lines ("data:" then "event:"): its JSON text fails and it is reported.
+    expect(log).toEqual([]);
+    expect(reporter.reports).toHaveLength(1);
+    request.push('data: {"type":"chunk","content":"b"}\r');
+    request.push('\r');
+    expect(log).toEqual([]);
+    // At the end of the answer a last CR is a line end whatever might have followed.
+    request.finish();
+    await flush();
+    expect(log).toEqual(['start:chunk', 'chunk:b', 'done']);
   });
 
   test('an answer delivered one character at a time', async () => {
@@ -119,10 +142,15 @@ describe('block reader', () => {
   });
 
   test.each([
-    ['CRLF framing is not a separator', 'data: {"type":"chunk","content":"a"}\r\n\r\n', [], 0],
     [
-      'CRLF blocks fail together once a separator comes',
-      'data: {"type":"chunk","content":"a"}\r\n\r\ndata: {"type":"chunk","content":"b"}\n\n',
+      'mixed line ends in one answer',
+      'data: {"type":"chunk","content":"a"}\r\n\ndata: {"type":"chunk","content":"b"}\n\r\r',
+      ['start:chunk', 'chunk:a', 'chunk:b'],
+      0,
+    ],
+    [
+      'two data lines in one block fail together',
+      'data: {"type":"chunk","content":"a"}\r\ndata: {"type":"chunk","content":"b"}\r\n\r\n',
       [],
       1,
     ],
@@ -250,8 +278,53 @@ describe('end of the request', () => {
       '["invalid_token"]',
       ['error:XHR Error | Status: 400 | ReadyState: 4 | Timeout: 0 | Response: ["invalid_token"]'],
     ],
-    ['event stream on 500', 500, 'Text/Event-Stream; charset=utf-8', '', ['done']],
-    ['event stream without events', 200, 'text/event-stream', '', ['done']],
+    // An event stream that ends without one answer event told the user nothing: a failure, not done.
+    [
+      'event stream on 500 without events',
+      500,
+      'Text/Event-Stream; charset=utf-8',
+      '',
+      ['error:Empty answer stream: no event before the end | Status: 500'],
+    ],
+    [
+      'event stream without events',
+      200,
+      'text/event-stream',
+      ': ping\n\n',
+      ['error:Empty answer stream: no event before the end | Status: 200'],
+    ],
+    [
+      'event stream with only a title',
+      200,
+      'text/event-stream',
+      block({ type: 'title', content: 'T' }),
+      ['title:T', 'error:Empty answer stream: no event before the end | Status: 200'],
+    ],
+    [
+      'event stream that ends inside an event',
+      200,
+      'text/event-stream',
+      block({ type: 'chunk', content: 'kept' }) + 'data: {"type":"chunk","con',
+      [
+        'start:chunk',
+        'chunk:kept',
+        'error:Connection error: the answer stream closed before its end | Status: 200',
+      ],
+    ],
+    [
+      'event stream whose last block lacks only its empty line',
+      200,
+      'text/event-stream',
+      'data: {"type":"chunk","content":"a"}\n',
+      ['error:Connection error: the answer stream closed before its end | Status: 200'],
+    ],
+    [
+      'heartbeats and blank lines after the last event are a proper end',
+      200,
+      'text/event-stream',
+      block({ type: 'chunk', content: 'a' }) + ': ping\n\n\n',
+      ['start:chunk', 'chunk:a', 'done'],
+    ],
   ])('%s', async (_name, status, contentType, body, expected) => {
     const { log, request } = await started();
     request.respond(status, { 'Content-Type': contentType });
@@ -366,6 +439,76 @@ describe('request and form', () => {
     expect(
       JSON.parse((request.body as RecordedFormData).parts[0].value as string).userMessage[1].base64,
     ).toBe('QUJD');
+  });
+});
+
+describe('a silent connection', () => {
+  const IDLE = 60000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startFake(overrides: Partial<CreateStreamParams> = {}) {
+    const { log, params } = recorder(overrides);
+    const handle = streamClient.createStream(params);
+    handle.start();
+    await jest.advanceTimersByTimeAsync(0);
+    return { log, handle, request: xhr.requests.at(-1) as ScriptedXhr };
+  }
+  const silent = `error:Stream timed out: no data for ${IDLE} ms`;
+
+  test.each([
+    ['before any answer', (_r: ScriptedXhr) => undefined, [silent]],
+    ['after the headers', (r: ScriptedXhr) => r.respond(200), [silent]],
+    [
+      'mid-answer, the text so far already handed on',
+      (r: ScriptedXhr) => {
+        r.respond(200);
+        r.push(block({ type: 'chunk', content: 'partial' }));
+      },
+      ['start:chunk', 'chunk:partial', silent],
+    ],
+  ])('%s: fails as a time-out and the request is abandoned', async (_case, script, expected) => {
+    const { log, request } = await startFake();
+    script(request);
+    await jest.advanceTimersByTimeAsync(IDLE - 1);
+    expect(log).not.toContain(silent);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.aborted).toBe(true);
+    // Whatever the dead connection still delivers is not heard.
+    request.push(block({ type: 'chunk', content: 'late' }));
+    request.finish();
+    await jest.advanceTimersByTimeAsync(IDLE * 2);
+    expect(log).toEqual(expected);
+  });
+
+  test('heartbeats and upload progress keep a slow answer alive; the end stops the watchdog', async () => {
+    files.files.set(`${files.cacheDirectory}/n.txt`, 'SU1H');
+    const { log, request } = await startFake({
+      attachments: [{ type: 'file', uri: `file://${files.cacheDirectory}/n.txt`, name: 'n.txt' }],
+    });
+    for (let i = 0; i < 5; i++) {
+      await jest.advanceTimersByTimeAsync(IDLE - 1000);
+      request.upload.onprogress?.();
+    }
+    request.respond(200);
+    for (let i = 0; i < 5; i++) {
+      await jest.advanceTimersByTimeAsync(IDLE - 1000);
+      request.push(': ping\n\n');
+    }
+    request.push(block({ type: 'chunk', content: 'slow' }));
+    request.finish();
+    await jest.advanceTimersByTimeAsync(IDLE * 3);
+    expect(log).toEqual(['start:chunk', 'chunk:slow', 'done']);
+    expect(request.aborted).toBe(false);
+  });
+
+  test('a cancel stops the watchdog; a time-out of 0 sets none', async () => {
+    const first = await startFake();
+    first.handle.cancel();
+    const second = await startFake({ idleTimeoutMs: 0 });
+    second.request.respond(200);
+    await jest.advanceTimersByTimeAsync(IDLE * 10);
+    expect([first.log, second.log]).toEqual([[], []]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import { getModel } from '../../data/AIModels';
 import type { ChatContextMessage, ChatMessage, ChatThread } from '../types';
 
@@ -16,13 +17,18 @@ export function historyBudget(thread: ChatThread | undefined): number {
   return Math.max(0, Math.floor(limit * HISTORY_BUDGET_SHARE));
 }
 
-/** The first `tokens` worth of a text, never splitting a surrogate pair. */
-function cutToTokens(text: string, tokens: number): string {
-  let end = Math.max(0, tokens * CHARACTERS_PER_TOKEN);
+/** The first `length` UTF-16 code units of a text, one fewer where that would split a surrogate pair. */
+export function cutToLength(text: string, length: number): string {
+  let end = Math.max(0, length);
   if (end >= text.length) return text;
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return text.slice(0, end);
+}
+
+/** The first `tokens` worth of a text, never splitting a surrogate pair. */
+function cutToTokens(text: string, tokens: number): string {
+  return cutToLength(text, tokens * CHARACTERS_PER_TOKEN);
 }
 
 /**
@@ -34,6 +40,11 @@ function cutToTokens(text: string, tokens: number): string {
  * rather than sending a request the model can never take. "system" messages and ids whose message is gone
  * are skipped; everything else takes part whatever its status or kind (an image message costs nothing and
  * goes with empty content).
+ *
+ * The backend refuses a whole request over one entry longer than its text limit or over more entries
+ * than its count limit, and a failed over-long message stays in its thread: left as it is, it would make
+ * every later turn of that thread fail. So each entry is cut to the text limit and the walk ends at the
+ * count limit, the newest kept, before the token budget is applied.
  */
 export function buildChatContext(
   thread: ChatThread | undefined,
@@ -43,10 +54,10 @@ export function buildChatContext(
   let remaining = historyBudget(thread);
   const newestFirst: ChatContextMessage[] = [];
   for (const id of thread.messageIds) {
-    if (remaining <= 0) break;
+    if (remaining <= 0 || newestFirst.length >= StreamChatLimits.maxHistoryItems) break;
     const message = messages[id];
     if (!message || message.role === 'system') continue;
-    const content = message.body ?? '';
+    const content = cutToLength(message.body ?? '', StreamChatLimits.maxTextChars);
     const cost = tokenCost(content);
     if (cost > remaining) {
       if (newestFirst.length === 0)

@@ -19,6 +19,7 @@ export function toChatListMessage(message: ChatMessage): ChatListMessage {
     pending: status === 'pending',
     attachments: message.attachments,
     isStreaming: message.streaming ?? false,
+    isInterrupted: message.interrupted ?? false,
     kind: message.kind,
     threadId: message.threadId,
   };

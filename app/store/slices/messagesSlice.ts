@@ -65,18 +65,23 @@ export const MessagesSelectors = { ...tableSelectors, selectById };
 /**
  * A process killed mid-turn leaves its answer streaming and its messages pending, so the answer would
  * never get its actions and the thread would look busy for ever. After a restart nothing is in flight:
- * streaming ends and "pending" becomes "failed"; every text is kept. Returns the same table when no
- * message needed it.
+ * streaming ends and "pending" becomes "failed". An answer that was still streaming keeps the text its
+ * last checkpoint stored, is marked interrupted and counts as failed (never as a whole answer); every
+ * text is kept. Returns the same table when no message needed it.
  */
 export function settleRestoredMessages<T extends MessagesState>(table: T): T {
   let changed = false;
   const entities: Record<string, ChatMessage> = {};
   for (const [id, message] of Object.entries(table.entities)) {
     if (message && (message.streaming === true || message.status === 'pending')) {
+      // The engine keeps an answer "pending" for as long as it streams.
+      const cutOffAnswer =
+        message.role === 'assistant' && message.streaming === true && message.status === 'pending';
       entities[id] = {
         ...message,
         ...(message.streaming === undefined ? {} : { streaming: false }),
         status: message.status === 'pending' ? 'failed' : message.status,
+        ...(cutOffAnswer ? { interrupted: true } : {}),
       };
       changed = true;
     } else {

@@ -51,6 +51,11 @@ export class SseWriter {
     await this.write(`data: ${json}\n\n`);
   }
 
+  /** Text written as it stands, outside the event framing (offline test scenarios). */
+  async raw(text: string): Promise<void> {
+    await this.write(text);
+  }
+
   end(): void {
     this.stop();
     if (!this.res.writableEnded && !this.res.destroyed) this.res.end();

@@ -17,7 +17,10 @@ export type ChatTurn = {
   featureName: string;
 };
 
-/** What a provider yields while it answers; `drop` cuts the connection (offline test scenario). */
+/**
+ * What a provider yields while it answers; `drop` cuts the connection and `raw` is written as it stands,
+ * framing and all, as a broken relay or proxy would (offline test scenarios only).
+ */
 export type ProviderItem =
   | { type: 'chunk'; content: string }
   | { type: 'title'; content: string }
@@ -29,7 +32,8 @@ export type ProviderItem =
       status: number;
       details?: string;
     }
-  | { type: 'drop' };
+  | { type: 'drop' }
+  | { type: 'raw'; text: string };
 
 export type ChatAnswer = {
   items: AsyncIterable<ProviderItem>;

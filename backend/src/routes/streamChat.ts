@@ -18,7 +18,9 @@ function itemError(item: Extract<ProviderItem, { type: 'error' }>): ApiError {
   return new ApiError(item.status, item.code, item.details);
 }
 
-function toEvent(item: Exclude<ProviderItem, { type: 'error' } | { type: 'drop' }>): StreamEvent {
+function toEvent(
+  item: Exclude<ProviderItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' }>,
+): StreamEvent {
   return item;
 }
 
@@ -107,7 +109,9 @@ export function streamChatHandler({ settings, provider }: Deps) {
           events++;
           break;
         }
-        await sse.send(toEvent(item));
+        // Counted as an event: the scenario decides what the client gets, an empty answer included.
+        if (item.type === 'raw') await sse.raw(item.text);
+        else await sse.send(toEvent(item));
         events++;
         pending = iterator.next();
         result = await pending;

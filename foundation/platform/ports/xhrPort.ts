@@ -9,6 +9,8 @@ export interface XhrLike {
   onprogress: ((event?: unknown) => void) | null;
   onreadystatechange: ((event?: unknown) => void) | null;
   onerror: ((event?: unknown) => void) | null;
+  /** The request body's progress, where the platform reports it. */
+  readonly upload?: { onprogress: ((event?: unknown) => void) | null } | null;
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   getResponseHeader(name: string): string | null;
@@ -50,6 +52,7 @@ export class ScriptedXhr implements XhrLike {
   onprogress: ((event?: unknown) => void) | null = null;
   onreadystatechange: ((event?: unknown) => void) | null = null;
   onerror: ((event?: unknown) => void) | null = null;
+  upload: { onprogress: ((event?: unknown) => void) | null } = { onprogress: null };
   method = '';
   url = '';
   headers: Record<string, string> = {};

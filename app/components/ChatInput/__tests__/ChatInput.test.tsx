@@ -210,6 +210,38 @@ describe('sending', () => {
   });
 });
 
+describe('the length limit', () => {
+  const notice = () => screen.queryByTestId('chat-input-limit-notice');
+  test.each([
+    ['under the limit', 'a'.repeat(99_999), 99_999, false],
+    ['exactly the limit', 'a'.repeat(100_000), 100_000, true],
+    ['a paste one past it', 'a'.repeat(100_001), 100_000, true],
+    ['a pair across the limit', `${'a'.repeat(99_999)}😀`, 99_999, true],
+  ])('%s: the field stops at the limit, the notice shows at it', (_case, text, kept, shown) => {
+    renderInput();
+    type(text);
+    expect(screen.getByTestId('chat-input-text').props.value).toHaveLength(kept);
+    expect(screen.getByTestId('chat-input-text').props.maxLength).toBe(100_000);
+    if (shown) {
+      expect(notice()).toHaveTextContent('A message can be at most 100,000 characters long.');
+    } else {
+      expect(notice()).toBeNull();
+    }
+  });
+
+  test('dictation stops at the limit too, and shortening the text hides the notice', () => {
+    store.dispatch(Redux.Actions.UserProperties.update({ hasAiDataProcessingConsent: true }));
+    const { props } = renderInput();
+    act(() => voice.receiver?.('b'.repeat(100_005)));
+    expect(screen.getByTestId('chat-input-text').props.value).toHaveLength(100_000);
+    expect(notice()).not.toBeNull();
+    fireEvent.press(mainButton());
+    expect(props.onSend).toHaveBeenCalledWith('b'.repeat(100_000), []);
+    type('short');
+    expect(notice()).toBeNull();
+  });
+});
+
 describe('dictation and the rest', () => {
   test('the cancel button and stopRecording() stop the dictation and empty the text', () => {
     const handle = createRef<ChatInputHandle>();

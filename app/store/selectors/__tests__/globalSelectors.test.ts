@@ -56,25 +56,31 @@ describe('selectChatContextByTokens', () => {
       ],
       ['m2', 'm1', 'm0'],
     ],
+    // One entry is at most 100,000 characters (25,000 tokens), so a budget fills over several entries.
     [
       'over budget keeps the newest turns and drops the oldest',
       mini,
       [
-        ['assistant', 60000],
-        ['user', 50000],
-        ['assistant', 10000],
+        ['assistant', 25000],
+        ['user', 25000],
+        ['assistant', 25000],
+        ['user', 25000],
+        ['assistant', 20000],
       ],
-      ['m1', 'm0'],
+      ['m3', 'm2', 'm1', 'm0'],
     ],
     [
       'a message that exactly fills the rest is taken and ends the walk',
       mini,
       [
-        ['user', 100000],
-        ['assistant', 15200],
-        ['user', 1],
+        ['user', 25000],
+        ['assistant', 25000],
+        ['user', 25000],
+        ['assistant', 25000],
+        ['user', 15200],
+        ['assistant', 1],
       ],
-      ['m1', 'm0'],
+      ['m4', 'm3', 'm2', 'm1', 'm0'],
     ],
     [
       '"system" messages are skipped and cost nothing',
@@ -108,10 +114,13 @@ describe('selectChatContextByTokens', () => {
       'an unknown model budgets as gpt4oMini',
       'vendor/retired-model',
       [
-        ['user', 100000],
-        ['assistant', 20000],
+        ['user', 25000],
+        ['assistant', 25000],
+        ['user', 25000],
+        ['assistant', 25000],
+        ['user', 20000],
       ],
-      ['m0'],
+      ['m3', 'm2', 'm1', 'm0'],
     ],
   ])('%s', (_case, modelId, bodies, expectedIds) => {
     const { threadId, state } = conversation(modelId, bodies);
@@ -120,26 +129,44 @@ describe('selectChatContextByTokens', () => {
     expect(history).toEqual(expectedIds.map((id) => ({ role: byId[id]!.role, content: byId[id]!.body })));
   });
 
-  test('a newest message larger than the whole budget is sent cut to the budget, and nothing else', () => {
-    const { threadId, state } = conversation(AIModelId.gemini25Flash, [
-      ['assistant', 40000],
-      ['user', 5],
-    ]);
-    const history = GlobalSelectors.selectChatContextByTokens(threadId)(state);
-    expect(history).toHaveLength(1);
-    expect(history[0]).toEqual({ role: 'assistant', content: 'x'.repeat(29700 * 4) });
-  });
+  test.each([
+    ['a failed over-long newest message', ['user', 'x'.repeat(100_001)], 'x'.repeat(100_000)],
+    // 100,000 code units would end inside the pair: one fewer is sent.
+    ['a pair at the limit', ['assistant', `${'a'.repeat(99_999)}😀`], 'a'.repeat(99_999)],
+    ['an entry of exactly the limit', ['user', 'y'.repeat(100_000)], 'y'.repeat(100_000)],
+  ] as const)(
+    '%s is cut to the backend limit, and the older messages still go with it',
+    (_case, [role, body], sent) => {
+      const threadId = freshId();
+      const state = stateOf(
+        { id: threadId, modelId: AIModelId.gemini25Flash, messageIds: ['long', 'older'], updatedAt: 1 },
+        [msg('long', threadId, { role, body, createdAt: 2 }), msg('older', threadId, { body: 'hello' })],
+      );
+      expect(GlobalSelectors.selectChatContextByTokens(threadId)(state)).toEqual([
+        { role: 'user', content: 'hello' },
+        { role, content: sent },
+      ]);
+    },
+  );
 
-  test('cutting never splits a character made of two code units', () => {
+  test('a thread of 1,001 messages sends its newest 1,000, oldest first', () => {
     const threadId = freshId();
-    // 29700 tokens are 118800 code units; a pair straddles that boundary.
-    const body = 'a'.repeat(118799) + '😀'.repeat(10);
-    const state = stateOf(
-      { id: threadId, modelId: AIModelId.gemini25Flash, messageIds: ['big'], updatedAt: 1 },
-      [msg('big', threadId, { body })],
+    const messages = Array.from({ length: 1001 }, (_, i) =>
+      msg(`n${i}`, threadId, { body: `message ${i}`, createdAt: i }),
     );
-    const [entry] = GlobalSelectors.selectChatContextByTokens(threadId)(state);
-    expect(entry.content).toBe('a'.repeat(118799));
+    const state = stateOf(
+      {
+        id: threadId,
+        modelId: AIModelId.gpt4oMini,
+        messageIds: messages.map((m) => m.id).reverse(),
+        updatedAt: 1,
+      },
+      messages,
+    );
+    const history = GlobalSelectors.selectChatContextByTokens(threadId)(state);
+    expect(history).toHaveLength(1000);
+    expect(history[0].content).toBe('message 1');
+    expect(history.at(-1)!.content).toBe('message 1000');
   });
 
   test('missing messages and missing threads give what is there, or nothing', () => {

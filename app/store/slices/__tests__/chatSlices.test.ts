@@ -148,7 +148,7 @@ describe('settling what a killed process left behind', () => {
     expect(settled.ids).toBe(stored.ids);
   });
 
-  test('streaming ends and pending becomes failed, every text kept', () => {
+  test('streaming ends and pending becomes failed, every text kept; a cut-off answer is interrupted', () => {
     const stored: MessagesState = messagesWith(
       message('question', { status: 'pending' }),
       message('answer', {
@@ -163,10 +163,13 @@ describe('settling what a killed process left behind', () => {
     );
     const settled = settleRestoredMessages(stored);
     expect(settled.entities.question).toEqual({ ...stored.entities.question, status: 'failed' });
+    expect('interrupted' in settled.entities.question!).toBe(false);
+    // The text its last checkpoint stored stays, marked as cut off.
     expect(settled.entities.answer).toEqual({
       ...stored.entities.answer,
       status: 'failed',
       streaming: false,
+      interrupted: true,
     });
     expect(settled.entities.done).toEqual({ ...stored.entities.done, status: 'sent', streaming: false });
     expect(settled.entities.old).toBe(stored.entities.old);

@@ -148,10 +148,20 @@ export function createOfflineProvider(options: OfflineOptions): Provider {
       const dropAfter = directives.has(OfflineScenario.dropConnection)
         ? boundedNumber(directives.get(OfflineScenario.dropConnection), 2, 0, 1000)
         : undefined;
-      const withTitle = turn.history.length === 0 && !directives.has(OfflineScenario.noTitle);
+      const emptyStream = directives.has(OfflineScenario.emptyStream);
+      const withTitle =
+        turn.history.length === 0 && !directives.has(OfflineScenario.noTitle) && !emptyStream;
+      const chunksBefore = (name: string) =>
+        directives.has(name) ? boundedNumber(directives.get(name), 2, 0, 1000) : undefined;
+      const cutAfter = chunksBefore(OfflineScenario.cutMidEvent);
+      const stallAfter = chunksBefore(OfflineScenario.stall);
 
       async function* items(): AsyncGenerator<ProviderItem> {
         if (early) throw early;
+        if (emptyStream) {
+          yield { type: 'raw', text: '' };
+          return;
+        }
         const imageEvents = (where: Placement): ProviderItem[] => [
           ...(generate === where ? [{ type: 'image.generate' as const, prompt: turn.text }] : []),
           ...(edit === where ? [{ type: 'image.edit' as const, instructions: turn.text }] : []),
@@ -169,6 +179,16 @@ export function createOfflineProvider(options: OfflineOptions): Provider {
           if (dropAfter !== undefined && i === dropAfter) {
             yield { type: 'drop' };
             return;
+          }
+          if (cutAfter !== undefined && i === cutAfter) {
+            const whole = `data: ${JSON.stringify({ type: 'chunk', content: chunks[i] })}\n\n`;
+            // Everything of the block but its closing brace and its empty line.
+            yield { type: 'raw', text: whole.slice(0, -3) };
+            return;
+          }
+          if (stallAfter !== undefined && i === stallAfter) {
+            // Until the client goes away, which aborts the signal and so this wait.
+            await sleep(24 * 60 * 60 * 1000, undefined, { signal });
           }
           if (i > 0 && delayMs > 0) await sleep(delayMs, undefined, { signal });
           throwIfAborted(signal);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../../foundation/ui/primitives';
 import { ImageViewerContext } from '../../../../components/ImageViewer/ImageViewerContext';
+import { UncataloguedTexts } from '../../../../localization/UncataloguedTexts';
 import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
 import { ToastContext } from '../../../../components/Toast/ToastContext';
 import { Haptics } from '../../../../services/Haptics';
@@ -40,7 +41,7 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
   // Outside a navigator (a preview, a test) there is no route, and a regenerated request is a plain chat.
   const route = useContext(NavigationRouteContext) as { params?: ChatRouteParams } | undefined;
   const { t } = useTranslation();
-  const { _id: id, threadId, kind, attachments, isStreaming, text } = currentMessage;
+  const { _id: id, threadId, kind, attachments, isStreaming, isInterrupted, text } = currentMessage;
   const displayText = useStreamingText(threadId, isStreaming, text);
   const imageUris = useMemo(() => imageUrisOf(attachments), [attachments]);
   const picture = kind === 'image' ? attachments?.[0] : undefined;
@@ -62,6 +63,16 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
   return (
     <View style={styles.container} testID={`bot-message-${id}`}>
       {kind === 'text' && <ChatMarkdown>{displayText}</ChatMarkdown>}
+      {isInterrupted && !isStreaming && (
+        <Text
+          testID="answer-interrupted"
+          style={[Typography.Subheadline15Regular, styles.interrupted, { color: colors.C3 }]}
+        >
+          {t(UncataloguedTexts.chat.answerInterrupted.key, {
+            defaultValue: UncataloguedTexts.chat.answerInterrupted.defaultValue,
+          })}
+        </Text>
+      )}
       {picture && (
         <>
           <Text style={[Typography.Subheadline15Regular, styles.caption, { color: colors.C3 }]}>
@@ -111,6 +122,7 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: 16, marginBottom: 12 },
   caption: { opacity: 0.56, marginTop: 16, marginBottom: 14 },
+  interrupted: { opacity: 0.56, fontStyle: 'italic', marginTop: 8 },
   imageFrame: {
     width: IMAGE_WIDTH,
     aspectRatio: 0.75,

@@ -143,6 +143,22 @@ describe('the answer and its actions', () => {
     },
   );
 
+  test('an interrupted answer shows its partial text, the marker after it, and can be regenerated', () => {
+    jest.spyOn(store, 'getState').mockReturnValue(fixtureState() as never);
+    renderMessage(record({ text: 'Half an ans', sent: false, isInterrupted: true }));
+    expect(screen.getByText('Half an ans')).toBeTruthy();
+    expect(screen.getByTestId('answer-interrupted')).toHaveTextContent('The answer was interrupted.');
+    fireEvent.press(screen.getByTestId('bot-message-regenerate'));
+    expect(chatService.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ threadId: 't1', text: 'Third question' }),
+    );
+  });
+
+  test('a whole answer has no marker', () => {
+    renderMessage(record({}));
+    expect(screen.queryByTestId('answer-interrupted')).toBeNull();
+  });
+
   test('regenerate during a request does nothing beyond the ticks', () => {
     jest
       .spyOn(store, 'getState')

@@ -1,0 +1,115 @@
+import React, { memo, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
+import { Text, View } from '../../../../foundation/ui/primitives';
+import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
+import { AttachmentAnalyzerId, AttachmentAnalyzers } from '../../../data/AttachmentAnalyzers';
+import { Haptics } from '../../../services/Haptics';
+import { AppThemeContext } from '../../../theme/AppThemeContext';
+import { Typography } from '../../../theme/Typography';
+import { PowerUpButton } from './PowerUpButton';
+import { POWER_UP_SUBTITLE_KEYS, type PowerUpId } from './powerUps';
+
+// Two tiles with 16 at the sides and 12 between them.
+const TILE_WIDTH = (SCREEN_WIDTH - 44) / 2;
+
+interface ButtonProps {
+  image: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Button({ image, title, subtitle, onPress, testID }: ButtonProps) {
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.tile, { borderColor: colors.C7 }]}
+      >
+        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
+        <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
+        <View>
+          <Text numberOfLines={2} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
+            {title}
+          </Text>
+          <Text
+            numberOfLines={2}
+            style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+export interface EveryDayPowerUpsProps {
+  onItemPress: (attachmentAnalyzerId: AttachmentAnalyzerId) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Two photo-tool tiles side by side and the wide smart-camera button under them. */
+export const EveryDayPowerUps = memo(function EveryDayPowerUps({
+  onItemPress,
+  style,
+}: EveryDayPowerUpsProps) {
+  const { t } = useTranslation();
+  const press = (id: PowerUpId) => () => {
+    Haptics.tap();
+    onItemPress(id);
+  };
+  const texts = (id: PowerUpId) => ({
+    image: AttachmentAnalyzers[id].image,
+    title: t(AttachmentAnalyzers[id].titleTranslationKey),
+    subtitle: t(POWER_UP_SUBTITLE_KEYS[id]),
+  });
+  const { smartCamera } = AttachmentAnalyzerId;
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.row}>
+        {[AttachmentAnalyzerId.fridgeMealPlanner, AttachmentAnalyzerId.calorieCounter].map((id) => (
+          <Button key={id} testID={`home-power-up-${id}`} {...texts(id)} onPress={press(id)} />
+        ))}
+      </View>
+      <PowerUpButton
+        testID={`home-power-up-${smartCamera}`}
+        {...texts(smartCamera)}
+        subtitleNumberOfLines={1}
+        onPress={press(smartCamera)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 8, paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 192,
+    padding: 16,
+    borderRadius: 28,
+    borderWidth: 0.5,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  picture: { width: 48, height: 48, borderRadius: 12, backgroundColor: 'rgba(123, 79, 154, 1)' },
+  subtitle: { opacity: 0.4, marginTop: 2 },
+});

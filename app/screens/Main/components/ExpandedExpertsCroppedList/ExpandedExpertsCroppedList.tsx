@@ -1,0 +1,49 @@
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { View } from '../../../../../foundation/ui/primitives';
+import { ActionButton } from '../../../../components/ActionButton/ActionButton';
+import { ActionButtonVariant } from '../../../../components/ActionButton/ActionButtonVariant';
+import { ExpandedExperts } from '../../../../data/ExpandedExperts';
+import { NavigatorScreens } from '../../../../navigation/routes';
+import { Haptics } from '../../../../services/Haptics';
+import { openExpandedExpert } from '../../utils/openExpandedExpert';
+import { useAppNavigation } from '../../utils/useAppNavigation';
+import { ExpertItem } from './ExpertItem';
+
+const SHOWN = 3;
+
+/** The first three expanded experts, then a button to all of them. */
+export const ExpandedExpertsCroppedList = memo(function ExpandedExpertsCroppedList({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.column, style]}>
+      {Object.values(ExpandedExperts)
+        .slice(0, SHOWN)
+        .map((expert) => (
+          <ExpertItem
+            key={expert.id}
+            expert={expert}
+            onPress={() => {
+              Haptics.tap();
+              openExpandedExpert(navigation, expert.id);
+            }}
+          />
+        ))}
+      <ActionButton
+        testID="home-see-all-experts"
+        title={t('seeAllExperts')}
+        variant={ActionButtonVariant.secondary}
+        onPress={() => navigation.navigate(NavigatorScreens.ExpandedExpertsList)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ column: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 } });

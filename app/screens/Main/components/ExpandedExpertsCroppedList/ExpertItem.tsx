@@ -1,0 +1,72 @@
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text, View } from '../../../../../foundation/ui/primitives';
+import { OrvelBlurView } from '../../../../components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import type { ExpandedExpert } from '../../../../data/ExpandedExperts';
+import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { Typography } from '../../../../theme/Typography';
+import { RatingChip } from '../RatingChip';
+
+export interface ExpertItemProps {
+  expert: ExpandedExpert;
+  onPress: () => void;
+}
+
+/** A row card of the short expanded-expert list: round picture, profession with rating, two lines of description. */
+export function ExpertItem({ expert, onPress }: ExpertItemProps) {
+  const { t } = useTranslation();
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable
+        testID={`home-cropped-expert-${expert.id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, { borderColor: colors.C7 }]}
+      >
+        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
+        <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text
+              numberOfLines={1}
+              style={[Typography.Subheadline15Semibold, styles.profession, { color: colors.C3 }]}
+            >
+              {t(expert.professionTranslationKey)}
+            </Text>
+            <RatingChip rating={expert.rating} />
+          </View>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[Typography.Caption12Regular, styles.faded, { color: colors.C3 }]}
+          >
+            {t(expert.descriptionTranslationKey)}
+          </Text>
+        </View>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 24,
+    borderWidth: 0.5,
+    overflow: 'hidden',
+  },
+  picture: { width: 56, height: 56, borderRadius: 28 },
+  texts: { flex: 1, gap: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  profession: { flexShrink: 1 },
+  faded: { opacity: 0.48 },
+});

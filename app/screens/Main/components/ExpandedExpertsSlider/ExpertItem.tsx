@@ -1,0 +1,74 @@
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text, View } from '../../../../../foundation/ui/primitives';
+import { ActionButton } from '../../../../components/ActionButton/ActionButton';
+import { OrvelBlurView } from '../../../../components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import type { ExpandedExpert } from '../../../../data/ExpandedExperts';
+import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { Typography } from '../../../../theme/Typography';
+import { RatingChip } from '../RatingChip';
+
+const doNothing = () => undefined;
+
+export interface ExpertItemProps {
+  expert: ExpandedExpert;
+  onPress: () => void;
+}
+
+/** A slider card: the whole card, its "Start chat" button included, is one press target. */
+export function ExpertItem({ expert, onPress }: ExpertItemProps) {
+  const { t } = useTranslation();
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable
+        testID={`home-slider-expert-${expert.id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, { borderColor: colors.C7 }]}
+      >
+        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
+        <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
+        <View style={styles.texts}>
+          <RatingChip rating={expert.rating} />
+          <Text style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
+            {t(expert.professionTranslationKey)}
+          </Text>
+          <Text style={[Typography.Caption9Regular, styles.centred, styles.faded, { color: colors.C3 }]}>
+            {`${t(expert.nameTranslationKey)}, ${t(expert.usagesTranslationKey)}`}
+          </Text>
+        </View>
+        {/* Takes no touches: a touch on it lands on the card. */}
+        <View pointerEvents="none" testID={`home-slider-expert-${expert.id}-start`}>
+          <ActionButton
+            title={t('startChat')}
+            onPress={doNothing}
+            style={styles.button}
+            fontStyle={Typography.Footnote13Semibold}
+          />
+        </View>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: 16,
+    gap: 12,
+    borderRadius: 24,
+    borderWidth: 0.5,
+    overflow: 'hidden',
+  },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  texts: { alignItems: 'center', gap: 4 },
+  centred: { textAlign: 'center' },
+  faded: { opacity: 0.48 },
+  button: { height: 36, borderRadius: 12 },
+});

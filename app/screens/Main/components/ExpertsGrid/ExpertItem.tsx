@@ -1,0 +1,45 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../../../../foundation/services/utils/ScreenDimensions';
+import { Text } from '../../../../../foundation/ui/primitives';
+import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { Typography } from '../../../../theme/Typography';
+
+/** A third of the width once the grid's margins are taken, read once (the app is locked to portrait). */
+export const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;
+
+export interface ExpertItemProps {
+  image: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One cell of the expert grid: a square portrait, the profession and the name. */
+export function ExpertItem({ image, title, subtitle, onPress, testID }: ExpertItemProps) {
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.item}>
+        <OrvelFastImage source={image} style={styles.portrait} contentFit="cover" />
+        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={[Typography.Caption11Regular, styles.subtitle, { color: colors.C3 }]}>
+          {subtitle}
+        </Text>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: GRID_ITEM_WIDTH },
+  portrait: { width: GRID_ITEM_WIDTH, height: GRID_ITEM_WIDTH, borderRadius: 20 },
+  title: { textAlign: 'center', marginTop: 8 },
+  subtitle: { textAlign: 'center', opacity: 0.48 },
+});

@@ -1,0 +1,54 @@
+import React, { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { View } from '../../../../../foundation/ui/primitives';
+import { ExpertId, Experts } from '../../../../data/Experts';
+import { NavigatorScreens } from '../../../../navigation/routes';
+import { ChatMode } from '../../../Chat/ChatRouteParams';
+import { pressEntry } from '../../utils/pressEntry';
+import { useAppNavigation } from '../../utils/useAppNavigation';
+import { ExpertItem } from './ExpertItem';
+
+/** The grid's own order, not the catalogue's: two rows of three. */
+export const EXPERTS_GRID_ORDER: readonly ExpertId[] = [
+  ExpertId.emma,
+  ExpertId.luna,
+  ExpertId.sofia,
+  ExpertId.leo,
+  ExpertId.maya,
+  ExpertId.alex,
+];
+
+/** The six experts in three columns near the top of the home screen. */
+export const ExpertsGrid = memo(function ExpertsGrid({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [experts] = useState(() => EXPERTS_GRID_ORDER.map((id) => Experts[id]));
+  return (
+    <View style={[styles.grid, style]}>
+      {experts.map((expert) => (
+        <View key={expert.id} style={styles.cell}>
+          <ExpertItem
+            testID={`home-grid-expert-${expert.id}`}
+            image={expert.image}
+            title={t(expert.professionTranslationKey)}
+            subtitle={t(expert.nameTranslationKey)}
+            onPress={() =>
+              pressEntry(
+                () =>
+                  navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.expert, expertId: expert.id }),
+                { type: 'expert', id: expert.id },
+              )
+            }
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 8, rowGap: 16 },
+  cell: { width: '33.333%', alignItems: 'center' },
+});

@@ -1,0 +1,86 @@
+import React, { memo, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text, View } from '../../../../foundation/ui/primitives';
+import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
+import { Experts } from '../../../data/Experts';
+import { NavigatorScreens } from '../../../navigation/routes';
+import { AppThemeContext } from '../../../theme/AppThemeContext';
+import { Typography } from '../../../theme/Typography';
+import { ChatMode } from '../../Chat/ChatRouteParams';
+import { pressEntry } from '../utils/pressEntry';
+import { useAppNavigation } from '../utils/useAppNavigation';
+
+interface ExpertItemProps {
+  image: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function ExpertItem({ image, title, subtitle, onPress, testID }: ExpertItemProps) {
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.item}>
+        <OrvelFastImage source={image} style={styles.portrait} contentFit="cover" />
+        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
+          {title}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[Typography.Caption11Regular, styles.centred, styles.faded, { color: colors.C3 }]}
+        >
+          {subtitle}
+        </Text>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+/** The home screen's row of the six experts, in catalogue order; each opens its expert chat. */
+export const ExpertsList = memo(function ExpertsList({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.block, style]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {Object.values(Experts).map((expert) => (
+          <ExpertItem
+            key={expert.id}
+            testID={`home-expert-${expert.id}`}
+            image={expert.image}
+            title={t(expert.professionTranslationKey)}
+            subtitle={t(expert.nameTranslationKey)}
+            onPress={() =>
+              pressEntry(
+                () =>
+                  navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.expert, expertId: expert.id }),
+                { type: 'expert', id: expert.id },
+              )
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { height: 163 },
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  item: { width: 88, height: 131 },
+  portrait: { width: 88, height: 88, borderRadius: 44 },
+  centred: { textAlign: 'center', marginTop: 4 },
+  faded: { opacity: 0.48, marginTop: 0 },
+});

@@ -1,0 +1,69 @@
+import React, { memo, useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../../foundation/ui/primitives';
+import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
+import { AIModelProviders, AvailableAIModels, type AIModel } from '../../../data/AIModels';
+import { NavigatorScreens } from '../../../navigation/routes';
+import { AppThemeContext } from '../../../theme/AppThemeContext';
+import { Typography } from '../../../theme/Typography';
+import { ChatMode } from '../../Chat/ChatRouteParams';
+import { pressEntry } from '../utils/pressEntry';
+import { useAppNavigation } from '../utils/useAppNavigation';
+
+function ModelItem({ model, onPress }: { model: AIModel; onPress: () => void }) {
+  const colors = useContext(AppThemeContext);
+  return (
+    <ScalablePress>
+      <Pressable
+        testID={`home-model-${model.id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.item}
+      >
+        <OrvelFastImage
+          source={AIModelProviders[model.providerId].image}
+          style={styles.picture}
+          contentFit="cover"
+        />
+        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
+          {model.shortTitle}
+        </Text>
+      </Pressable>
+    </ScalablePress>
+  );
+}
+
+/** Every model the catalogue shows, as tiles; a tile opens an empty new chat with that model. */
+export const ModelsList = memo(function ModelsList({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useAppNavigation();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, style]}
+      contentContainerStyle={styles.content}
+    >
+      {AvailableAIModels.map((model) => (
+        <ModelItem
+          key={model.id}
+          model={model}
+          onPress={() =>
+            pressEntry(() =>
+              navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.new, modelId: model.id }),
+            )
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 150, flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  item: { width: 88, height: 118 },
+  picture: { width: 88, height: 88, borderRadius: 24 },
+  title: { marginTop: 8, textAlign: 'center' },
+});

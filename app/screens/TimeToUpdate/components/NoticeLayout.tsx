@@ -1,0 +1,83 @@
+import React, { useContext } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid } from '../../../../foundation/platform/platformInfo';
+import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
+import { Text, View } from '../../../../foundation/ui/primitives';
+import { ActionButton } from '../../../components/ActionButton/ActionButton';
+import { AppThemeContext } from '../../../theme/AppThemeContext';
+import { Icons } from '../../../theme/Icons';
+import { Typography } from '../../../theme/Typography';
+
+const BACKGROUND = require('../../../assets/images/tertiaryBackgroundGradient/index.png');
+const PICTURE_WIDTH = SCREEN_WIDTH - 48;
+
+export interface NoticeLayoutProps {
+  testID: string;
+  title: string;
+  description: string;
+  picture: ImageSourcePropType;
+  buttonTitle: string;
+  onButtonPress: () => void;
+}
+
+/** The one layout of the update and maintenance notices: badge, title, text, picture, and a button at the foot. */
+export function NoticeLayout({
+  testID,
+  title,
+  description,
+  picture,
+  buttonTitle,
+  onButtonPress,
+}: NoticeLayoutProps) {
+  const colors = useContext(AppThemeContext);
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: colors.C2 }]}>
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+      <View
+        style={[
+          styles.column,
+          { paddingTop: insets.top + (isAndroid() ? 76 : 60), paddingBottom: insets.bottom + 16 },
+        ]}
+      >
+        <View style={[styles.badge, { backgroundColor: colors.C4, borderColor: colors.C7 }]}>
+          <Icons.px20.QuoteClosing fill={colors.C16} width={24} height={24} />
+        </View>
+        <Text style={[Typography.Title28Bold, styles.centred, { color: colors.C3 }]}>{title}</Text>
+        <Text style={[Typography.Callout16Regular, styles.centred, styles.description, { color: colors.C3 }]}>
+          {description}
+        </Text>
+        <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" />
+        <View style={styles.spacer} />
+        <ActionButton
+          testID={`${testID}-button`}
+          title={buttonTitle}
+          onPress={onButtonPress}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24, gap: 12 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  description: { opacity: 0.64 },
+  // Width to height 115 : 104.
+  picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 104) / 115, marginTop: 28, borderRadius: 24 },
+  spacer: { flex: 1 },
+  button: { alignSelf: 'stretch', marginHorizontal: -8 },
+});
