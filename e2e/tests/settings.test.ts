@@ -187,10 +187,11 @@ test('delete all with a slow answer running: History shows the empty view and no
     ).__kelvora;
     hook.navigation.navigate('chat', { mode: 'new' });
   });
-  await page
+  const chat = page.getByTestId('chat-screen');
+  await chat
     .getByTestId('chat-input-text')
     .fill('A long story please\n#scenario:slow=500\n#scenario:long=20');
-  await page.getByTestId('chat-input-main-button').click();
+  await chat.getByTestId('chat-input-main-button').click();
   if (
     await page
       .getByTestId('alert-host')
@@ -292,5 +293,189 @@ test('developer screens: the store without the token, remote config, experiments
   assert.ok(await page.getByText('Sore Version Hack', { exact: true }).isVisible());
   assert.equal(await page.getByTestId('dev-storeversion-trimmed').innerText(), 'with trim 1.0.0');
   await screenshot(page, 'settings-13-dev-store-version');
+  await page.close();
+});
+
+const PUSH = '[7220] Push v1';
+const NEW_EXPERT = '[66] New Expert v1';
+
+/** The persisted experiment table; an empty recorded value survives the start-up remote sync. */
+function abTestingTable(groups: Record<string, string>) {
+  const ids = Object.keys(groups);
+  return {
+    ids,
+    entities: Object.fromEntries(ids.map((id) => [id, { id, group: groups[id], lastRemoteConfigValue: '' }])),
+  };
+}
+
+function pendingCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __kelvora: { notifications: { pending: Map<string, unknown> } } }).__kelvora
+        .notifications.pending.size,
+  );
+}
+
+async function waitForPending(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) =>
+      (window as unknown as { __kelvora: { notifications: { pending: Map<string, unknown> } } }).__kelvora
+        .notifications.pending.size === expected,
+    count,
+    { timeout: 8000 },
+  );
+}
+
+async function goBack(page: Page) {
+  await page.evaluate(() => {
+    const hook = (window as unknown as { __kelvora: { navigation: { goBack(): void } } }).__kelvora;
+    hook.navigation.goBack();
+  });
+}
+
+/** Every row title a virtualised list shows while it is scrolled from top to bottom. */
+async function collectTitles(page: Page, pattern: RegExp): Promise<string[]> {
+  const seen = new Set<string>();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40; step++) {
+    for (const text of await page.getByText(pattern).allInnerTexts()) seen.add(text);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+  }
+  return [...seen].sort();
+}
+
+const sectionTitle = (page: Page, text: string) =>
+  page.locator('[data-testid^="home-title-"]').filter({ hasText: text }).first();
+
+test('the language follows through every screen: settings, home, history and the reminders', async () => {
+  const page = await newPhonePage(browser);
+  const now = new Date();
+  now.setHours(12, 0, 0, 0);
+  const thread = (id: string, title: string, updatedAt: number) => ({
+    id,
+    title,
+    modelId: 'gpt-4o-mini',
+    messageIds: [],
+    updatedAt,
+  });
+  await openSettings(page, {
+    root: 'app',
+    abTesting: abTestingTable({ [PUSH]: 'with push' }),
+    threads: {
+      ids: ['today', 'old'],
+      entities: {
+        today: thread('today', 'Packing list', now.getTime()),
+        old: thread('old', 'Tax questions', new Date(2023, 2, 5, 12).getTime()),
+      },
+    },
+    messages: { ids: [], entities: {} },
+  });
+  await page.evaluate(
+    (catalogue) => {
+      const hooks = (
+        window as unknown as { __kelvora: { i18n: { addCatalogue(c: string, t: unknown): void } } }
+      ).__kelvora;
+      hooks.i18n.addCatalogue('de', catalogue);
+    },
+    markedCatalogue(en as Tree),
+  );
+  await page.getByTestId('settings-app-language').click();
+  await page.getByTestId('language-row-de').click();
+  await goBack(page);
+  await page.getByTestId('settings-screen').waitFor();
+  await goBack(page);
+  await page.getByTestId('main-screen').waitFor();
+  await sectionTitle(page, '⟦AI Experts⟧').waitFor();
+  await screenshot(page, 'settings-14-home-marked');
+
+  await page.getByTestId('main-history').click();
+  await page.getByTestId('history-screen').waitFor();
+  const headers = await page.getByTestId('history-section-header').allInnerTexts();
+  assert.deepEqual(headers, ['⟦Today⟧', '5. März 2023']);
+  await screenshot(page, 'settings-15-history-marked');
+
+  // The reminders are handed over again about 2 s after the switch, in the new language.
+  await page.waitForTimeout(2600);
+  await goBack(page);
+  await page.getByTestId('main-settings').click();
+  await page.getByText('Notifications', { exact: true }).last().click();
+  await page.getByTestId('dev-notifications-screen').waitFor();
+  const schema = await page.getByTestId('dev-notifications-screen').innerText();
+  assert.match(schema, /100 ⟦/);
+  await page.close();
+});
+
+test('default model: home keeps the composer it opened with; after a reload it shows the new default', async () => {
+  const page = await newPhonePage(browser);
+  await openSettings(page);
+  await page.getByTestId('settings-default-model').click();
+  await page.getByText('Claude 3.7 Sonnet', { exact: true }).click();
+  await page.getByTestId('settings-screen').waitFor();
+  await goBack(page);
+  await page.getByTestId('main-screen').waitFor();
+  const homeModel = () => page.getByTestId('main-screen').getByTestId('chat-input-model-button').innerText();
+  assert.match(await homeModel(), /GPT-4o mini/);
+  await waitForPersisted(
+    page,
+    (e) => (e.userProperties as { defaultModelId?: string })?.defaultModelId !== 'gpt-4o-mini',
+  );
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  assert.match(await homeModel(), /3\.7 Sonnet/);
+  await page.close();
+});
+
+test('the notifications switch: off empties the schedule, on again brings the 30 back', async () => {
+  const page = await newPhonePage(browser);
+  await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
+  await waitForPending(page, 30);
+  await page.getByTestId('settings-notifications').click();
+  await waitForPending(page, 0);
+  await screenshot(page, 'settings-16-notifications-off');
+  await page.getByTestId('settings-notifications').click();
+  await waitForPending(page, 30);
+  assert.equal(await pendingCount(page), 30);
+  await page.close();
+});
+
+test('developer screens with reminders: 30 schema rows and 30 scheduled at noon; an experiment moved by hand', async () => {
+  const page = await newPhonePage(browser);
+  await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
+  await waitForPending(page, 30);
+  await page.mouse.wheel(0, 3000);
+  await page.getByText('Notifications', { exact: true }).last().click();
+  await page.getByTestId('dev-notifications-screen').waitFor();
+  const schemaTitles = await collectTitles(page, /^1[0-2]\d /);
+  assert.equal(schemaTitles.length, 30);
+  assert.ok(schemaTitles[0].startsWith('100 ') && schemaTitles[29].startsWith('129 '));
+  await page.mouse.wheel(0, -20000);
+  await page.getByText('Scheduled', { exact: true }).click();
+  await page.waitForTimeout(300);
+  const scheduled = await collectTitles(page, /^1[0-2]\d \d{4}-\d\d-\d\dT12:00:00[+-]\d\d:\d\d /);
+  assert.equal(scheduled.length, 30);
+  await screenshot(page, 'settings-17-dev-notifications-scheduled');
+  await goBack(page);
+
+  await page.getByText('Experiments', { exact: true }).click();
+  await page.getByTestId('dev-experiments-screen').waitFor();
+  await page.getByTestId(`dev-experiment-${NEW_EXPERT}`).getByText('Force Start/Restart').click();
+  await page.getByText('Store', { exact: true }).click();
+  await page.getByTestId(`dev-assignment-${NEW_EXPERT}`).waitFor();
+  await page
+    .getByTestId(`dev-assignment-${NEW_EXPERT}`)
+    .getByText(/^see all experts \(/)
+    .click();
+  await screenshot(page, 'settings-18-dev-experiments-moved');
+  await waitForPersisted(
+    page,
+    (e) =>
+      (e.abTesting as { entities: Record<string, { group: string }> })?.entities?.[NEW_EXPERT]?.group ===
+      'see all experts',
+  );
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  await page.locator('[data-testid^="home-cropped-expert-"]').first().waitFor();
+  await screenshot(page, 'settings-19-home-cropped-experts');
   await page.close();
 });
