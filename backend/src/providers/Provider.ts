@@ -17,7 +17,11 @@ export type ChatTurn = {
   featureName: string;
 };
 
-/** What a provider yields while it answers; `drop` cuts the connection (offline test scenario). */
+/**
+ * What a provider yields while it answers; `drop` cuts the connection (offline test scenario). An
+ * error's `message`, when set, is the text of its "error" event as it stands. `end` tells why the
+ * answer ended (the upstream's finish reason); it is logged, never sent.
+ */
 export type ProviderItem =
   | { type: 'chunk'; content: string }
   | { type: 'title'; content: string }
@@ -28,7 +32,9 @@ export type ProviderItem =
       code: 'provider_error' | 'provider_safety_rejected' | 'provider_timeout' | 'provider_bad_request';
       status: number;
       details?: string;
+      message?: string;
     }
+  | { type: 'end'; reason: string }
   | { type: 'drop' };
 
 export type ChatAnswer = {
