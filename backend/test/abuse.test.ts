@@ -96,12 +96,10 @@ function chunkedForm(
   token: string,
   fileCount: number,
   fileBytes: number,
-): Promise<{ status: number; body: string; sent: number; total: number }> {
+): Promise<{ status: number; body: string }> {
   const boundary = 'abuseboundary';
   const piece = Buffer.alloc(256 * 1024, 0x61);
-  const total = fileCount * fileBytes;
   return new Promise((resolve, reject) => {
-    let sent = 0;
     let answered = false;
     const req = http.request(server.api('stream-chat'), {
       method: 'POST',
@@ -115,7 +113,7 @@ function chunkedForm(
       answered = true;
       let body = '';
       res.on('data', (c: Buffer) => (body += c.toString()));
-      res.on('end', () => resolve({ status: res.statusCode!, body, sent, total }));
+      res.on('end', () => resolve({ status: res.statusCode!, body }));
       res.on('error', reject);
     });
     req.on('error', (error) => (answered ? undefined : reject(error)));
@@ -126,7 +124,6 @@ function chunkedForm(
             'Content-Type: text/plain\r\n\r\n',
         );
         for (let n = 0; n < fileBytes && !answered; n += piece.length) {
-          sent += piece.length;
           if (!req.write(piece)) await new Promise((r) => req.once('drain', r));
         }
         if (!answered) req.write('\r\n');
