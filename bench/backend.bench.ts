@@ -1,56 +1,133 @@
 /**
- * Backend streaming bench, measured side by side in one run:
- * 1. 1,000 concurrent offline streams held on loopback: errors, the server's memory per open stream
- *    and its resident size at full load against idle.
- * 2. The relay's added latency per chunk: a fake OpenAI-compatible upstream read through the backend
+ * Backend streaming bench, measured side by side in one run (loopback only, every wait bounded):
+ * 1. 1,000 concurrent offline streams, all held open at once: errors, time to first byte (p50, p99)
+ *    beside a bare Node server writing the same events at the same pace, and memory per open stream.
+ * 2. What 600 streams aborted by their clients and 400 uploads cut off halfway leave behind: the
+ *    server's handles and its heap after a full collection, against before.
+ * 3. The relay's added latency per chunk: a fake OpenAI-compatible upstream read through the backend
  *    against the same upstream read directly.
- * The server runs in its own process (the cli), so its memory is not mixed with the clients'.
+ * Servers run in their own processes (this file started in a server role), so their memory and
+ * handles are not mixed with the clients'.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 1000);
+const ABORTED_STREAMS = 600;
+const CUT_UPLOADS = 400;
+const BATCH = 100;
+const CHUNK_DELAY_MS = 100;
 const CHUNKS = 200;
 const CHUNK_INTERVAL_MS = 5;
+const ALL_OPEN_WAIT_MS = 60_000;
 const API_KEY = 'bench-api-key';
 const agent = new http.Agent({ keepAlive: false, maxSockets: Infinity });
 
-type Server = { url: string; child: ChildProcess };
+type Probe = { heapUsed: number; rss: number; handles: Record<string, number>; connections: number };
+type Server = { url: string; child: ChildProcess; probe(): Promise<Probe> };
+
+// ---- server roles (this file run as a child) ----
+
+function resourceCounts(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const name of process.getActiveResourcesInfo()) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
+
+function serveProbes(server: http.Server): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  process.on('message', (message) => {
+    if (message !== 'probe') return;
+    gc?.();
+    gc?.();
+    server.getConnections((_error, connections) =>
+      process.send!({
+        heapUsed: process.memoryUsage().heapUsed,
+        rss: process.memoryUsage().rss,
+        // The probe's own reply is not one of the server's handles.
+        handles: resourceCounts(),
+        connections,
+      }),
+    );
+  });
+  process.on('disconnect', () => process.exit(0));
+}
+
+async function serveBackend(): Promise<void> {
+  const { loadSettings } = await import('../backend/src/settings');
+  const { startServer } = await import('../backend/src/server');
+  const running = await startServer(loadSettings(process.env));
+  serveProbes(running.app.server);
+  process.send!({ url: running.url });
+}
+
+/** Reads the body, then writes `BENCH_EVENTS` (blocks separated by "\n\n") at the offline pace. */
+function serveBare(): void {
+  const blocks = JSON.parse(process.env.BENCH_EVENTS ?? '[]') as string[];
+  const delay = Number(process.env.BENCH_DELAY_MS ?? 0);
+  const server = http.createServer(async (req, res) => {
+    for await (const _ of req) void _;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+    });
+    for (let i = 0; i < blocks.length && !res.destroyed; i++) {
+      if (i > 0) await sleep(delay);
+      res.write(`${blocks[i]}\n\n`);
+    }
+    res.end();
+  });
+  server.listen(0, '127.0.0.1', () => {
+    serveProbes(server);
+    process.send!({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+  });
+}
+
+// ---- the measuring side ----
+
+function startChild(role: 'backend' | 'bare', env: Record<string, string>): Promise<Server> {
+  const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', __filename, role], {
+    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const probe = () =>
+    new Promise<Probe>((resolve) => {
+      child.once('message', (m) => resolve(m as Probe));
+      child.send('probe');
+    });
+  return new Promise((resolve, reject) => {
+    child.once('message', (m) => resolve({ url: (m as { url: string }).url, child, probe }));
+    child.on('exit', (code) => reject(new Error(`${role} server exited with ${code}`)));
+  });
+}
 
 function startBackend(env: Record<string, string>): Promise<Server> {
-  // `--import tsx` keeps the server in this one process, so its memory can be read.
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../backend/src/cli.ts')], {
-    env: {
-      PATH: process.env.PATH ?? '',
-      KELVORA_API_KEYS: API_KEY,
-      KELVORA_TOKEN_SECRET: 'bench-token-secret-bench-token-secret-0000',
-      KELVORA_PORT: '0',
-      KELVORA_LOG_LEVEL: 'warn',
-      KELVORA_RATE_LIMIT_PER_MIN: '1000000',
-      KELVORA_RATE_LIMIT_AUTH_PER_MIN: '1000000',
-      ...env,
-    } as unknown as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (c: Buffer) => {
-      out += c.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) resolve({ url: match[1], child });
-    });
-    child.on('exit', (code) => reject(new Error(`backend exited with ${code}`)));
+  return startChild('backend', {
+    KELVORA_API_KEYS: API_KEY,
+    KELVORA_TOKEN_SECRET: 'bench-token-secret-bench-token-secret-0000',
+    KELVORA_PORT: '0',
+    KELVORA_LOG_LEVEL: 'warn',
+    // One address opens every connection here; the per-address guards would be the bottleneck.
+    KELVORA_MAX_CONNECTIONS_PER_ADDRESS: '100000',
+    KELVORA_RATE_LIMIT_PER_MIN: '1000000',
+    KELVORA_RATE_LIMIT_AUTH_PER_MIN: '1000000',
+    KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN: '1000000',
+    KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '1000000',
+    ...env,
   });
 }
 
 function rssBytes(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)![1]) * 1024;
+}
+
+function fdCount(pid: number): number {
+  return readdirSync(`/proc/${pid}/fd`).length;
 }
 
 function request(
@@ -99,69 +176,212 @@ function chatBody(text: string): { body: Buffer; contentType: string } {
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function concurrentOfflineStreams(): Promise<void> {
-  const server = await startBackend({ KELVORA_PROVIDER: 'offline', KELVORA_OFFLINE_CHUNK_DELAY_MS: '40' });
+const quantile = (values: number[], q: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
+
+type Load = { errors: number; allOpen: boolean; ttfb: number[]; rssAtFull: number; heapAtFull: number };
+
+/**
+ * Opens `STREAMS` streams at once and keeps reading them; once every one has its first byte (all
+ * open together, or the bound passed) the server's memory is read, then all are read to their end.
+ */
+async function holdStreams(
+  server: Server,
+  url: string,
+  headers: http.OutgoingHttpHeaders,
+  body: Buffer,
+  isComplete: (text: string) => boolean,
+): Promise<Load> {
+  let errors = 0;
+  let open = 0;
+  const ttfb: number[] = [];
+  let reachedAll!: () => void;
+  const allOpen = new Promise<void>((resolve) => (reachedAll = resolve));
+  const streams = Array.from({ length: STREAMS }, async () => {
+    const started = performance.now();
+    let counted = false;
+    try {
+      const res = await request(url, { method: 'POST', headers }, body);
+      if (res.statusCode !== 200) errors++;
+      let text = '';
+      for await (const chunk of res) {
+        text += (chunk as Buffer).toString();
+        if (!counted) {
+          counted = true;
+          ttfb.push(performance.now() - started);
+          if (++open === STREAMS) reachedAll();
+        }
+      }
+      if (!isComplete(text)) errors++;
+    } catch {
+      errors++;
+    } finally {
+      if (counted) open--;
+    }
+  });
+  const all = await Promise.race([allOpen.then(() => true), sleep(ALL_OPEN_WAIT_MS).then(() => false)]);
+  const rssAtFull = rssBytes(server.child.pid!);
+  const heapAtFull = (await server.probe()).heapUsed;
+  await Promise.all(streams);
+  return { errors, allOpen: all, ttfb, rssAtFull, heapAtFull };
+}
+
+async function concurrentStreams(): Promise<boolean> {
+  const backend = await startBackend({
+    KELVORA_PROVIDER: 'offline',
+    KELVORA_OFFLINE_CHUNK_DELAY_MS: String(CHUNK_DELAY_MS),
+  });
+  let bare: Server | undefined;
   try {
-    const bearer = await token(server);
-    const { body, contentType } = chatBody('bench\n#scenario:long=10');
+    const bearer = await token(backend);
+    const { body, contentType } = chatBody('bench\n#scenario:long=3');
     const headers = {
       'x-api-key': API_KEY,
       authorization: `Bearer ${bearer}`,
       'content-type': contentType,
       'content-length': String(body.length),
     };
-    // Warm up so lazy start-up work is not counted as stream memory.
-    for (let i = 0; i < 20; i++)
-      await readAll(await request(`${server.url}/kelvora/v1/stream-chat`, { method: 'POST', headers }, body));
-    await sleep(300);
-    const idle = rssBytes(server.child.pid!);
+    const streamUrl = `${backend.url}/kelvora/v1/stream-chat`;
+    // Warm up so lazy start-up work is not counted as stream memory; keep one answer as the script
+    // the bare server plays back.
+    const warmUp = async (url: string) =>
+      (
+        await Promise.all(
+          Array.from({ length: 20 }, async () =>
+            readAll(await request(url, { method: 'POST', headers }, body)),
+          ),
+        )
+      )[0];
+    const reference = await warmUp(streamUrl);
+    const blocks = reference.split('\n\n').filter(Boolean);
+    const complete = (text: string) =>
+      text.includes('"type":"chunk"') && !text.includes('"type":"error"') && text.length >= reference.length;
 
-    let open = 0;
-    let firstBytes = 0;
-    let errors = 0;
-    let atFull = 0;
-    let peakOpen = 0;
-    let peakRss = idle;
-    const sampler = setInterval(() => {
-      if (open === 0) return;
-      const rss = rssBytes(server.child.pid!);
-      if (rss > peakRss) peakRss = rss;
-    }, 50);
-    const started = performance.now();
-    const all = Array.from({ length: STREAMS }, async () => {
-      try {
-        const res = await request(`${server.url}/kelvora/v1/stream-chat`, { method: 'POST', headers }, body);
-        if (res.statusCode !== 200) errors++;
-        open++;
-        peakOpen = Math.max(peakOpen, open);
-        let counted = false;
-        let text = '';
-        for await (const chunk of res) {
-          text += (chunk as Buffer).toString();
-          if (!counted) {
-            counted = true;
-            firstBytes++;
-            if (firstBytes === STREAMS) atFull = rssBytes(server.child.pid!);
-          }
-        }
-        open--;
-        if (!text.includes('"type":"chunk"') || text.includes('"type":"error"')) errors++;
-      } catch {
-        errors++;
-      }
+    bare = await startChild('bare', {
+      BENCH_EVENTS: JSON.stringify(blocks),
+      BENCH_DELAY_MS: String(CHUNK_DELAY_MS),
     });
-    await Promise.all(all);
-    clearInterval(sampler);
-    peakRss = Math.max(peakRss, atFull);
+    await warmUp(bare.url);
+    await sleep(300);
+
+    const backendIdle = rssBytes(backend.child.pid!);
+    const bareIdle = rssBytes(bare.child.pid!);
+    const backendHeapIdle = (await backend.probe()).heapUsed;
+    const bareHeapIdle = (await bare.probe()).heapUsed;
+    const started = performance.now();
+    const ours = await holdStreams(backend, streamUrl, headers, body, complete);
     const seconds = (performance.now() - started) / 1000;
-    const perStream = (peakRss - idle) / peakOpen;
+    const plain = await holdStreams(bare, bare.url, headers, body, complete);
+
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const perStream = (ours.rssAtFull - backendIdle) / STREAMS;
+    const barePerStream = Math.max(0, plain.rssAtFull - bareIdle) / STREAMS;
+    const heapPerStream = (ours.heapAtFull - backendHeapIdle) / STREAMS;
+    const bareHeapPerStream = Math.max(1, plain.heapAtFull - bareHeapIdle) / STREAMS;
+    const p50 = quantile(ours.ttfb, 0.5);
+    const p99 = quantile(ours.ttfb, 0.99);
+    const bareP50 = quantile(plain.ttfb, 0.5);
+    const bareP99 = quantile(plain.ttfb, 0.99);
     console.log(
-      `backend: ${STREAMS} concurrent offline streams, ${errors} errors, peak ${peakOpen} open at once, ${seconds.toFixed(1)} s; ` +
-        `server memory ${(perStream / 1024).toFixed(1)} KB per stream (peak RSS / idle RSS = ${(peakRss / idle).toFixed(2)}, idle ${(idle / 1048576).toFixed(0)} MB)`,
+      `backend: ${STREAMS} concurrent offline streams (${blocks.length} events each, ${CHUNK_DELAY_MS} ms apart), ` +
+        `${ours.errors} errors, all open at once: ${ours.allOpen ? 'yes' : 'NO'}, ${seconds.toFixed(1)} s`,
     );
-    if (errors > 0) process.exitCode = 1;
+    console.log(
+      `backend: time to first byte p50 ${p50.toFixed(1)} ms vs bare Node ${bareP50.toFixed(1)} ms ` +
+        `(backend/bare = ${(p50 / bareP50).toFixed(2)}); p99 ${p99.toFixed(1)} ms vs ${bareP99.toFixed(1)} ms ` +
+        `(backend/bare = ${(p99 / bareP99).toFixed(2)}); bare server: ${plain.errors} errors, all open: ${plain.allOpen ? 'yes' : 'NO'}`,
+    );
+    console.log(
+      `backend: memory per open stream: heap ${kb(heapPerStream)} vs bare Node ${kb(bareHeapPerStream)} ` +
+        `(backend/bare = ${(heapPerStream / bareHeapPerStream).toFixed(2)}), resident ${kb(perStream)} vs ${kb(barePerStream)}; ` +
+        `backend RSS at full load / idle = ${(ours.rssAtFull / backendIdle).toFixed(2)} (idle ${(backendIdle / 1048576).toFixed(0)} MB)`,
+    );
+    return ours.errors === 0 && ours.allOpen && plain.errors === 0;
   } finally {
-    server.child.kill('SIGTERM');
+    backend.child.kill('SIGTERM');
+    bare?.child.kill('SIGTERM');
+  }
+}
+
+/** Runs `count` jobs, `BATCH` at a time. */
+async function inBatches(count: number, job: () => Promise<void>): Promise<void> {
+  for (let done = 0; done < count; done += BATCH) {
+    await Promise.all(Array.from({ length: Math.min(BATCH, count - done) }, job));
+  }
+}
+
+/** A stream the client drops after its first bytes. */
+function abortedStream(url: string, headers: http.OutgoingHttpHeaders, body: Buffer): Promise<void> {
+  return new Promise((resolve) => {
+    const req = http.request(url, { agent, method: 'POST', headers }, (res) => {
+      res.once('data', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    req.on('error', () => resolve());
+    req.end(body);
+  });
+}
+
+/** An upload declared as 1 MB that stops after 64 KB and hangs up. */
+function cutUpload(url: string, headers: http.OutgoingHttpHeaders): Promise<void> {
+  return new Promise((resolve) => {
+    const boundary = 'cutboundary';
+    const req = http.request(url, {
+      agent,
+      method: 'POST',
+      headers: {
+        ...headers,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'content-length': String(1024 * 1024),
+      },
+    });
+    req.on('error', () => resolve());
+    req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file1"; filename="a.txt"\r\n\r\n`);
+    req.write(Buffer.alloc(64 * 1024, 0x61), () => {
+      setTimeout(() => {
+        req.destroy();
+        resolve();
+      }, 20);
+    });
+  });
+}
+
+const totalHandles = (probe: Probe) => Object.values(probe.handles).reduce((a, b) => a + b, 0);
+
+async function leftBehind(): Promise<boolean> {
+  const backend = await startBackend({ KELVORA_PROVIDER: 'offline', KELVORA_OFFLINE_CHUNK_DELAY_MS: '20' });
+  try {
+    const bearer = await token(backend);
+    const { body, contentType } = chatBody('bench\n#scenario:long=20');
+    const auth = { 'x-api-key': API_KEY, authorization: `Bearer ${bearer}` };
+    const headers = { ...auth, 'content-type': contentType, 'content-length': String(body.length) };
+    const url = `${backend.url}/kelvora/v1/stream-chat`;
+    // Warm up both paths, then take the baseline.
+    await inBatches(BATCH, () => abortedStream(url, headers, body));
+    await inBatches(BATCH, () => cutUpload(url, auth));
+    const settle = async () => {
+      for (let i = 0; i < 100 && (await backend.probe()).connections > 0; i++) await sleep(100);
+      await sleep(200);
+      return backend.probe();
+    };
+    const before = await settle();
+    const fdsBefore = fdCount(backend.child.pid!);
+    await inBatches(ABORTED_STREAMS, () => abortedStream(url, headers, body));
+    await inBatches(CUT_UPLOADS, () => cutUpload(url, auth));
+    const after = await settle();
+    const fdsAfter = fdCount(backend.child.pid!);
+    const handlesLeft = totalHandles(after) - totalHandles(before);
+    console.log(
+      `backend: after ${ABORTED_STREAMS} aborted streams and ${CUT_UPLOADS} cut uploads: ` +
+        `${after.connections} connections and ${handlesLeft} handles left (${JSON.stringify(after.handles)}), ` +
+        `descriptors ${fdsAfter} vs ${fdsBefore}; heap after a full collection / before = ` +
+        `${(after.heapUsed / before.heapUsed).toFixed(2)} (${(before.heapUsed / 1048576).toFixed(1)} → ${(after.heapUsed / 1048576).toFixed(1)} MB)`,
+    );
+    return after.connections === 0 && handlesLeft <= 0 && fdsAfter <= fdsBefore;
+  } finally {
+    backend.child.kill('SIGTERM');
   }
 }
 
@@ -258,12 +478,16 @@ async function relayLatency(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  await concurrentOfflineStreams();
+  const streamsOk = await concurrentStreams();
+  const cleanOk = await leftBehind();
   await relayLatency();
   agent.destroy();
+  if (!streamsOk || !cleanOk) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
+const role = process.argv[2];
+const run = role === 'backend' ? serveBackend() : role === 'bare' ? Promise.resolve(serveBare()) : main();
+run.catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -40,6 +40,11 @@ const server = spawn(process.execPath, ['--import', 'tsx', cli], {
     KELVORA_STATIC_DIR: join(root, 'dist'),
     KELVORA_API_KEYS: apiKey,
     KELVORA_TOKEN_SECRET: randomBytes(32).toString('hex'),
+    // Every simulated user of the browser tests comes from 127.0.0.1; the per-address limits are for
+    // real clients and are tested on their own.
+    KELVORA_RATE_LIMIT_AUTH_PER_MIN: '100000',
+    KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN: '100000',
+    KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '100000',
   },
   stdio: ['ignore', 'pipe', 'inherit'],
 });

@@ -10,7 +10,10 @@ export type StreamEventType = (typeof StreamEventType)[keyof typeof StreamEventT
 
 export type ChunkEvent = { type: 'chunk'; content: string };
 export type TitleEvent = { type: 'title'; content: string };
-/** `message` is "<code> | Status: <status>", optionally followed by " | <details>". */
+/**
+ * `message` is "<code> | Status: <status>", optionally followed by " | <details>", or
+ * `STREAM_TRUNCATED_MESSAGE` when the provider's answer broke off before its end.
+ */
 export type ErrorEvent = { type: 'error'; message: string };
 export type ImageGenerateEvent = { type: 'image.generate'; prompt: string };
 export type ImageEditEvent = { type: 'image.edit'; instructions: string };
@@ -19,3 +22,6 @@ export type StreamEvent = ChunkEvent | TitleEvent | ErrorEvent | ImageGenerateEv
 
 /** Content type of a successful `stream-chat` answer. */
 export const EVENT_STREAM_CONTENT_TYPE = 'text/event-stream';
+
+/** Text of the "error" event that ends an answer the provider broke off before its end. */
+export const STREAM_TRUNCATED_MESSAGE = 'provider_error | truncated';

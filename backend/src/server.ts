@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
@@ -16,7 +16,10 @@ import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths';
 import { apiKeyMatches } from './auth/apiKeyMatches';
 import { TokenService } from './auth/TokenService';
 import { ApiError } from './http/ApiError';
+import { watchBodyIdle } from './http/bodyIdle';
+import { capConnectionsPerAddress } from './http/connectionCap';
 import { drainRequest } from './http/drainRequest';
+import { jsonNestsDeeperThan } from './http/jsonDepth';
 import { createOfflineProvider } from './providers/offline/OfflineProvider';
 import type { Provider } from './providers/Provider';
 import { createRelayProvider } from './providers/relay/RelayProvider';
@@ -35,7 +38,18 @@ export type ServerOptions = {
   provider?: Provider;
 };
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Deepest nesting of objects and arrays a valid JSON body of the route has. */
+    jsonDepth?: number;
+  }
+}
+
 const REQUEST_ID = /^[A-Za-z0-9._-]{1,64}$/;
+/** Routes without their own depth (not-found answers) read no more than this. */
+const DEFAULT_JSON_DEPTH = 4;
+/** Worst case of one character in JSON text: a "\u0000" escape. */
+const JSON_BYTES_PER_CHAR = 6;
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 const FASTIFY_CODES: Record<string, () => ApiError> = {
   FST_ERR_CTP_INVALID_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is not valid JSON'),
@@ -68,6 +82,17 @@ function toApiError(error: unknown): ApiError {
   const status = (error as FastifyError | undefined)?.statusCode;
   if (status && status >= 400 && status < 500) return new ApiError(status, 'bad_request');
   return new ApiError(500, 'internal_error');
+}
+
+/** True once the client has hung up: nothing more can reach it. */
+function clientGone(request: FastifyRequest): boolean {
+  const socket = request.raw.socket;
+  return !socket || socket.destroyed || (request.raw.destroyed && !request.raw.complete);
+}
+
+/** The rate limits' key for the client's address (IPv6 by its /64). */
+function addressOf(request: FastifyRequest): string {
+  return normalizeIP(request.ip);
 }
 
 /** Fastify's own request and listen lines stay off; the access line below replaces them. */
@@ -112,6 +137,12 @@ export async function createServer(
     logController: new AccessLogOnly({ disableRequestLogging: true }),
     trustProxy: settings.trustProxy,
     bodyLimit: settings.maxJsonBytes,
+    // The whole request (headers and body) must arrive within this; the check runs every second.
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+      headersTimeout: Math.min(60_000, settings.requestTimeoutMs),
+    },
     requestIdHeader: false,
     genReqId: (req) => {
       const given = req.headers[ApiHeaders.requestId];
@@ -121,20 +152,25 @@ export async function createServer(
     forceCloseConnections: true,
   });
 
+  if (!settings.trustProxy) capConnectionsPerAddress(app.server, settings.maxConnectionsPerAddress);
+
   // One access line per request, written when the connection is done with it, so hijacked event
-  // streams are logged too. Method, path without query, status, duration and request id; never
-  // headers, tokens, keys or bodies.
+  // streams are logged too. Method, path without query, the status actually sent ("aborted" when the
+  // client went away before any answer), duration and request id; never headers, tokens, keys or
+  // bodies. Always info: a client hanging up is not a server error.
   app.addHook('onRequest', async (request, reply) => {
     const started = process.hrtime.bigint();
     reply.header(ApiHeaders.requestId, request.id);
+    watchBodyIdle(request, reply, settings.bodyIdleMs);
     reply.raw.once('close', () => {
+      const res = reply.raw;
       request.log.info(
         {
           method: request.method,
           path: request.url.split('?')[0],
-          status: reply.raw.statusCode,
+          status: res.headersSent ? res.statusCode : 'aborted',
           durationMs: Number((process.hrtime.bigint() - started) / 1000n) / 1000,
-          completed: reply.raw.writableFinished,
+          completed: res.writableFinished,
         },
         'request',
       );
@@ -142,16 +178,42 @@ export async function createServer(
   });
 
   app.setErrorHandler(async (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    const errCode = (error as FastifyError | undefined)?.code;
+    if (reply.raw.headersSent || clientGone(request)) {
+      // Already answered (a stalled body) or nobody left to answer.
+      request.log.info({ errCode }, 'client went away');
+      return reply.hijack();
+    }
     const apiError = toApiError(error);
     if (apiError.statusCode >= 500 && !(error instanceof ApiError)) {
-      request.log.error(
-        { errName: (error as Error)?.name, errCode: (error as FastifyError)?.code },
-        'request failed',
-      );
+      request.log.error({ errName: (error as Error)?.name, errCode }, 'request failed');
     }
-    const complete = await drainRequest(request.raw, settings.drainLimitBytes);
-    if (!complete) reply.header('connection', 'close');
+    const complete = await drainRequest(request.raw, {
+      limitBytes: settings.drainLimitBytes,
+      timeoutMs: settings.drainTimeoutMs,
+    });
+    if (!complete) {
+      if (clientGone(request)) {
+        request.log.info({ errCode }, 'client went away');
+        return reply.hijack();
+      }
+      reply.header('connection', 'close');
+    }
     return reply.status(apiError.statusCode).type('application/json; charset=utf-8').send(apiError.toBody());
+  });
+
+  // JSON bodies are checked for nesting before they are parsed: a body of brackets would otherwise
+  // hold the event loop while every other request waits.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const maxDepth = request.routeOptions.config?.jsonDepth ?? DEFAULT_JSON_DEPTH;
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (jsonNestsDeeperThan(text, maxDepth)) {
+      done(new ApiError(400, 'bad_request', `The body nests deeper than ${maxDepth} levels`), undefined);
+      return;
+    }
+    parseJson(request, text, done);
   });
 
   await app.register(cors, {
@@ -180,12 +242,38 @@ export async function createServer(
       new ApiError(429, 'rate_limited', `Too many requests, retry in ${context.after}`, context.max),
   });
 
+  /** A limit per minute on one key of the request; over it, 429 with the wait in `retry-after`. */
+  const limiter = (max: number, key: (request: FastifyRequest) => string) => {
+    const check = app.createRateLimit({ max, timeWindow: 60_000, keyGenerator: key });
+    return {
+      async take(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+        const result = await check(request);
+        if (result.isAllowed || !result.isExceeded) return;
+        reply.header('retry-after', String(result.ttlInSeconds));
+        throw new ApiError(
+          429,
+          'rate_limited',
+          `Too many requests, retry in ${result.ttlInSeconds} s`,
+          result.max,
+        );
+      },
+      async refund(request: FastifyRequest): Promise<void> {
+        await check(request, { refund: true });
+      },
+    };
+  };
+  const authPerAddress = limiter(settings.rateLimitAuthPerMin, (r) => `auth:${addressOf(r)}`);
+  const guardedPerAddress = limiter(settings.rateLimitPerAddressPerMin, (r) => `addr:${addressOf(r)}`);
+  // Every attempt is counted before its credentials are checked and given back when they pass, so
+  // guesses from one address run out even when they arrive all at once.
+  const credentialFailures = limiter(settings.rateLimitFailedAuthPerMin, (r) => `fail:${addressOf(r)}`);
+
   const subjects = new WeakMap<FastifyRequest, string>();
-  const requireApiKey = async (request: FastifyRequest) => {
+  const checkApiKey = (request: FastifyRequest) => {
     if (!apiKeyMatches(request.headers[ApiHeaders.apiKey], settings.apiKeys))
       throw new ApiError(401, 'invalid_api_key');
   };
-  const requireToken = async (request: FastifyRequest) => {
+  const checkToken = async (request: FastifyRequest) => {
     const header = request.headers[ApiHeaders.authorization];
     const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
     if (!token) throw new ApiError(401, 'missing_token');
@@ -198,6 +286,14 @@ export async function createServer(
       );
     subjects.set(request, check.claims.subject);
   };
+  const credentials =
+    (withToken: boolean) =>
+    async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+      await credentialFailures.take(request, reply);
+      checkApiKey(request);
+      if (withToken) await checkToken(request);
+      await credentialFailures.refund(request);
+    };
   const perToken = {
     rateLimit: {
       max: settings.rateLimitPerMin,
@@ -207,23 +303,31 @@ export async function createServer(
   };
   const routes = jsonRoutes({ settings, provider, tokens });
   const api = (p: string) => `${API_PREFIX}${p}`;
+  // Each JSON route reads only what its largest valid request needs.
+  const textBodyLimit = Math.min(settings.maxJsonBytes, settings.maxTextChars * JSON_BYTES_PER_CHAR + 4096);
 
   app.post(api(ApiPaths.authDevice), {
-    onRequest: [requireApiKey],
-    config: {
-      rateLimit: {
-        max: settings.rateLimitAuthPerMin,
-        timeWindow: 60_000,
-        keyGenerator: (request: FastifyRequest) => `auth:${request.ip}`,
-      },
-    },
+    onRequest: [authPerAddress.take, credentials(false)],
+    bodyLimit: Math.min(settings.maxJsonBytes, 4096),
+    config: { jsonDepth: 1 },
     handler: routes.authDevice,
   });
-  const guarded = { onRequest: [requireApiKey, requireToken], config: perToken };
-  app.post(api(ApiPaths.streamChat), { ...guarded, handler: streamChatHandler({ settings, provider }) });
-  app.post(api(ApiPaths.generateTitle), { ...guarded, handler: routes.generateTitle });
-  app.post(api(ApiPaths.generateImage), { ...guarded, handler: routes.generateImage });
-  app.post(api(ApiPaths.editImage), { ...guarded, handler: routes.editImage });
+  const guarded = (jsonDepth?: number) => ({
+    onRequest: [guardedPerAddress.take, credentials(true)],
+    config: { ...perToken, jsonDepth },
+  });
+  app.post(api(ApiPaths.streamChat), { ...guarded(), handler: streamChatHandler({ settings, provider }) });
+  app.post(api(ApiPaths.generateTitle), {
+    ...guarded(1),
+    bodyLimit: textBodyLimit,
+    handler: routes.generateTitle,
+  });
+  app.post(api(ApiPaths.generateImage), {
+    ...guarded(1),
+    bodyLimit: textBodyLimit,
+    handler: routes.generateImage,
+  });
+  app.post(api(ApiPaths.editImage), { ...guarded(3), handler: routes.editImage });
 
   const staticRoot = settings.staticDir ? path.resolve(settings.staticDir) : undefined;
   const hasIndex = staticRoot !== undefined && existsSync(path.join(staticRoot, 'index.html'));

@@ -7,7 +7,8 @@
  *   KELVORA_STATIC_DIR              folder of the web export served at "/" (default: none, API only)
  *   KELVORA_CORS_ORIGINS            comma list of exact origins allowed cross-origin (default: none)
  *   KELVORA_LOG_LEVEL               pino level (default info; "silent" turns logging off)
- *   KELVORA_TRUST_PROXY             "true" when a load balancer sets X-Forwarded-For (default false)
+ *   KELVORA_TRUST_PROXY             "true" when a load balancer sets X-Forwarded-For (default false); the
+ *                                   connection cap per address is then left to the balancer
  *   NODE_ENV                        "production" refuses to start without KELVORA_API_KEYS and
  *                                   KELVORA_TOKEN_SECRET
  *
@@ -32,16 +33,27 @@
  *   KELVORA_OFFLINE_CHUNK_DELAY_MS  pause between offline chunks (default 15)
  *
  * Limits
- *   KELVORA_MAX_JSON_BYTES          JSON body size (default 15728640)
+ *   KELVORA_MAX_JSON_BYTES          largest JSON body, that of edit-image (default 15728640); the other
+ *                                   JSON routes take only what their largest valid request needs
  *   KELVORA_MAX_MULTIPART_BYTES     whole stream-chat form (default 41943040)
  *   KELVORA_MAX_FILE_BYTES          one file part (default 20971520)
  *   KELVORA_MAX_FILES               file parts per form (default 10)
  *   KELVORA_MAX_PAYLOAD_BYTES       the payload part (default 20971520)
  *   KELVORA_MAX_TEXT_CHARS          user text, system prompt, one history entry (default 100000)
  *   KELVORA_MAX_HISTORY_ITEMS       history entries (default 1000)
- *   KELVORA_DRAIN_LIMIT_BYTES       how much of a rejected upload is read before answering (default 67108864)
+ *   KELVORA_DRAIN_LIMIT_BYTES       a rejected body this small is read before the answer, so the client sees
+ *                                   it; a larger one is answered at once and the connection closed
+ *                                   (default 1048576)
+ *   KELVORA_DRAIN_TIMEOUT_MS        longest wait for a rejected body to be read (default 5000)
+ *   KELVORA_REQUEST_TIMEOUT_MS      longest time to receive a whole request, headers and body (default 300000)
+ *   KELVORA_BODY_IDLE_MS            longest pause inside a request body (default 30000)
+ *   KELVORA_MAX_CONNECTIONS_PER_ADDRESS open connections per client address (default 128)
  *   KELVORA_RATE_LIMIT_AUTH_PER_MIN auth/device requests per client address per minute (default 30)
  *   KELVORA_RATE_LIMIT_PER_MIN      requests per device token per minute (default 120)
+ *   KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN requests with a token per client address per minute, over
+ *                                   every token it holds (default 600)
+ *   KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN rejected keys and tokens per client address per minute before
+ *                                   further attempts get 429 unchecked (default 20)
  *   KELVORA_REDIS_URL               shared rate-limit store for several instances (needs ioredis)
  *   KELVORA_HEARTBEAT_MS            comment heartbeat interval of a running stream (default 15000)
  *   KELVORA_COMMIT_WAIT_MS          how long a stream waits for the provider's first event before it
@@ -81,8 +93,14 @@ export type Settings = {
   maxTextChars: number;
   maxHistoryItems: number;
   drainLimitBytes: number;
+  drainTimeoutMs: number;
+  requestTimeoutMs: number;
+  bodyIdleMs: number;
+  maxConnectionsPerAddress: number;
   rateLimitAuthPerMin: number;
   rateLimitPerMin: number;
+  rateLimitPerAddressPerMin: number;
+  rateLimitFailedAuthPerMin: number;
   redisUrl?: string;
   heartbeatMs: number;
   commitWaitMs: number;
@@ -180,9 +198,15 @@ export function loadSettings(env: Env = process.env): Settings {
     maxPayloadBytes: integer(env, 'KELVORA_MAX_PAYLOAD_BYTES', 20 * 1024 * 1024, 1),
     maxTextChars: integer(env, 'KELVORA_MAX_TEXT_CHARS', 100_000, 1),
     maxHistoryItems: integer(env, 'KELVORA_MAX_HISTORY_ITEMS', 1000),
-    drainLimitBytes: integer(env, 'KELVORA_DRAIN_LIMIT_BYTES', 64 * 1024 * 1024),
+    drainLimitBytes: integer(env, 'KELVORA_DRAIN_LIMIT_BYTES', 1024 * 1024),
+    drainTimeoutMs: integer(env, 'KELVORA_DRAIN_TIMEOUT_MS', 5000, 1),
+    requestTimeoutMs: integer(env, 'KELVORA_REQUEST_TIMEOUT_MS', 300_000, 1),
+    bodyIdleMs: integer(env, 'KELVORA_BODY_IDLE_MS', 30_000, 1),
+    maxConnectionsPerAddress: integer(env, 'KELVORA_MAX_CONNECTIONS_PER_ADDRESS', 128, 1),
     rateLimitAuthPerMin: integer(env, 'KELVORA_RATE_LIMIT_AUTH_PER_MIN', 30, 1),
     rateLimitPerMin: integer(env, 'KELVORA_RATE_LIMIT_PER_MIN', 120, 1),
+    rateLimitPerAddressPerMin: integer(env, 'KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN', 600, 1),
+    rateLimitFailedAuthPerMin: integer(env, 'KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN', 20, 1),
     redisUrl: text(env, 'KELVORA_REDIS_URL'),
     heartbeatMs: integer(env, 'KELVORA_HEARTBEAT_MS', 15_000, 1),
     commitWaitMs: integer(env, 'KELVORA_COMMIT_WAIT_MS', 20_000, 0),

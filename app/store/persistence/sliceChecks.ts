@@ -70,10 +70,11 @@ const isMessage: RecordCheck = (m) =>
   isOptionalString(m.body) &&
   (m.attachments === undefined || Array.isArray(m.attachments));
 
+// A thread may carry no time (or a damaged one): the history lists it under "Other" rather than losing it.
 const isThread: RecordCheck = (t) =>
   Array.isArray(t.messageIds) &&
   t.messageIds.every((id) => typeof id === 'string') &&
-  typeof t.updatedAt === 'number' &&
+  (t.updatedAt === undefined || typeof t.updatedAt === 'number') &&
   isOptionalString(t.title);
 
 const isRecentlyUsed: RecordCheck = (r) => typeof r.type === 'string' && typeof r.createdAt === 'number';

@@ -19,7 +19,9 @@ export type ChatTurn = {
 
 /**
  * What a provider yields while it answers; `drop` cuts the connection and `raw` is written as it stands,
- * framing and all, as a broken relay or proxy would (offline test scenarios only).
+ * framing and all, as a broken relay or proxy would (offline test scenarios only). An error's `message`,
+ * when set, is the text of its "error" event as it stands. `end` tells why the answer ended (the
+ * upstream's finish reason); it is logged, never sent.
  */
 export type ProviderItem =
   | { type: 'chunk'; content: string }
@@ -31,7 +33,9 @@ export type ProviderItem =
       code: 'provider_error' | 'provider_safety_rejected' | 'provider_timeout' | 'provider_bad_request';
       status: number;
       details?: string;
+      message?: string;
     }
+  | { type: 'end'; reason: string }
   | { type: 'drop' }
   | { type: 'raw'; text: string };
 

@@ -6,6 +6,7 @@ import {
   type ChatHistoryItem,
 } from '../../../protocol/StreamChatPayload';
 import { ApiError, badRequest } from '../http/ApiError';
+import { jsonNestsDeeperThan } from '../http/jsonDepth';
 import { classifyDocument, IMAGE_MIMES, normaliseMime, sniffImage } from '../http/sniffMime';
 import {
   featureNameOf,
@@ -24,12 +25,19 @@ type ReceivedFile = { name: string; data: Buffer; partMime: string };
 const FILE_PART = new RegExp(`^${FILE_PART_PREFIX}[1-9][0-9]{0,2}$`);
 const LOCALE = /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})?$/;
 const MAX_FILE_NAME = 120;
+/** Deepest nesting of a valid payload: the history and the message parts, objects inside arrays. */
+const PAYLOAD_DEPTH = 3;
+/**
+ * Control characters, quotes, the bidirectional marks, embeddings, overrides and isolates (which can
+ * make "a\u202efdp.exe" read as "aexe.pdf") and the Unicode line and paragraph separators.
+ */
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f"\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
 
 /** A display name for the upstream only; it never reaches the file system. */
 export function safeFileName(raw: string | undefined, fallback: string): string {
   const base = (raw ?? '').split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const clean = base.replace(/[\u0000-\u001f\u007f"]/g, '').trim();
+  const clean = base.replace(UNSAFE_IN_NAME, '').trim();
   return Array.from(clean || fallback)
     .slice(0, MAX_FILE_NAME)
     .join('');
@@ -40,23 +48,23 @@ type FormLimits = Pick<
   'maxMultipartBytes' | 'maxFileBytes' | 'maxFiles' | 'maxPayloadBytes' | 'maxTextChars' | 'maxHistoryItems'
 >;
 
-/** Reads the whole form into memory (within the limits) before anything is answered. */
-async function readForm(
-  request: FastifyRequest,
-  limits: FormLimits,
-): Promise<{ payloadText: string; files: Map<string, ReceivedFile> }> {
+type Form = { payloadText: string; files: Map<string, ReceivedFile> };
+
+const formTooLarge = (limit: number) =>
+  new ApiError(413, 'multipart_too_large', `The form is larger than ${limit} bytes`, limit);
+
+/**
+ * Reads the whole form into memory (within the limits) before anything is answered. The whole-form
+ * limit is held against the bytes as they arrive, whatever the framing: a chunked body declares no
+ * length, and its parts may each stay under their own limits.
+ */
+async function readForm(request: FastifyRequest, limits: FormLimits): Promise<Form> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > limits.maxMultipartBytes) {
-    throw new ApiError(
-      413,
-      'multipart_too_large',
-      `The form is larger than ${limits.maxMultipartBytes} bytes`,
-      limits.maxMultipartBytes,
-    );
+    throw formTooLarge(limits.maxMultipartBytes);
   }
   if (!request.isMultipart()) throw badRequest('Expected a multipart form');
-  const files = new Map<string, ReceivedFile>();
-  let payloadText: string | undefined;
+  const raw = request.raw;
   const parts = request.parts({
     limits: {
       fileSize: limits.maxFileBytes,
@@ -66,6 +74,29 @@ async function readForm(
       parts: limits.maxFiles + 8,
     },
   });
+  let seen = 0;
+  let refuse!: (error: ApiError) => void;
+  const overLimit = new Promise<never>((_resolve, reject) => (refuse = reject));
+  const count = (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen <= limits.maxMultipartBytes) return;
+    raw.off('data', count);
+    // Stop feeding the parser: what it holds is freed when the connection closes.
+    raw.unpipe();
+    raw.pause();
+    refuse(formTooLarge(limits.maxMultipartBytes));
+  };
+  raw.on('data', count);
+  try {
+    return await Promise.race([readParts(parts, limits), overLimit]);
+  } finally {
+    raw.off('data', count);
+  }
+}
+
+async function readParts(parts: ReturnType<FastifyRequest['parts']>, limits: FormLimits): Promise<Form> {
+  const files = new Map<string, ReceivedFile>();
+  let payloadText: string | undefined;
   for await (const part of parts) {
     if (part.type === 'file') {
       if (!FILE_PART.test(part.fieldname) || files.has(part.fieldname)) {
@@ -153,6 +184,8 @@ function parseUserMessage(
 /** The checked turn of a `stream-chat` request; every refusal is an `ApiError` with its status. */
 export async function readStreamChatTurn(request: FastifyRequest, limits: FormLimits): Promise<ChatTurn> {
   const { payloadText, files } = await readForm(request, limits);
+  if (jsonNestsDeeperThan(payloadText, PAYLOAD_DEPTH))
+    throw badRequest(`The payload nests deeper than ${PAYLOAD_DEPTH} levels`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(payloadText);

@@ -18,10 +18,31 @@ function itemError(item: Extract<ProviderItem, { type: 'error' }>): ApiError {
   return new ApiError(item.status, item.code, item.details);
 }
 
+type SentItem = Exclude<ProviderItem, { type: 'end' }>;
+
 function toEvent(
-  item: Exclude<ProviderItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' }>,
+  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' }>,
 ): StreamEvent {
   return item;
+}
+
+function errorEventText(item: Extract<ProviderItem, { type: 'error' }>): string {
+  return item.message ?? itemError(item).toStreamMessage();
+}
+
+/** The answer without its `end` items: they are logged when the reason is not a plain finish. */
+async function* withoutEnds(
+  items: AsyncIterable<ProviderItem>,
+  log: FastifyRequest['log'],
+): AsyncGenerator<SentItem> {
+  for await (const item of items) {
+    if (item.type !== 'end') {
+      yield item;
+    } else if (item.reason !== 'stop' && item.reason !== 'tool_calls') {
+      // A length cut is a complete answer by the provider's account; the reason shows it was cut.
+      log.info({ finishReason: item.reason }, 'answer ended by the provider');
+    }
+  }
 }
 
 const TIMED_OUT = Symbol('timed out');
@@ -57,14 +78,14 @@ export function streamChatHandler({ settings, provider }: Deps) {
     res.on('close', onClose);
 
     const answer = provider.streamChat(turn, abort.signal);
-    const iterator = answer.items[Symbol.asyncIterator]();
+    const iterator = withoutEnds(answer.items, request.log)[Symbol.asyncIterator]();
     const stopProvider = () => {
       if (!abort.signal.aborted) abort.abort(new Error('stream ended'));
       void iterator.return?.(undefined)?.catch(() => undefined);
     };
 
     let pending = iterator.next();
-    let first: IteratorResult<ProviderItem> | typeof TIMED_OUT;
+    let first: IteratorResult<SentItem> | typeof TIMED_OUT;
     try {
       first = await within(pending, settings.commitWaitMs);
     } catch (error) {
@@ -81,7 +102,7 @@ export function streamChatHandler({ settings, provider }: Deps) {
       res.off('close', onClose);
       stopProvider();
       if (first.done) throw EMPTY_ANSWER;
-      throw itemError(first.value as Extract<ProviderItem, { type: 'error' }>);
+      throw itemError(first.value as Extract<SentItem, { type: 'error' }>);
     }
     // Unhandled-rejection guard while the first item is still on its way.
     pending.catch(() => undefined);
@@ -91,7 +112,7 @@ export function streamChatHandler({ settings, provider }: Deps) {
     sse.open({ ...(reply.getHeaders() as Record<string, string>), 'x-request-id': request.id });
     let events = 0;
     try {
-      let result: IteratorResult<ProviderItem>;
+      let result: IteratorResult<SentItem>;
       if (first === TIMED_OUT) {
         await sse.comment('waiting for the provider');
         result = await pending;
@@ -105,7 +126,7 @@ export function streamChatHandler({ settings, provider }: Deps) {
           return;
         }
         if (item.type === 'error') {
-          await sse.send({ type: 'error', message: itemError(item).toStreamMessage() });
+          await sse.send({ type: 'error', message: errorEventText(item) });
           events++;
           break;
         }

@@ -80,6 +80,14 @@ describe('record by record shape checks', () => {
     expect(result).toEqual({ ok: true, dropped: 1, value: { ids: ['a', 'c'], entities: good } });
   });
 
+  test('a thread without a time is kept: the history lists it under "Other"', () => {
+    const threads = table(['t1', 't2'], {
+      t1: { id: 't1', messageIds: ['a'], title: 'Undated' },
+      t2: { id: 't2', messageIds: [], updatedAt: 1e20 },
+    });
+    expect(sliceChecks.threads(threads)).toEqual({ ok: true, dropped: 0, value: threads });
+  });
+
   test('a sound table is handed back as the same object; a table without its lists is refused whole', () => {
     const sound = table(['a', 'c'], good);
     expect(sliceChecks.messages(sound)).toEqual({ ok: true, dropped: 0, value: sound });

@@ -5,6 +5,7 @@ import type {
   ChatCompletionMessageParam,
   ChatCompletionTool,
 } from 'openai/resources/chat/completions';
+import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent';
 import { ApiError, badRequest } from '../../http/ApiError';
 import type { Settings } from '../../settings';
 import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
@@ -215,6 +216,17 @@ export function createRelayProvider(settings: Settings): Provider {
         }
         if (choice.finish_reason) finishReason = choice.finish_reason;
       }
+      if (!finishReason) {
+        // The upstream hung up without saying the answer was finished: whatever came is a fragment.
+        yield {
+          type: 'error',
+          code: 'provider_error',
+          status: 502,
+          details: 'The provider broke off its answer',
+          message: STREAM_TRUNCATED_MESSAGE,
+        };
+        return;
+      }
       if (finishReason === 'content_filter') {
         yield { type: 'error', code: 'provider_safety_rejected', status: 400 };
         return;
@@ -224,6 +236,7 @@ export function createRelayProvider(settings: Settings): Provider {
         return;
       }
       yield* toolEvents(calls);
+      yield { type: 'end', reason: finishReason };
     } finally {
       signal.removeEventListener('abort', onAbort);
     }
