@@ -262,8 +262,36 @@ test(
 
 test(
   'picking a language in the settings changes every visible text',
-  {
-    skip: 'no screen shows the language picker yet; the checks above drive the switch directly',
+  { skip: target.registered ? false : 'no catalogue besides English has landed yet' },
+  async () => {
+    const page = await newPhonePage(browser);
+    await allowNamedFunctions(page);
+    await openApp(page, { seed: APP_SEED });
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('main-settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByTestId('settings-app-language').click();
+    await page.getByTestId(`language-row-${target.code}`).click();
+    await page.getByTestId('language-select-back').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await screenshot(page, `language-settings-${target.code}`);
+
+    const own = new Set(leafTexts(target.catalogue));
+    const englishOnly = new Set(leafTexts(en as Tree).filter((text) => !own.has(text) && text.length > 3));
+    // The testing build's developer group, whose caption comes before its first row, is fixed English.
+    const developerRows = new Set(['Developer']);
+    const visible = (await page.getByTestId('settings-screen').innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    const settingsTexts = visible.slice(0, visible.lastIndexOf('Вернуться на онбординг'));
+    assert.ok(settingsTexts.length > 10, 'the settings rows are read');
+    assert.deepEqual(
+      settingsTexts.filter((text) => englishOnly.has(text) && !developerRows.has(text)),
+      [],
+      'no English text is left on the settings screen',
+    );
+    assert.ok(visible.includes(targetTitle), `the title reads "${targetTitle}"`);
+    await page.close();
   },
-  () => undefined,
 );

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useContext, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StatusBar, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HorizontalSeparator } from '../../ui/controls/HorizontalSeparator';
 import { NavBar } from '../../ui/controls/NavBar';
 import { View } from '../../ui/primitives/View';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeContext } from '../../ui/theme/AppThemeContext';
 
-/** Every developer screen draws with the "dev" palette under a navigation bar. */
+/** Every developer screen draws with the "dev" palette, under a light status bar and a navigation bar. */
 export function DevScreenFrame({
   title,
   testID,
@@ -19,11 +20,14 @@ export function DevScreenFrame({
   children?: ReactNode;
 }) {
   return (
-    <AppTheme selectedTheme="dev">
-      <Frame title={title} testID={testID}>
-        {children}
-      </Frame>
-    </AppTheme>
+    <>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <AppTheme selectedTheme="dev">
+        <Frame title={title} testID={testID}>
+          {children}
+        </Frame>
+      </AppTheme>
+    </>
   );
 }
 
@@ -34,14 +38,48 @@ function Frame({ title, testID, children }: { title: string; testID: string; chi
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.C1, paddingTop: insets.top }]}>
       <NavBar title={title} onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-        {children}
-      </ScrollView>
+      {children}
     </View>
+  );
+}
+
+/**
+ * The developer screens' list: virtualised (a long history or schedule must not build every row at once)
+ * and still when its content is shorter than the screen.
+ */
+export function DevList<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  testID,
+}: {
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor: (item: Item, index: number) => string;
+  header?: ReactElement | null;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={HorizontalSeparator}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      style={styles.list}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
 });

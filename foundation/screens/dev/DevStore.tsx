@@ -1,30 +1,33 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { FoundationValues } from '../../startup/moduleValues';
 import { ExpandableContent } from '../../ui/controls/ExpandableContent';
-import { HorizontalSeparator } from '../../ui/controls/HorizontalSeparator';
-import { DevScreenFrame } from './DevScreenFrame';
+import { sliceText } from './devFormat';
+import { DevList, DevScreenFrame } from './DevScreenFrame';
 
-function readSlices(): [string, string][] {
-  try {
-    const state = FoundationValues.store?.getState() ?? {};
-    return Object.keys(state).map((name) => [name, JSON.stringify(state[name], null, 2) ?? 'undefined']);
-  } catch {
-    return [];
-  }
+type Slice = readonly [name: string, value: unknown];
+
+function snapshot(): Slice[] {
+  const state: unknown = FoundationValues.storeOrUndefined?.getState();
+  if (typeof state !== 'object' || state === null) return [];
+  return Object.keys(state).map((name) => [name, (state as Record<string, unknown>)[name]] as const);
 }
 
-/** The state tree as it was when the screen opened, one slice per row. */
+/**
+ * The state tree as it was when the screen opened, one slice per row. A slice's text is built only when its
+ * row is opened: with a long history the messages table alone runs to megabytes.
+ */
 export function DevStore() {
-  const [slices] = useState(readSlices);
+  const [slices] = useState(snapshot);
+  const renderItem = useCallback(
+    ({ item: [name, value] }: { item: Slice }) => (
+      <ExpandableContent title={name} content={() => sliceText(value)} />
+    ),
+    [],
+  );
   return (
-    <DevScreenFrame title="Redux" testID="dev-store-screen">
-      {slices.map(([name, text], index) => (
-        <React.Fragment key={name}>
-          {index > 0 ? <HorizontalSeparator /> : null}
-          <ExpandableContent title={name} content={text} />
-        </React.Fragment>
-      ))}
+    <DevScreenFrame title="Store" testID="dev-store-screen">
+      <DevList data={slices} renderItem={renderItem} keyExtractor={([name]) => name} />
     </DevScreenFrame>
   );
 }

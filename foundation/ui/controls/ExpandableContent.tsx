@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from '../theme/AppThemeContext';
@@ -7,13 +7,18 @@ import { Text } from '../primitives/Text';
 
 export interface ExpandableContentProps {
   title: string;
-  content: string;
+  /** A function is called only once the row is opened, for contents that are costly to build. */
+  content: string | (() => string);
   style?: StyleProp<ViewStyle>;
 }
 
 export function ExpandableContent({ title, content, style }: ExpandableContentProps) {
   const colors = useContext(AppThemeContext);
   const [expanded, setExpanded] = useState(false);
+  const text = useMemo(
+    () => (expanded ? (typeof content === 'function' ? content() : content) : ''),
+    [expanded, content],
+  );
   return (
     <Pressable
       hitSlop={20}
@@ -23,7 +28,7 @@ export function ExpandableContent({ title, content, style }: ExpandableContentPr
       <Text style={[FoundationTypography.Headline17Medium, { color: colors.C3 }]}>{title}</Text>
       {expanded ? (
         <Text style={[FoundationTypography.Subheadline15Regular, styles.content, { color: colors.C3 }]}>
-          {content}
+          {text}
         </Text>
       ) : null}
     </Pressable>

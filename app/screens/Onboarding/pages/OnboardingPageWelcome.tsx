@@ -15,7 +15,7 @@ import { FontFamilies } from '../../../theme/FontFamilies';
 import { Icons } from '../../../theme/Icons';
 import { Typography } from '../../../theme/Typography';
 import { Logo88 } from '../../Chat/components/EmptyStates/Logo88';
-import { OnboardingLinks } from '../onboardingLinks';
+import { LegalPages } from '../../../data/LegalPages';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
 
@@ -87,7 +87,7 @@ export function OnboardingPageWelcome({
           testID="onboarding-terms-link"
           accessibilityRole="link"
           style={link}
-          onPress={() => void LinkingUtils.openUrl(OnboardingLinks.termsUrl)}
+          onPress={() => void LinkingUtils.openUrl(LegalPages.termsUrl)}
         >
           {TermsNote.terms}
         </Text>
@@ -96,7 +96,7 @@ export function OnboardingPageWelcome({
           testID="onboarding-privacy-link"
           accessibilityRole="link"
           style={link}
-          onPress={() => void LinkingUtils.openUrl(OnboardingLinks.privacyUrl)}
+          onPress={() => void LinkingUtils.openUrl(LegalPages.privacyUrl)}
         >
           {TermsNote.privacy}
         </Text>

@@ -1,13 +1,14 @@
-import { readBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+import { readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
 
-// The hosts are build settings, read when a link is pressed; the paths are the pages' own.
+// The hosts are build settings, read when a link is pressed; the paths are the pages' own and stay English
+// whatever the interface language.
 const DEFAULT_TERMS_HOST = 'legal.quorvane.com';
 const DEFAULT_WEBSITE_HOST = 'www.quorvane.com';
 
 export const TERMS_PATH = '/zenvik/terms/en';
 export const PRIVACY_PATH = '/eng/privacy';
 
-export const OnboardingLinks = {
+export const LegalPages = {
   get termsUrl(): string {
     return `https://${readBuildConfig('TERMS_HOST') || DEFAULT_TERMS_HOST}${TERMS_PATH}`;
   },

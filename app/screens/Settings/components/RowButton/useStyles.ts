@@ -1,0 +1,29 @@
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { Typography } from '../../../../theme/Typography';
+
+export function useStyles(accentColor?: string) {
+  const colors = useContext(AppThemeContext);
+  return useMemo(
+    () => ({
+      colors,
+      tint: accentColor ?? colors.C3,
+      styles: StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 54,
+          paddingHorizontal: 16,
+          gap: 12,
+        },
+        title: { ...Typography.Body17Regular, color: accentColor ?? colors.C3, flex: 1, textAlign: 'left' },
+        trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+        detail: { ...Typography.Body17Regular, color: colors.C3, opacity: 0.4 },
+        chevron: { opacity: 0.24 },
+      }),
+    }),
+    [colors, accentColor],
+  );
+}
