@@ -1,2 +1,0 @@
-// Mexico has no settings wording of its own: the Spanish part itself, not a copy of it.
-export { default } from '../es/settings';
