@@ -3,6 +3,7 @@ import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
 import es from './es';
+import es_mx from './es_mx';
 import fi from './fi';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -19,6 +20,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   de,
   da,
   fi,
+  es_mx,
 });
 
 export default locales;

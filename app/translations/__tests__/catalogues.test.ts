@@ -35,10 +35,12 @@ const codes = Object.keys(catalogues).filter((code) => !(code === 'nb' && catalo
 
 const fixturePath = (code: string) => join(__dirname, 'fixtures', `${code}.json`);
 
+/** A catalogue's own part files; a part it shares with another language is that language's file. */
 function partsOf(code: string): Record<string, Tree> {
   return Object.fromEntries(
     PART_NAMES.map((part) => {
-      const file = join(__dirname, '..', code, `${part}.ts`);
+      const shared = SHARED_PARTS.find((entry) => entry.code === code && entry.part === part);
+      const file = join(__dirname, '..', shared ? shared.from : code, `${part}.ts`);
       return [part, existsSync(file) ? (require(file).default as Tree) : undefined];
     }),
   ) as Record<string, Tree>;
@@ -100,8 +102,13 @@ describe('derived catalogues', () => {
   const landed = (...wanted: string[]) => wanted.every((code) => codes.includes(code));
 
   describe.each(SHARED_PARTS)('$code takes the $part part of $from', ({ code, part, from }) => {
-    (landed(code, from) ? it : it.skip)('as the same object', () => {
-      expect(partsOf(code)[part]).toBe(partsOf(from)[part]);
+    (landed(code, from) ? it : it.skip)('as the same object, with no file of its own', () => {
+      expect(existsSync(join(__dirname, '..', code, `${part}.ts`))).toBe(false);
+      // The shallow merge files each top-level key of the part as it stands, so the merged catalogue
+      // holds the other language's very objects.
+      for (const key of Object.keys(partsOf(from)[part])) {
+        expect(catalogues[code][key]).toBe(partsOf(from)[part][key]);
+      }
     });
   });
 
