@@ -4,7 +4,7 @@ import type { MainPart } from '../parts';
 // Italian. Maya is addressed as a woman expert and Leo as a man, so the fitness experts do not share a
 // description here the way they do in English.
 const sofiaDescription =
-  'Trova equilibrio, energia e cura di te ogni giorno con un’esperta di benessere delicata e olistica';
+  'Trova equilibrio, energia e cura di te ogni giorno con un’esperta di benessere premurosa e dall’approccio olistico';
 const mayaDescription =
   'Costruisci forza, sicurezza e costanza con un’esperta di fitness motivante e sempre al tuo fianco';
 const leoDescription =
@@ -18,13 +18,13 @@ const relationshipDescription =
 const fitnessTips = {
   startWorkout: 'Come ricomincio ad allenarmi?',
   stayConsistent: 'Come posso allenarmi con costanza?',
-  buildMuscle: 'Come metto su muscoli in sicurezza?',
+  buildMuscle: 'Come posso aumentare la massa muscolare in sicurezza?',
   weeklyPlan: 'Puoi prepararmi un semplice piano di fitness settimanale?',
   motivation: 'Come mantengo la motivazione ad allenarmi?',
 };
 const expandedFitnessTips = {
   workoutAgain: 'Come posso tornare ad allenarmi?',
-  consistent: 'Come resto costante con i miei allenamenti?',
+  consistent: 'Come posso essere costante nei miei allenamenti?',
   muscle: 'Come posso sviluppare i muscoli in modo sicuro?',
   weeklyPlan: 'Puoi creare per me un semplice piano di allenamento settimanale?',
   motivation: 'Come posso mantenere alta la voglia di fare esercizio?',
@@ -81,7 +81,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Preparati per un colloquio',
-      description: 'Dai il meglio nel tuo prossimo grande momento',
+      description: 'Dai il massimo quando conta davvero',
       note: 'Descrivi il ruolo o l’azienda per cui fai il colloquio.',
     },
     findNewHobbyToTry: {
@@ -206,7 +206,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Scopri artisti musicali sottovalutati',
-      description: 'Trova la tua prossima musica preferita',
+      description: 'Trova la tua prossima colonna sonora preferita',
       note: 'Descrivi la musica o gli artisti che già ami.',
     },
     makeBedtimeStoryForKids: {
@@ -486,7 +486,7 @@ const main: MainPart = {
           description: 'Ottimo! Vediamo insieme cosa sa fare davvero',
         },
         often: {
-          title: 'Uso l’AI spesso',
+          title: 'Uso spesso l’AI',
           description: 'Fantastico — scopriamo insieme qualche trucco nuovo',
         },
         cantLiveWithout: {
@@ -601,7 +601,7 @@ const main: MainPart = {
       tips: {
         improveDiet: 'Come posso migliorare la mia alimentazione?',
         energy: 'Cosa dovrei mangiare per avere più energia?',
-        healthyHabits: 'Come posso prendere abitudini alimentari più sane?',
+        healthyHabits: 'Come posso costruire abitudini alimentari più sane?',
         stress: 'L’alimentazione può aiutarmi a gestire lo stress?',
         mealPlanning: 'Qual è il primo passo per pianificare i pasti?',
       },

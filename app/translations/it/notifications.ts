@@ -16,7 +16,7 @@ const notifications: NotificationsPart = {
       title: 'Ti Serve una Mano? \u{1F91D}',
       body: 'Il tuo assistente ti aspetta in chat. Apri ora →',
     },
-    daily4: { title: 'Pensa più Veloce \u{26A1}', body: 'Non cercare — chiedi all’AI. Inizia a chattare →' },
+    daily4: { title: 'Pensa Più Veloce \u{26A1}', body: 'Non cercare — chiedi all’AI. Inizia a chattare →' },
     daily5: {
       title: 'AI per Ogni Giorno \u{1F4C5}',
       body: 'Dalle piccole domande alle grandi idee, l’AI ti aiuta. Apri l’app →',
@@ -39,7 +39,7 @@ const notifications: NotificationsPart = {
       body: 'Ottieni risposta a ogni domanda in pochi secondi. Apri la chat →',
     },
     daily11: {
-      title: 'Crea più Veloce \u{270D}\u{FE0F}',
+      title: 'Crea Più Veloce \u{270D}\u{FE0F}',
       body: 'Piani, idee, soluzioni — l’AI li crea in pochi secondi. Provala →',
     },
     daily12: {
@@ -95,7 +95,7 @@ const notifications: NotificationsPart = {
       body: 'Passa da un modello AI all’altro e confronta i risultati. Prova ora →',
     },
     daily25: {
-      title: 'Ogni Attività Coperta \u{2705}',
+      title: 'Per Ogni Attività \u{2705}',
       body: 'Dalla matematica alla creatività — ci pensa l’AI. Inizia ora →',
     },
     daily26: {
@@ -104,7 +104,7 @@ const notifications: NotificationsPart = {
     },
     daily27: {
       title: 'Sempre Pronta \u{1F319}\u{2600}\u{FE0F}',
-      body: 'La tua AI non dorme mai, né di giorno né di notte. Chiedi pure →',
+      body: 'La tua AI non dorme mai, giorno e notte. Chiedi quando vuoi →',
     },
     daily28: { title: 'Semplice. Potente. \u{2728}', body: 'Una chat pulita con modelli potenti. Provala →' },
     daily29: {
