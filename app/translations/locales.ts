@@ -5,6 +5,7 @@ import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
 import fi from './fi';
+import it from './it';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -18,6 +19,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   en,
   es,
   de,
+  it,
   da,
   fi,
   es_mx,
