@@ -68,8 +68,8 @@ async function openChat(page: Page, params: Record<string, unknown>) {
 }
 
 async function sendText(page: Page, text: string) {
-  await page.getByTestId('chat-input-text').fill(text);
-  await page.getByTestId('chat-input-main-button').click();
+  await page.getByTestId('chat-screen').getByTestId('chat-input-text').fill(text);
+  await page.getByTestId('chat-screen').getByTestId('chat-input-main-button').click();
   const alert = page.getByTestId('alert-host');
   if (await alert.isVisible({ timeout: 800 }).catch(() => false)) {
     await page.getByText('Continue', { exact: true }).click();
@@ -221,14 +221,14 @@ test('a 100,001-character message gets its notice, and the thread goes on answer
   await page.getByTestId('main-screen').waitFor();
   await openChat(page, { mode: 'existing', threadId });
 
-  const field = page.getByTestId('chat-input-text');
+  const field = page.getByTestId('chat-screen').getByTestId('chat-input-text');
   await field.fill(long);
-  const notice = page.getByTestId('chat-input-limit-notice');
+  const notice = page.getByTestId('chat-screen').getByTestId('chat-input-limit-notice');
   await notice.waitFor();
   assert.equal(await notice.innerText(), 'A message can be at most 100,000 characters long.');
   assert.equal((await field.inputValue()).length, 100_000, 'the composer stops at the limit');
   await screenshot(page, 'answers-03-limit-notice');
-  await page.getByTestId('chat-input-main-button').click();
+  await page.getByTestId('chat-screen').getByTestId('chat-input-main-button').click();
   if (
     await page
       .getByTestId('alert-host')

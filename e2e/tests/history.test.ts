@@ -338,9 +338,10 @@ test('deleting a thread whose answer is still streaming stops the request; Back 
   await waitForNavigator(page);
   await openNewChatFromHome(page);
   await page
+    .getByTestId('chat-screen')
     .getByTestId('chat-input-text')
     .fill('Tell me a very long story\n#scenario:slow=500\n#scenario:long=20');
-  await page.getByTestId('chat-input-main-button').click();
+  await page.getByTestId('chat-screen').getByTestId('chat-input-main-button').click();
   await answerConsent(page);
   await page.getByTestId('user-message-bubble').first().waitFor();
   // The answer has begun: its message exists and its text keeps arriving.
