@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../localization/Languages';
 import en, { type Translations } from './en';
+import ja from './ja';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -11,6 +12,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  ja,
 });
 
 export default locales;
