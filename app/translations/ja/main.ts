@@ -10,7 +10,7 @@ const therapistDescription =
   '落ち着いた洞察力のあるメンタルヘルスのガイドと一緒に、自分の感情や考え、日々の悩みを見つめる';
 const travelDescription =
   '好奇心旺盛なベテラン旅行エキスパートと一緒に、忘れられない旅先と本物の体験に出会う';
-const relationshipDescription = '思いやりのある関係性のエキスパートと一緒に、より深く本物のつながりを築く';
+const relationshipDescription = '思いやりのある人間関係のエキスパートと一緒に、より深く本物のつながりを築く';
 const fitnessTips = {
   startWorkout: 'どうやって再び運動を始める？',
   stayConsistent: 'どうしたら運動を続けられる？',
@@ -84,7 +84,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: '週末の小旅行を計画する',
-      description: 'おしゃれに逃避して、のんびり',
+      description: '日常を離れて、優雅にくつろぐ',
       note: '誰と行くのか、どんな雰囲気にしたいのかを教えてください。',
     },
     findMotivationToExerciseRegularly: {
@@ -180,7 +180,7 @@ const main: MainPart = {
     writeEmail: {
       title: 'メールを書く',
       description: '明確で、自信に満ちた、自然な文章',
-      note: '宛先の相手と、伝えて実現したいことを教えてください。',
+      note: '宛先の相手と、このメールで達成したいことを教えてください。',
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: '外国語の便利なフレーズを学ぶ',
@@ -193,7 +193,7 @@ const main: MainPart = {
       note: '誰のためのゲームで、どこで行うのかを教えてください。',
     },
     createGamingChallengeForFriends: {
-      title: '友だちとのゲームチャレンジを作る',
+      title: '友だち向けのゲームチャレンジを作る',
       description: 'ゲームナイトをレベルアップ',
       note: '遊ぶゲームと参加する人数を教えてください。',
     },
@@ -313,7 +313,7 @@ const main: MainPart = {
       profession: '関係性',
       description: relationshipDescription,
       tips: {
-        repeatingPatterns: 'どうして私の恋愛はいつも同じパターンを繰り返すの？',
+        repeatingPatterns: 'どうして私の人間関係はいつも同じパターンを繰り返すの？',
         communicate: 'ケンカせずに話し合うにはどうすればいい？',
         healthyRelationship: '健全な関係ってどんなもの？',
         boundaries: 'もっと上手に境界線を引くには？',
@@ -363,7 +363,7 @@ const main: MainPart = {
       title: 'ストレンジャー・シングススタイル',
       description: '裏側の世界へ足を踏み入れよう',
     },
-    grinchSelfie: { title: 'グリンチと写真', description: 'グリンチと一緒に写真を撮ろう' },
+    grinchSelfie: { title: 'グリンチと記念撮影', description: 'グリンチと一緒に写真を撮ろう' },
     Y2KStyle: { title: 'Y2Kスタイル', description: 'Y2Kの輝きを取り戻そう' },
     zootopiaStyle: { title: 'ズートピア・セルフィー', description: '動物たちの街の仲間になろう' },
     retroPhoto: { title: 'レトロ写真', description: 'ヴィンテージ写真の雰囲気' },
@@ -547,14 +547,13 @@ const main: MainPart = {
     },
     loading: {
       title: '回答を分析しています…',
-      description:
-        'あなたのニーズに最適なAIモデルとワークフローを選んでいます。\n通常、少しの時間で完了します。',
+      description: 'あなたのニーズに最適なAIモデルとワークフローを探しています。\n通常はすぐに完了します。',
     },
     results: {
       title: 'あなたのパーソナルAIの強み',
       result: '結果',
       description:
-        'ご回答によると、AIを正しく活用すれば毎週何時間も節約でき、大切なタスクでの繰り返し作業を減らせます。',
+        'ご回答によると、AIを正しく活用すれば毎週何時間も節約でき、大切なタスクでの繰り返し作業も減らせます。',
     },
     notifications: {
       title: '大事なことを見逃さない',
@@ -704,7 +703,7 @@ const main: MainPart = {
       profession: '人間関係',
       description: relationshipDescription,
       tips: {
-        repeatingRelationships: 'どうしていつも同じような恋愛になってしまうの？',
+        repeatingRelationships: 'どうしていつも同じような関係に陥ってしまうの？',
         communication: '言い争わずに気持ちを伝え合うには？',
         healthyRelationship: '健全な関係には何が必要？',
         boundaries: 'もっと健全な境界線を引くには？',

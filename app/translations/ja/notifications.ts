@@ -52,7 +52,7 @@ const notifications: NotificationsPart = {
     },
     daily15: {
       title: '賢く質問 \u{1F9E0}\u{2728}',
-      body: '実績あるプロンプトも、自分で書くのも自由。今すぐ始める →',
+      body: '実績あるプロンプトでも、自作のプロンプトでも。今すぐ始める →',
     },
     daily16: {
       title: 'アイデアは無限大 \u{1F30D}',
@@ -72,7 +72,7 @@ const notifications: NotificationsPart = {
     },
     daily20: {
       title: 'あなたのやり方で \u{1F3A8}',
-      body: 'プロンプトを使うも、チャットで自由に書くも自在。アプリを開く →',
+      body: 'プロンプトを使うか、自由に書くかはあなた次第。アプリを開く →',
     },
     daily21: {
       title: '毎日の相棒 \u{2600}\u{FE0F}',
