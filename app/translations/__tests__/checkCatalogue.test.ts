@@ -281,6 +281,12 @@ describe('the catalogue check on a small broken catalogue', () => {
       },
     ],
     [
+      'a Japanese-style analyzer: each step number straight after the "。" before it',
+      editText('prompts', 'prompts.attachmentAnalyzers.calorieCounter', (t) =>
+        t.replace(/[.:] (\d)\. /g, '。$1. '),
+      ),
+    ],
+    [
       'a converb formula that closes a leading phrase',
       (parts, fixture) => {
         editText(

@@ -427,7 +427,8 @@ function checkPrompts({ code, fixture }: CatalogueUnderCheck, texts: Map<string,
     if (text.includes('\n')) fail('analyzers', key, 'holds a line break');
     let from = 0;
     for (let step = 1; step <= 5; step += 1) {
-      const match = new RegExp(`(^|\\s)${step}\\.`, 'u').exec(text.slice(from));
+      // Japanese runs each number on straight after the "。" that closes the sentence before it.
+      const match = new RegExp(`(^|\\s|。)${step}\\.`, 'u').exec(text.slice(from));
       if (!match) {
         fail('analyzers', key, `step "${step}." is missing or out of order`);
         break;
