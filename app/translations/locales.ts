@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../localization/Languages';
 import en, { type Translations } from './en';
+import fr from './fr';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -11,6 +12,7 @@ import { withLanguageAliases } from './withLanguageAliases';
  */
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
+  fr,
 });
 
 export default locales;
