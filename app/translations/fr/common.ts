@@ -17,7 +17,7 @@ const common: CommonPart = {
   skip: 'Passer',
   save: 'Enregistrer',
   aiDataProcessingAlert: {
-    title: 'Traitement des données par l’IA',
+    title: 'Traitement des données IA',
     message:
       "Pour fournir les fonctionnalités IA, l'application envoie votre texte, vos images ou autres entrées à OpenAI et OpenRouter pour traitement.\n\nEn appuyant sur Continuer, vous acceptez de partager ces données avec OpenAI et OpenRouter pour que votre demande soit traitée.",
     cancel: 'Annuler',
