@@ -5,6 +5,7 @@ import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
 import fi from './fi';
+import fr from './fr';
 import it from './it';
 import ja from './ja';
 import { withLanguageAliases } from './withLanguageAliases';
@@ -19,6 +20,7 @@ import { withLanguageAliases } from './withLanguageAliases';
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
   es,
+  fr,
   de,
   it,
   da,
