@@ -26,8 +26,8 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'דגם מהיר וחכם לשיחות ולמשימות יומיומיות',
     gpt41: 'דגם הדגל של OpenAI להסקה מתקדמת וליצירה',
-    gpt5: 'הדגם החדש ביותר של OpenAI, מצוין לתכנות ולהסקה בעולם האמיתי',
-    claude37Sonnet: 'הדגם המוכשר והאקספרסיבי ביותר של Anthropic',
+    gpt5: 'הדגם החדש ביותר של OpenAI, מצוין לתכנות ולהסקה מעשית',
+    claude37Sonnet: 'הדגם החזק והאקספרסיבי ביותר של Anthropic',
     deepseekTerminus: 'דגם קוד פתוח שמתחרה בביצועים של OpenAI-o1',
     perplexitySonar: 'דגם מהיר של Perplexity עם חיפוש ומקורות מובנים',
     grok4: 'הדגם העדכני ביותר של xAI להסקה מהירה ויעילה',
@@ -39,7 +39,7 @@ const common: CommonPart = {
   copy: 'העתק',
   of: '{{item}} מתוך {{total}}',
   saveImage: 'שמור תמונה',
-  savedToPhotos: 'נשמר בתמונות',
+  savedToPhotos: 'נשמרה בתמונות',
   couldntSaveTheImage: 'לא ניתן היה לשמור את התמונה. נסה שוב',
   allowPhotosAccess: 'אפשר גישה לתמונות',
   allowPhotosAccessDescription:

@@ -3,7 +3,7 @@ import type { MainPart } from '../parts';
 // Sofia, Maya, Emma, Luna and Louisa are women, Leo, Alex, Warren and Sam men: Hebrew inflects the
 // noun and adjectives for the expert, and the suggestions that speak to the expert, so the texts that
 // English shares between two personas are written once per gender here.
-const sofiaDescription = 'מצא איזון, אנרגיה וטיפול עצמי יומיומי עם מדריכה עדינה והוליסטית לבריאות ולרווחה';
+const sofiaDescription = 'מצא איזון, אנרגיה וטיפול עצמי יומיומי עם מדריכת בריאות עדינה והוליסטית';
 const mayaDescription = 'בנה כוח, ביטחון ועקביות עם מומחית כושר תומכת ומניעה';
 const leoDescription = 'בנה כוח, ביטחון ועקביות עם מומחה כושר תומך ומניע';
 const therapistDescription =
@@ -117,7 +117,7 @@ const main: MainPart = {
       note: 'תאר את המותג או את הפרויקט שלך ואת המטרה העיקרית שלו.',
     },
     helpResolveConflict: {
-      title: 'עזרה בפתרון סכסוך',
+      title: 'עזור לי לפתור סכסוך',
       description: 'מצא שלום בעזרת מילים טובות יותר',
       note: 'תאר את הסכסוך ואת החלק שלך בו.',
     },
@@ -158,7 +158,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'מצא יעדים מחוץ למסלול המוכר',
-      description: 'לך לאן שמעטים מטיילים מגיעים',
+      description: 'הגע לאן שמעט מטיילים מגיעים',
       note: 'תאר את האזור או את המדינה שמסקרנים אותך.',
     },
     analyzeEmail: {
@@ -197,7 +197,7 @@ const main: MainPart = {
       note: 'תאר את המשחק(ים) וכמה שחקנים מצטרפים.',
     },
     discoverUnderratedMusicArtists: {
-      title: 'גלה אמני מוזיקה שלא מקבלים מספיק הערכה',
+      title: 'גלה אמני מוזיקה שלא זוכים להערכה',
       description: 'מצא את הצליל האהוב הבא שלך',
       note: 'תאר את המוזיקה או את האמנים שאתה כבר אוהב.',
     },
@@ -304,7 +304,7 @@ const main: MainPart = {
         adventureIdeas: 'אני רוצה משהו הרפתקני — יש לך רעיונות?',
         planTrip: 'איך מתכננים טיול בלי לחץ?',
         meaningfulTrip: 'איך אוכל להפוך את הטיול שלי למשמעותי יותר?',
-        experiencePlace: 'איך אני חווה מקום חדש באמת?',
+        experiencePlace: 'איך חווים מקום חדש באמת?',
       },
     },
     luna: {
@@ -357,7 +357,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'סגנון פיקסאר', description: 'הפוך לדמות של פיקסאר!' },
-    simpsonStyle: { title: 'סגנון סימפסון', description: 'אתה זורח בספרינגפילד!' },
+    simpsonStyle: { title: 'סגנון סימפסון', description: 'אתה כוכב בספרינגפילד!' },
     strangerThingsStyle: { title: 'סגנון דברים מוזרים', description: 'היכנס לעולם ההפוך' },
     grinchSelfie: { title: 'תמונה עם הגרינטש', description: 'הצטלם עם הגרינטש' },
     Y2KStyle: { title: 'סגנון Y2K', description: 'החזר את הזוהר של Y2K' },
@@ -369,7 +369,7 @@ const main: MainPart = {
     calorieCounter: { title: 'מונה קלוריות' },
     smartCamera: { title: 'מצלמה חכמה' },
     documentAnalysis: { title: 'ניתוח מסמכים' },
-    noteConverter: { title: 'ממיר פתקים' },
+    noteConverter: { title: 'ממיר רשימות' },
     photoMathSolver: { title: 'פותר תרגילים מתמונה' },
   },
   linkAnalyzers: {
@@ -470,7 +470,7 @@ const main: MainPart = {
         never: { title: 'מעולם לא השתמשתי ב-AI', description: 'אל דאגה — Zenvik כאן בשבילך' },
         fewTimes: {
           title: 'ניסיתי כמה פעמים',
-          description: 'נהדר! בוא נגלה יחד מה הוא באמת יודע לעשות',
+          description: 'נחמד! בוא נראה יחד מה הוא באמת יודע לעשות',
         },
         often: { title: 'אני משתמש בו לעתים קרובות', description: 'מצוין — בוא נגלה יחד כמה טריקים חדשים' },
         cantLiveWithout: {
@@ -500,17 +500,17 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'במה AI יכול לעזור לך הכי הרבה כרגע?',
+      title: 'במה ה-AI יכול לעזור לך הכי הרבה כרגע?',
       items: {
         workProductivity: 'עבודה ופרודוקטיביות',
         learningEducation: 'למידה והשכלה עצמית',
         projectHobbies: 'פרויקטים אישיים ותחביבים',
         lifeRoutines: 'חיי יום-יום ושגרה',
-        exploring: 'אני רק בודק מה AI יודע לעשות',
+        exploring: 'אני רק בודק מה ה-AI יודע לעשות',
       },
     },
     specificActivities: {
-      title: 'במה היית רוצה ש-AI יעזור לך לרוב?',
+      title: 'במה היית רוצה שה-AI יעזור לך לרוב?',
       items: {
         writeText: 'כתיבה, שכתוב וסיכום של טקסטים',
         research: 'מחקר, ניתוח והסברים',
@@ -559,7 +559,7 @@ const main: MainPart = {
   startChat: 'התחל שיחה',
   seeAllExperts: 'הצג את כל המומחים',
   ratings: 'דירוגים',
-  online: 'מחובר',
+  online: 'אונליין',
   testExperts: {
     luna: {
       name: 'לונה',

@@ -52,7 +52,7 @@ const onboarding: OnboardingPart = {
         never: { title: 'מעולם לא השתמשתי ב-AI', description: 'אל דאגה — Zenvik כאן בשבילך' },
         fewTimes: {
           title: 'ניסיתי כמה פעמים',
-          description: 'נהדר! בוא נגלה יחד מה הוא באמת יודע לעשות',
+          description: 'נחמד! בוא נראה יחד מה הוא באמת יודע לעשות',
         },
         often: { title: 'אני משתמש בו לעתים קרובות', description: 'מצוין — בוא נגלה יחד כמה טריקים חדשים' },
         cantLiveWithout: {

@@ -28,7 +28,7 @@ const settings: SettingsPart = {
       title: 'תוכנת הדוא"ל שלך אינה מוגדרת',
       openMail: 'פתח דוא"ל',
     },
-    showRecentlyUsed: 'הצג פריטים אחרונים',
+    showRecentlyUsed: 'הצג פריטים בשימוש לאחרונה',
   },
   deleteAccount: {
     areYouSure: 'האם אתה בטוח שברצונך למחוק את החשבון שלך?',
