@@ -6,6 +6,7 @@ import es from './es';
 import es_mx from './es_mx';
 import fi from './fi';
 import fr from './fr';
+import he from './he';
 import it from './it';
 import ja from './ja';
 import { withLanguageAliases } from './withLanguageAliases';
@@ -26,6 +27,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   da,
   fi,
   ja,
+  he,
   es_mx,
 });
 
