@@ -3,6 +3,7 @@ import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
 import es from './es';
+import hu from './hu';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -17,6 +18,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   es,
   de,
   da,
+  hu,
 });
 
 export default locales;
