@@ -31,7 +31,7 @@ const expandedFitnessTips = {
 const main: MainPart = {
   main: {
     explore: 'Felfedezés',
-    seeAll: 'Összes megtekintése',
+    seeAll: 'Összes',
     everydayPowerUpsTitle: 'Mindennapi segítők',
     workAndStudyTitle: 'Munka és tanulás',
     imageMakerTitle: 'Képkészítő',
@@ -372,12 +372,12 @@ const main: MainPart = {
     calorieCounter: { title: 'Kalóriaszámláló' },
     smartCamera: { title: 'Okoskamera' },
     documentAnalysis: { title: 'Dokumentumelemzés' },
-    noteConverter: { title: 'Jegyzetátalakító' },
-    photoMathSolver: { title: 'Fotós matekmegoldó' },
+    noteConverter: { title: 'Jegyzetek rendezése' },
+    photoMathSolver: { title: 'Matek fotóról' },
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Videóösszefoglaló',
+      title: 'Videókivonat',
       noteTitle: 'Add meg a YouTube linket',
       noteDescription:
         'Adj meg egy linket a videó összefoglalásához, lefordításához, átírásához vagy a vele kapcsolatos kérdéseidhez. A videónak feliratosnak kell lennie.',
