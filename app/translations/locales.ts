@@ -7,6 +7,7 @@ import es_mx from './es_mx';
 import fi from './fi';
 import fr from './fr';
 import he from './he';
+import hu from './hu';
 import it from './it';
 import ja from './ja';
 import { withLanguageAliases } from './withLanguageAliases';
@@ -26,6 +27,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   it,
   da,
   fi,
+  hu,
   ja,
   he,
   es_mx,
