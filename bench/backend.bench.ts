@@ -6,6 +6,9 @@
  *    server's handles and its heap after a full collection, against before.
  * 3. The relay's added latency per chunk: a fake OpenAI-compatible upstream read through the backend
  *    against the same upstream read directly.
+ * 4. Scale-out: 3,000 concurrent streams on 4 workers (KELVORA_WORKERS) against a bare Node server's
+ *    1,000, and, where Debian's redis-server is installed, how closely a client spread over two
+ *    instances meets one limit shared through Redis.
  * Servers run in their own processes (this file started in a server role), so their memory and
  * handles are not mixed with the clients'.
  */
@@ -477,12 +480,168 @@ async function relayLatency(): Promise<void> {
   }
 }
 
+const SCALED_STREAMS = 3000;
+const WORKERS = 4;
+
+/** Opens `count` streams at once; their times to first byte and whether they all were open together. */
+async function manyStreams(
+  url: string,
+  headers: http.OutgoingHttpHeaders,
+  body: Buffer,
+  count: number,
+): Promise<{ errors: number; allOpen: boolean; ttfb: number[] }> {
+  let errors = 0;
+  let open = 0;
+  const ttfb: number[] = [];
+  let reachedAll!: () => void;
+  const allOpen = new Promise<void>((resolve) => (reachedAll = resolve));
+  const streams = Array.from({ length: count }, async () => {
+    const started = performance.now();
+    let counted = false;
+    try {
+      const res = await request(url, { method: 'POST', headers }, body);
+      if (res.statusCode !== 200) errors++;
+      let text = '';
+      for await (const chunk of res) {
+        text += (chunk as Buffer).toString();
+        if (!counted) {
+          counted = true;
+          ttfb.push(performance.now() - started);
+          if (++open === count) reachedAll();
+        }
+      }
+      if (!text.includes('"type":"chunk"') || text.includes('"type":"error"')) errors++;
+    } catch {
+      errors++;
+    }
+  });
+  const all = await Promise.race([allOpen.then(() => true), sleep(ALL_OPEN_WAIT_MS).then(() => false)]);
+  await Promise.all(streams);
+  return { errors, allOpen: all, ttfb };
+}
+
+/** The command-line server with its own environment; resolves with the address it announces. */
+function startCli(env: Record<string, string>): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', `${__dirname}/../backend/src/cli.ts`], {
+    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (\S+)/.exec(out);
+      if (match) resolve({ url: match[1], child });
+    });
+    child.on('exit', (code) => reject(new Error(`cli exited with ${code}`)));
+  });
+}
+
+const BENCH_ENV = {
+  KELVORA_API_KEYS: API_KEY,
+  KELVORA_TOKEN_SECRET: 'bench-token-secret-bench-token-secret-0000',
+  KELVORA_PORT: '0',
+  KELVORA_LOG_LEVEL: 'warn',
+  KELVORA_MAX_CONNECTIONS_PER_ADDRESS: '100000',
+  KELVORA_RATE_LIMIT_PER_MIN: '1000000',
+  KELVORA_RATE_LIMIT_AUTH_PER_MIN: '1000000',
+  KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN: '1000000',
+  KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '1000000',
+};
+
+async function scaleOut(): Promise<boolean> {
+  const workers = await startCli({
+    ...BENCH_ENV,
+    KELVORA_WORKERS: String(WORKERS),
+    KELVORA_PROVIDER: 'offline',
+    KELVORA_OFFLINE_CHUNK_DELAY_MS: String(CHUNK_DELAY_MS),
+  });
+  let bare: Server | undefined;
+  try {
+    const bearer = await token({ url: workers.url } as Server);
+    const { body, contentType } = chatBody('bench\n#scenario:long=3');
+    const headers = {
+      'x-api-key': API_KEY,
+      authorization: `Bearer ${bearer}`,
+      'content-type': contentType,
+      'content-length': String(body.length),
+    };
+    const streamUrl = `${workers.url}/kelvora/v1/stream-chat`;
+    const reference = await readAll(await request(streamUrl, { method: 'POST', headers }, body));
+    bare = await startChild('bare', {
+      BENCH_EVENTS: JSON.stringify(reference.split('\n\n').filter(Boolean)),
+      BENCH_DELAY_MS: String(CHUNK_DELAY_MS),
+    });
+    // Every worker warms up before it is measured.
+    await Promise.all(
+      Array.from({ length: 40 }, async () =>
+        readAll(await request(streamUrl, { method: 'POST', headers }, body)),
+      ),
+    );
+    const scaled = await manyStreams(streamUrl, headers, body, SCALED_STREAMS);
+    const plain = await manyStreams(bare.url, headers, body, STREAMS);
+    const p99 = quantile(scaled.ttfb, 0.99);
+    const bareP99 = quantile(plain.ttfb, 0.99);
+    console.log(
+      `backend: ${WORKERS} workers, ${SCALED_STREAMS} concurrent streams: ${scaled.errors} errors, all open at once: ` +
+        `${scaled.allOpen ? 'yes' : 'NO'}; time to first byte p99 ${p99.toFixed(1)} ms vs bare Node at ${STREAMS} ` +
+        `${bareP99.toFixed(1)} ms (workers/bare = ${(p99 / bareP99).toFixed(2)}); p50 ` +
+        `${quantile(scaled.ttfb, 0.5).toFixed(1)} ms vs ${quantile(plain.ttfb, 0.5).toFixed(1)} ms`,
+    );
+    return scaled.errors === 0 && scaled.allOpen;
+  } finally {
+    workers.child.kill('SIGTERM');
+    bare?.child.kill('SIGTERM');
+  }
+}
+
+/** Two instances behind one Redis; a client alternating between them against a limit of 50. */
+async function sharedLimit(): Promise<void> {
+  const { findRedisServer, freePort, startRedis } = await import('../backend/test/helpers/redisServer');
+  const binary = findRedisServer();
+  if (!binary) {
+    console.log(
+      'backend: shared limit not measured: redis-server is not installed (apt-get install redis-server)',
+    );
+    return;
+  }
+  const redis = await startRedis(binary, await freePort());
+  const env = { ...BENCH_ENV, KELVORA_REDIS_URL: redis.url, KELVORA_RATE_LIMIT_AUTH_PER_MIN: '50' };
+  const instances = [await startCli(env), await startCli(env)];
+  try {
+    await sleep(500);
+    let accepted = 0;
+    for (let i = 0; i < 120; i++) {
+      const res = await request(
+        `${instances[i % 2].url}/kelvora/v1/auth/device`,
+        {
+          method: 'POST',
+          headers: { 'x-api-key': API_KEY, 'x-client-id': 'bench', 'content-type': 'application/json' },
+        },
+        JSON.stringify({ deviceId: `bench-${i}` }),
+      );
+      await readAll(res);
+      if (res.statusCode === 200) accepted++;
+    }
+    console.log(
+      `backend: a client spread over 2 instances with one limit of 50 per minute in Redis got ${accepted} ` +
+        `answers of 120 (off by ${Math.abs(accepted - 50)})`,
+    );
+  } finally {
+    for (const instance of instances) instance.child.kill('SIGTERM');
+    await redis.stop();
+  }
+}
+
 async function main(): Promise<void> {
-  const streamsOk = await concurrentStreams();
-  const cleanOk = await leftBehind();
-  await relayLatency();
+  const only = process.env.BENCH_BACKEND_ONLY;
+  const streamsOk = only === 'scale' ? true : await concurrentStreams();
+  const cleanOk = only === 'scale' ? true : await leftBehind();
+  if (only !== 'scale') await relayLatency();
+  const scaleOk = await scaleOut();
+  await sharedLimit();
   agent.destroy();
-  if (!streamsOk || !cleanOk) process.exitCode = 1;
+  if (!streamsOk || !cleanOk || !scaleOk) process.exitCode = 1;
 }
 
 const role = process.argv[2];

@@ -1,14 +1,18 @@
 /**
  * Starts the backend from the environment (names in settings.ts) and prints one line
- * "listening on http://HOST:PORT" when it accepts connections.
+ * "listening on http://HOST:PORT" when it accepts connections. With KELVORA_WORKERS above 1 that many
+ * worker processes share the port, each with its own event loop; the first process only watches them.
  */
-import { loadSettings, SettingsError } from './settings';
+import cluster from 'node:cluster';
+
+import { loadSettings, SettingsError, type Settings } from './settings';
 import { startServer } from './server';
 
-async function main(): Promise<void> {
-  let settings;
+const GRACE_MS = 5000;
+
+function readSettings(): Settings {
   try {
-    settings = loadSettings(process.env);
+    return loadSettings(process.env);
   } catch (error) {
     if (error instanceof SettingsError) {
       console.error(`kelvora backend: ${error.message}`);
@@ -16,14 +20,17 @@ async function main(): Promise<void> {
     }
     throw error;
   }
+}
+
+async function runInstance(settings: Settings, report: (url: string) => void): Promise<void> {
   const server = await startServer(settings);
-  console.log(`listening on ${server.url}`);
+  report(server.url);
   let closing = false;
   const shutdown = () => {
     if (closing) return;
     closing = true;
     // A client that never hangs up (an open event stream) would hold the close for ever.
-    setTimeout(() => process.exit(0), 5000).unref();
+    setTimeout(() => process.exit(0), GRACE_MS).unref();
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -31,6 +38,55 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
+}
+
+function runPrimary(settings: Settings): void {
+  if (!settings.redisUrl) {
+    console.warn(
+      `kelvora backend: ${settings.workers} workers without KELVORA_REDIS_URL limit each worker on its own`,
+    );
+  }
+  let announced = false;
+  let stopping = false;
+  const workers = Array.from({ length: settings.workers }, () => cluster.fork());
+  for (const worker of workers) {
+    worker.on('message', (message: unknown) => {
+      const url = (message as { listening?: unknown })?.listening;
+      if (typeof url === 'string' && !announced) {
+        announced = true;
+        console.log(`listening on ${url}`);
+      }
+    });
+  }
+  cluster.on('exit', (worker, code) => {
+    if (stopping) {
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      return;
+    }
+    // A worker that dies on its own is replaced, so the port keeps its capacity.
+    console.error(`kelvora backend: worker ${worker.process.pid} exited (${code}); starting another`);
+    cluster.fork();
+  });
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+    setTimeout(() => process.exit(0), GRACE_MS + 1000).unref();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  if (settings.workers > 1 && cluster.isPrimary) {
+    runPrimary(settings);
+    return;
+  }
+  await runInstance(settings, (url) => {
+    if (cluster.isWorker) process.send?.({ listening: url });
+    else console.log(`listening on ${url}`);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import rateLimit, { normalizeIP } from '@fastify/rate-limit';
+import rateLimit, { normalizeIP, type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
@@ -20,6 +20,7 @@ import { watchBodyIdle } from './http/bodyIdle';
 import { capConnectionsPerAddress } from './http/connectionCap';
 import { drainRequest } from './http/drainRequest';
 import { jsonNestsDeeperThan } from './http/jsonDepth';
+import { createSharedRateLimitStore } from './http/sharedRateLimitStore';
 import { createOfflineProvider } from './providers/offline/OfflineProvider';
 import type { Provider } from './providers/Provider';
 import { createRelayProvider } from './providers/relay/RelayProvider';
@@ -104,21 +105,6 @@ export function chooseProvider(settings: Settings): Provider {
   return settings.provider === 'offline'
     ? createOfflineProvider({ chunkDelayMs: settings.offlineChunkDelayMs })
     : createRelayProvider(settings);
-}
-
-async function rateLimitStore(settings: Settings): Promise<object | undefined> {
-  if (!settings.redisUrl) return undefined;
-  const moduleName = 'ioredis';
-  try {
-    const mod = (await import(moduleName)) as { default: new (url: string, options: object) => object };
-    return new mod.default(settings.redisUrl, {
-      connectTimeout: 500,
-      maxRetriesPerRequest: 1,
-      enableOfflineQueue: false,
-    });
-  } catch {
-    throw new Error('KELVORA_REDIS_URL is set but the ioredis package is not installed');
-  }
 }
 
 export async function createServer(
@@ -233,10 +219,13 @@ export async function createServer(
     maxAge: 600,
   });
   await app.register(multipart, { throwFileSizeLimit: true });
+  // Several instances share their limits through Redis; one alone counts in its own memory.
+  const sharedStore = settings.redisUrl ? createSharedRateLimitStore(settings.redisUrl, app.log) : undefined;
+  if (sharedStore) app.addHook('onClose', () => sharedStore.close());
   await app.register(rateLimit, {
     global: false,
     hook: 'preHandler',
-    redis: await rateLimitStore(settings),
+    ...(sharedStore ? { store: sharedStore.Store as unknown as FastifyRateLimitStoreCtor } : {}),
     skipOnError: true,
     errorResponseBuilder: (_request, context) =>
       new ApiError(429, 'rate_limited', `Too many requests, retry in ${context.after}`, context.max),

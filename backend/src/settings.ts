@@ -54,7 +54,10 @@
  *                                   every token it holds (default 600)
  *   KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN rejected keys and tokens per client address per minute before
  *                                   further attempts get 429 unchecked (default 20)
- *   KELVORA_REDIS_URL               shared rate-limit store for several instances (needs ioredis)
+ *   KELVORA_REDIS_URL               shared rate-limit store of several instances (redis://host:port); while
+ *                                   it cannot be reached each instance limits in its own memory
+ *   KELVORA_WORKERS                 instances on this machine, one event loop each, sharing the port
+ *                                   (default 1; more than one wants KELVORA_REDIS_URL for shared limits)
  *   KELVORA_HEARTBEAT_MS            comment heartbeat interval of a running stream (default 15000)
  *   KELVORA_COMMIT_WAIT_MS          how long a stream waits for the provider's first event before it
  *                                   commits to 200 (default 20000)
@@ -102,6 +105,7 @@ export type Settings = {
   rateLimitPerAddressPerMin: number;
   rateLimitFailedAuthPerMin: number;
   redisUrl?: string;
+  workers: number;
   heartbeatMs: number;
   commitWaitMs: number;
 };
@@ -208,6 +212,7 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitPerAddressPerMin: integer(env, 'KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN', 600, 1),
     rateLimitFailedAuthPerMin: integer(env, 'KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN', 20, 1),
     redisUrl: text(env, 'KELVORA_REDIS_URL'),
+    workers: integer(env, 'KELVORA_WORKERS', 1, 1),
     heartbeatMs: integer(env, 'KELVORA_HEARTBEAT_MS', 15_000, 1),
     commitWaitMs: integer(env, 'KELVORA_COMMIT_WAIT_MS', 20_000, 0),
   };

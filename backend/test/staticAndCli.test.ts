@@ -79,3 +79,54 @@ describe('cli', () => {
     expect(run.stderr).toContain('KELVORA_API_KEYS');
   });
 });
+
+describe('several workers', () => {
+  test('KELVORA_WORKERS processes share one port, announce it once, and all stop on SIGTERM', async () => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('tsx/cli'), path.join(__dirname, '../src/cli.ts')],
+      {
+        env: {
+          PATH: process.env.PATH ?? '',
+          KELVORA_API_KEYS: API_KEY,
+          KELVORA_TOKEN_SECRET: TOKEN_SECRET,
+          KELVORA_PORT: '0',
+          KELVORA_LOG_LEVEL: 'silent',
+          KELVORA_WORKERS: '3',
+        } as unknown as NodeJS.ProcessEnv,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (c: Buffer) => (stdout += c.toString()));
+    child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
+    const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    try {
+      const deadline = Date.now() + 30_000;
+      while (!stdout.includes('listening on ') && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const url = /listening on (\S+)/.exec(stdout)?.[1];
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      // Without a shared store every worker keeps its own limits, and the start says so.
+      expect(stderr).toContain('3 workers without KELVORA_REDIS_URL');
+      const statuses = await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          fetch(`${url}/kelvora/v1/auth/device`, {
+            method: 'POST',
+            headers: { 'x-api-key': API_KEY, 'x-client-id': 'u', 'content-type': 'application/json' },
+            body: JSON.stringify({ deviceId: `d${i}` }),
+          }).then((res) => res.status),
+        ),
+      );
+      expect(statuses).toEqual(Array(12).fill(200));
+      // The primary says where it listens once, not once per worker.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(stdout.match(/listening on /g)).toHaveLength(1);
+    } finally {
+      child.kill('SIGTERM');
+    }
+    expect(await exited).toBe(0);
+  }, 60_000);
+});

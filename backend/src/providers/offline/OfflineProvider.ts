@@ -149,8 +149,7 @@ export function createOfflineProvider(options: OfflineOptions): Provider {
         ? boundedNumber(directives.get(OfflineScenario.dropConnection), 2, 0, 1000)
         : undefined;
       const emptyStream = directives.has(OfflineScenario.emptyStream);
-      const withTitle =
-        turn.history.length === 0 && !directives.has(OfflineScenario.noTitle) && !emptyStream;
+      const withTitle = turn.history.length === 0 && !directives.has(OfflineScenario.noTitle) && !emptyStream;
       const chunksBefore = (name: string) =>
         directives.has(name) ? boundedNumber(directives.get(name), 2, 0, 1000) : undefined;
       const cutAfter = chunksBefore(OfflineScenario.cutMidEvent);

@@ -1,0 +1,85 @@
+import { findRedisServer, freePort, startRedis, type RedisServer } from './helpers/redisServer';
+import { API_KEY, startTestServer, type TestServer } from './helpers/testServer';
+
+const redisBinary = findRedisServer();
+const LIMIT = 6;
+
+// Two instances of the backend behind one Redis, as on two machines behind a load balancer.
+const describeWithRedis = redisBinary ? describe : describe.skip;
+if (!redisBinary) {
+  console.warn(
+    'shared rate limits: skipped, redis-server is not installed (Debian: apt-get install redis-server)',
+  );
+}
+
+async function mint(server: TestServer, deviceId: string): Promise<number> {
+  const res = await fetch(server.api('auth/device'), {
+    method: 'POST',
+    headers: { 'x-api-key': API_KEY, 'x-client-id': 'client-1', 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId }),
+  });
+  await res.arrayBuffer();
+  return res.status;
+}
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const logged = (server: TestServer, text: string) => server.logs.some((line) => line.includes(text));
+
+describeWithRedis('rate limits shared through Redis', () => {
+  let redis: RedisServer;
+  let port: number;
+  let servers: TestServer[] = [];
+
+  beforeAll(async () => {
+    port = await freePort();
+    redis = await startRedis(redisBinary!, port);
+    const env = { KELVORA_REDIS_URL: redis.url, KELVORA_RATE_LIMIT_AUTH_PER_MIN: String(LIMIT) };
+    servers = [await startTestServer(env), await startTestServer(env)];
+    await waitFor(
+      () => servers.every((s) => logged(s, 'shared rate-limit store ready')),
+      'both stores ready',
+    );
+  });
+  afterAll(async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    await redis?.stop();
+  });
+
+  test('a client spread over both instances meets one limit, stays limited in memory while Redis is gone, and shares again when it is back', async () => {
+    // Alternating between the instances: exactly LIMIT answers in all, then 429 on either.
+    const statuses: number[] = [];
+    for (let i = 0; i < LIMIT + 2; i++) statuses.push(await mint(servers[i % 2], `device-${i}`));
+    expect(statuses).toEqual([...Array(LIMIT).fill(200), 429, 429]);
+
+    // Redis goes away: no request fails for it; each instance limits on its own and says so.
+    await redis.stop();
+    await waitFor(
+      () => servers.every((s) => logged(s, 'shared rate-limit store unreachable')),
+      'the outage logged',
+    );
+    const alone: number[] = [];
+    for (let i = 0; i < LIMIT + 1; i++) alone.push(await mint(servers[0], `alone-${i}`));
+    expect(alone).toEqual([...Array(LIMIT).fill(200), 429]);
+    expect(await mint(servers[1], 'other')).toBe(200);
+
+    // Redis is back (empty, as after a restart): the instances share their counts again.
+    redis = await startRedis(redisBinary!, port);
+    await waitFor(
+      () =>
+        servers.every(
+          (s) => s.logs.filter((line) => line.includes('shared rate-limit store ready')).length >= 2,
+        ),
+      'both stores ready again',
+    );
+    const again: number[] = [];
+    for (let i = 0; i < LIMIT + 1; i++) again.push(await mint(servers[(i + 1) % 2], `again-${i}`));
+    expect(again).toEqual([...Array(LIMIT).fill(200), 429]);
+  }, 60_000);
+});
