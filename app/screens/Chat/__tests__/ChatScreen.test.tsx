@@ -19,19 +19,13 @@ i18n.loadLocales(locales);
 // the screen hands them.
 const mockComposer: { props?: Record<string, unknown> } = {};
 const mockHeader: { props?: Record<string, unknown> } = {};
-jest.mock(
-  '../../../components/ChatInput/ChatInput',
-  () => ({
-    ChatInput: (props: Record<string, unknown>) => {
-      mockComposer.props = props;
-      return null;
-    },
-  }),
-  { virtual: true },
-);
-jest.mock('../../../components/ChatInput/ChatInputSpace', () => ({ ChatInputSpace: () => null }), {
-  virtual: true,
-});
+jest.mock('../../../components/ChatInput/ChatInput', () => ({
+  ChatInput: (props: Record<string, unknown>) => {
+    mockComposer.props = props;
+    return null;
+  },
+}));
+jest.mock('../../../components/ChatInput/ChatInputSpace', () => ({ ChatInputSpace: () => null }));
 jest.mock('../components/ChatHeader/ChatHeader', () => ({
   ChatHeader: (props: Record<string, unknown>) => {
     mockHeader.props = props;
