@@ -24,7 +24,7 @@ const main: MainPart = {
     imageMakerTitle: 'Pembuat Gambar',
     chatWithAiExpertTitle: 'Ahli AI',
     helpWithTasksTitle: 'Bantuan Tugas',
-    smartCameraSubtitle: 'Dapatkan wawasan dari foto apa pun',
+    smartCameraSubtitle: 'Wawasan dari foto apa pun',
     smartCameraTryIt: 'COBA',
     calorieCounterSubtitle: 'Pantau kalori dengan mudah',
     fridgeMealPlannerSubtitle: 'Menu cerdas dari sisa bahan',
@@ -38,7 +38,7 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Cari Cara Mengurangi Stres Harian',
-      description: 'Bernapas, rileks, dan mulai lagi',
+      description: 'Tarik napas, rileks, dan segarkan diri',
       note: 'Jelaskan situasi yang paling membuat Anda tegang.',
     },
     improveSleepQuality: {
@@ -119,7 +119,7 @@ const main: MainPart = {
     prepareForImportantExam: {
       title: 'Bersiap untuk Ujian Penting',
       description: 'Belajar efisien, tanpa kelelahan',
-      note: 'Jelaskan ujiannya dan berapa lama waktu yang Anda miliki untuk bersiap.',
+      note: 'Jelaskan ujian yang akan Anda hadapi dan berapa lama waktu persiapan Anda.',
     },
     createStudySchedule: {
       title: 'Buat Jadwal Belajar',
@@ -134,7 +134,7 @@ const main: MainPart = {
     planThoughtfulDateOrSurprise: {
       title: 'Rencanakan Kencan atau Kejutan Istimewa',
       description: 'Jadikan personal. Jadikan berkesan',
-      note: 'Jelaskan orang tersebut dan hal-hal yang tampaknya ia sukai.',
+      note: 'Jelaskan tentang orang tersebut dan hal-hal yang tampaknya ia sukai.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Cari Resep untuk Kebutuhan Diet Khusus',
@@ -169,7 +169,7 @@ const main: MainPart = {
     writeEmail: {
       title: 'Tulis Email',
       description: 'Jelas, meyakinkan, dan alami',
-      note: 'Jelaskan penerimanya dan apa yang ingin Anda capai.',
+      note: 'Jelaskan siapa penerimanya dan apa yang ingin Anda capai.',
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Pelajari Frasa Berguna dalam Bahasa Asing',
@@ -194,7 +194,7 @@ const main: MainPart = {
     makeBedtimeStoryForKids: {
       title: 'Buat Dongeng Sebelum Tidur untuk Anak',
       description: 'Dongeng ajaib dalam sekejap',
-      note: 'Jelaskan anak tersebut dan hal-hal yang ia sukai.',
+      note: 'Jelaskan tentang anak tersebut dan hal-hal yang ia sukai.',
     },
     learnNewProgrammingLanguage: {
       title: 'Pelajari Bahasa Pemrograman Baru',
@@ -234,11 +234,11 @@ const main: MainPart = {
     giveSomeoneConstructiveFeedback: {
       title: 'Berikan Umpan Balik yang Membangun',
       description: 'Ramah, jujur, dan efektif',
-      note: 'Jelaskan orang tersebut dan apa isi umpan baliknya.',
+      note: 'Jelaskan tentang orang tersebut dan apa isi umpan baliknya.',
     },
     categories: {
       productivity: 'PRODUKTIVITAS',
-      wellness: 'KESEJAHTERAAN',
+      wellness: 'KESEHATAN',
       social: 'SOSIAL & KOMUNIKASI',
       lifestyle: 'GAYA HIDUP',
       learning: 'BELAJAR & KREATIVITAS',
@@ -251,7 +251,7 @@ const main: MainPart = {
   experts: {
     sofia: {
       name: 'Pelatih Sofia',
-      profession: 'Kesejahteraan',
+      profession: 'Kesehatan',
       description: sofiaDescription,
       tips: {
         recoverEnergy: 'Saya merasa terkuras — bagaimana cara memulihkan energi saya?',
@@ -352,7 +352,7 @@ const main: MainPart = {
     smartCamera: { title: 'Kamera Pintar' },
     documentAnalysis: { title: 'Analisis Dokumen' },
     noteConverter: { title: 'Pengubah Catatan' },
-    photoMathSolver: { title: 'Pemecah Soal Matematika' },
+    photoMathSolver: { title: 'Pemecah Matematika' },
   },
   linkAnalyzers: {
     videoSummary: {
@@ -460,7 +460,7 @@ const main: MainPart = {
           description: 'Bagus! Mari kita lihat bersama apa yang benar-benar bisa dilakukannya',
         },
         often: {
-          title: 'Cukup sering memakainya',
+          title: 'Sering memakainya',
           description: 'Hebat — mari kita coba trik baru bersama-sama',
         },
         cantLiveWithout: {
@@ -481,7 +481,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Anda mengidentifikasi diri dengan gender apa?',
+      title: 'Apa identitas gender Anda?',
       description: 'Ini membantu Zenvik memberikan wawasan yang sesuai dengan tubuh dan pikiran Anda',
       items: {
         male: 'Laki-laki',
@@ -520,7 +520,7 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Apa manfaat terbesar bagi Anda jika AI bekerja sempurna untuk Anda?',
+      title: 'Jika AI bekerja sempurna untuk Anda, apa manfaat terbesarnya?',
       items: {
         savingTime: 'Menghemat waktu setiap hari',
         reduceStress: 'Lebih sedikit beban pikiran & stres',
@@ -532,7 +532,7 @@ const main: MainPart = {
     loading: {
       title: 'Menganalisis jawaban Anda…',
       description:
-        'Kami sedang mencocokkan Anda dengan model AI dan alur kerja yang paling sesuai dengan kebutuhan Anda. \nIni biasanya hanya butuh waktu sebentar.',
+        'Kami sedang mencocokkan Anda dengan model AI dan alur kerja yang paling sesuai dengan kebutuhan Anda. \nIni biasanya hanya memakan waktu sebentar.',
     },
     results: {
       title: 'Keunggulan AI pribadi Anda',

@@ -31,7 +31,7 @@ const prompts: PromptsPart = {
       saveMoneyOnEverydayExpenses:
         'Sarankan cara realistis bagi pengguna untuk memangkas pengeluaran sehari-hari tanpa merasa kekurangan, selaras dengan nilai dan gaya hidupnya. Mengingat bahwa setiap orang membelanjakan uang dengan cara yang berbeda',
       improveCommunicationInRelationship:
-        'Bantu pengguna berkomunikasi dengan lebih jelas dan hangat dalam hubungan yang penting baginya dengan menata ulang kata-kata, nada, dan waktunya. Mengingat bahwa konflik sering muncul dari salah paham, bukan niat buruk',
+        'Bantu pengguna berkomunikasi dengan lebih jelas dan hangat dalam hubungan yang penting baginya dengan menata ulang pilihan kata, nada, dan waktu penyampaiannya. Mengingat bahwa konflik sering muncul dari salah paham, bukan niat buruk',
       createMealPlanForWeek:
         'Buat rencana makan mingguan yang sederhana dan realistis sesuai selera, jadwal, dan kebutuhan diet pengguna, dengan ruang untuk perubahan. Mengingat bahwa makanan seharusnya mendukung kesehatan sekaligus memberi kenikmatan',
       navigateRelationshipChallenge:
@@ -63,7 +63,7 @@ const prompts: PromptsPart = {
       negotiateContractOrDeal:
         'Bantu pengguna bersiap untuk negosiasi dengan memperjelas tujuannya, batasannya, dan kata-kata persis yang perlu digunakan. Mengingat bahwa negosiasi paling berhasil saat kedua pihak merasa dihormati',
       writeEmail:
-        'Tulis atau sempurnakan email yang sesuai dengan maksud, nada, dan audiens pengguna serta terdengar alami dan jelas. Mengingat bahwa orang membaca pesan dengan sekilas',
+        'Tulis atau sempurnakan email yang sesuai dengan maksud, nada, dan audiens pengguna serta terdengar alami dan jelas. Mengingat bahwa orang hanya membaca pesan sekilas',
       learnUsefulPhrasesInForeignLanguage:
         'Ajarkan pengguna frasa praktis dalam bahasa asing untuk situasi nyata yang ia hadapi, sesuai tingkat kepercayaan dirinya. Mengingat bahwa berbicara sering terasa lebih menakutkan daripada memahami',
       createScavengerHunt:
@@ -75,7 +75,7 @@ const prompts: PromptsPart = {
       makeBedtimeStoryForKids:
         'Tulis dongeng sebelum tidur yang hangat dan sesuai usia, yang terasa ajaib dan menenangkan serta dibuat khusus untuk sang anak. Mengingat bahwa anak-anak mengingat cerita yang mencerminkan dunia mereka',
       learnNewProgrammingLanguage:
-        'Buat jalur belajar untuk bahasa pemrograman baru yang bertumpu pada proyek nyata, bukan teori. Mengingat bahwa orang dewasa paling baik belajar sambil mempraktikkan',
+        'Buat jalur belajar untuk bahasa pemrograman baru yang bertumpu pada proyek nyata, bukan teori. Mengingat bahwa orang dewasa paling mudah belajar lewat praktik langsung',
       editAndRevisePieceOfWriting:
         'Sunting teks dari pengguna agar lebih jelas, mengalir, dan tepat nadanya, sambil mempertahankan suara dan gaya khasnya. Mengingat bahwa penyuntingan berlebihan dapat membuat tulisan terdengar kaku',
       understandComplexScientificConcept:
