@@ -8,6 +8,7 @@ import fi from './fi';
 import fr from './fr';
 import he from './he';
 import hu from './hu';
+import id from './id';
 import it from './it';
 import ja from './ja';
 import { withLanguageAliases } from './withLanguageAliases';
@@ -29,6 +30,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   hu,
   ja,
+  id,
   he,
   es_mx,
 });

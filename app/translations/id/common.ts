@@ -1,0 +1,82 @@
+import english from '../en/common';
+import type { CommonPart } from '../parts';
+import main from './main';
+
+// Main repeats thirteen of these keys and its copies are the ones shown, so they take main's texts here.
+// The seven classified chat errors are shown in English on purpose, as the English catalogue words them.
+const common: CommonPart = {
+  continue: 'Lanjutkan',
+  cancel: 'Batal',
+  done: 'Selesai',
+  delete: 'Hapus',
+  add: 'Tambah',
+  confirm: 'Konfirmasi',
+  checkNotificationTitle: 'Izinkan notifikasi',
+  checkNotification:
+    'Aktifkan notifikasi untuk aplikasi kami di Pengaturan Ponsel Anda. Setelah itu, Anda dapat mengaktifkan dan mengatur pengingat di Aplikasi.',
+  inSettings: 'Di Pengaturan',
+  skip: 'Lewati',
+  save: 'Simpan',
+  aiDataProcessingAlert: {
+    title: 'Pemrosesan Data AI',
+    message:
+      'Untuk menyediakan fitur AI, aplikasi ini mengirimkan teks, gambar, atau input lain Anda ke OpenAI dan OpenRouter untuk diproses.\n\nDengan mengetuk Lanjutkan, Anda setuju untuk membagikan data ini kepada OpenAI dan OpenRouter agar permintaan Anda dapat diproses.',
+    cancel: 'Batal',
+    continue: 'Lanjutkan',
+  },
+  models: 'Model',
+  modelsDescription: {
+    gpt4oMini: 'Model cepat dan cerdas untuk chat dan tugas sehari-hari',
+    gpt41: 'Model unggulan OpenAI untuk penalaran dan kreasi tingkat lanjut',
+    gpt5: 'Model terbaru OpenAI, andal untuk coding dan penalaran di dunia nyata',
+    claude37Sonnet: 'Model Anthropic yang paling mumpuni dan ekspresif',
+    deepseekTerminus: 'Model open-source dengan performa yang menyaingi OpenAI-o1',
+    perplexitySonar: 'Model Perplexity yang cepat dengan pencarian dan sumber bawaan',
+    grok4: 'Model terbaru xAI untuk penalaran yang cepat dan efisien',
+    gemini25Flash: 'Penalaran dan kreativitas tingkat lanjut yang didukung Nano Banana',
+  },
+  howCanIAssistYou: 'Halo! Apa yang bisa saya bantu untuk Anda?',
+  messageCopied: 'Pesan disalin',
+  codeCopied: 'Kode disalin',
+  copy: 'Salin',
+  of: '{{item}} dari {{total}}',
+  saveImage: 'Simpan Gambar',
+  savedToPhotos: 'Disimpan ke Foto',
+  couldntSaveTheImage: 'Gambar tidak dapat disimpan. Coba lagi',
+  allowPhotosAccess: 'Izinkan Akses Foto',
+  allowPhotosAccessDescription:
+    'Untuk menyimpan gambar ke perangkat Anda, harap izinkan aplikasi mengakses Foto Anda. Silakan buka pengaturan aplikasi dan berikan izin yang diperlukan.',
+  attach: 'Lampirkan',
+  imageGenerated: 'Gambar dihasilkan',
+  completeThePrompt: 'Selesaikan petunjuk',
+  newChat: 'Obrolan Baru',
+  gettingStarted: 'Memulai',
+  creatingImage: 'Membuat gambar',
+  imageCreated: 'Gambar selesai dibuat',
+  poweredBy: 'Didukung oleh {{modelName}}',
+  addPhotoFrom: 'Tambah Foto dari',
+  imageMaker: 'Pembuat Gambar',
+  create: 'Buat',
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
+  chatNetworkErrorAssistantMessage: english.chatNetworkErrorAssistantMessage,
+  chatTimeoutErrorAssistantMessage: english.chatTimeoutErrorAssistantMessage,
+  chatServerErrorAssistantMessage: english.chatServerErrorAssistantMessage,
+  chatPayloadTooLargeAssistantMessage: english.chatPayloadTooLargeAssistantMessage,
+  chatSafetyErrorAssistantMessage: english.chatSafetyErrorAssistantMessage,
+  chatSessionErrorAssistantMessage: english.chatSessionErrorAssistantMessage,
+  chatRequestErrorAssistantMessage: english.chatRequestErrorAssistantMessage,
+};
+
+export default common;
