@@ -6,6 +6,7 @@ import es from './es';
 import es_mx from './es_mx';
 import fi from './fi';
 import it from './it';
+import ms from './ms';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -22,6 +23,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   it,
   da,
   fi,
+  ms,
   es_mx,
 });
 
