@@ -367,12 +367,12 @@ const main: MainPart = {
     retroPhoto: { title: 'Foto Retro', description: 'Suasana foto vintaj' },
   },
   attachmentAnalyzers: {
-    fridgeMealPlanner: { title: 'Perancang Hidangan Peti Sejuk' },
+    fridgeMealPlanner: { title: 'Perancang Menu Peti Sejuk' },
     calorieCounter: { title: 'Pengira Kalori' },
     smartCamera: { title: 'Kamera Pintar' },
     documentAnalysis: { title: 'Analisis Dokumen' },
     noteConverter: { title: 'Penukar Nota' },
-    photoMathSolver: { title: 'Penyelesai Matematik Foto' },
+    photoMathSolver: { title: 'Penyelesai Matematik' },
   },
   linkAnalyzers: {
     videoSummary: {
