@@ -4,6 +4,7 @@ import de from './de';
 import en, { type Translations } from './en';
 import es from './es';
 import fi from './fi';
+import ko from './ko';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -19,6 +20,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   de,
   da,
   fi,
+  ko,
 });
 
 export default locales;
