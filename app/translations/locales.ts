@@ -11,6 +11,7 @@ import hu from './hu';
 import id from './id';
 import it from './it';
 import ja from './ja';
+import ko from './ko';
 import ms from './ms';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -31,6 +32,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   hu,
   ja,
+  ko,
   id,
   ms,
   he,
