@@ -8,6 +8,7 @@ import fi from './fi';
 import fr from './fr';
 import it from './it';
 import ja from './ja';
+import nl from './nl';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -23,6 +24,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fr,
   de,
   it,
+  nl,
   da,
   fi,
   ja,
