@@ -13,6 +13,7 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import ms from './ms';
+import nl from './nl';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -28,6 +29,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fr,
   de,
   it,
+  nl,
   da,
   fi,
   hu,
