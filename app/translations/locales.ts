@@ -8,6 +8,7 @@ import fi from './fi';
 import fr from './fr';
 import it from './it';
 import ja from './ja';
+import no from './no';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -25,6 +26,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   it,
   da,
   fi,
+  no,
   ja,
   es_mx,
 });
