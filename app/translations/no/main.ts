@@ -55,7 +55,7 @@ const main: MainPart = {
     imageMakerTitle: 'Bildemaker',
     chatWithAiExpertTitle: 'AI-eksperter',
     helpWithTasksTitle: 'Hjelp med oppgaver',
-    smartCameraSubtitle: 'Få innsikt fra hvilket som helst bilde',
+    smartCameraSubtitle: 'Få innsikt fra alle bilder',
     smartCameraTryIt: 'PRØV DET',
     calorieCounterSubtitle: 'Hold enkelt oversikt over kaloriene',
     fridgeMealPlannerSubtitle: 'Smarte måltider av rester',
@@ -390,13 +390,13 @@ const main: MainPart = {
     fridgeMealPlanner: { title: 'Måltider fra kjøleskapet' },
     calorieCounter: { title: 'Kaloriteller' },
     smartCamera: { title: 'Smartkamera' },
-    documentAnalysis: { title: 'Dokumentanalyse' },
-    noteConverter: { title: 'Notatomformer' },
+    documentAnalysis: { title: 'Analyse av dokument' },
+    noteConverter: { title: 'Notathjelp' },
     photoMathSolver: { title: 'Mattehjelp fra foto' },
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Videosammendrag',
+      title: 'Sammendrag av video',
       noteTitle: 'Skriv inn YouTube-lenke',
       noteDescription:
         'Skriv inn en lenke for å oppsummere, oversette, omskrive eller stille spørsmål. Videoen må ha undertekster.',
