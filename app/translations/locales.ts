@@ -14,6 +14,7 @@ import ja from './ja';
 import ko from './ko';
 import ms from './ms';
 import nl from './nl';
+import no from './no';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -32,6 +33,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   nl,
   da,
   fi,
+  no,
   hu,
   ja,
   ko,
