@@ -66,7 +66,8 @@ export async function waitForPersisted(
 ): Promise<Record<string, unknown>> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const entry = await readPersisted(page);
+    // An entry the app has not replaced yet may still be unreadable (a test seeds such bytes).
+    const entry = await readPersisted(page).catch(() => null);
     if (entry && predicate(entry)) return entry;
     if (Date.now() > deadline)
       throw new Error(`persisted entry did not reach the expected state: ${JSON.stringify(entry)}`);

@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressWeb } from './compressWeb.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function localTestApiKey() {
@@ -40,6 +42,7 @@ export function buildWeb(extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  compressWeb(join(root, 'dist'));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -21,6 +21,7 @@ import { capConnectionsPerAddress } from './http/connectionCap';
 import { drainRequest } from './http/drainRequest';
 import { jsonNestsDeeperThan } from './http/jsonDepth';
 import { createSharedRateLimitStore } from './http/sharedRateLimitStore';
+import { setStaticHeaders, varyOnEncoding } from './http/staticCaching';
 import { createOfflineProvider } from './providers/offline/OfflineProvider';
 import type { Provider } from './providers/Provider';
 import { createRelayProvider } from './providers/relay/RelayProvider';
@@ -326,6 +327,15 @@ export async function createServer(
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      // The build writes Brotli and gzip copies beside its text files; they are sent as they are.
+      preCompressed: true,
+      // Our own caching rule below decides, by file name.
+      cacheControl: false,
+      setHeaders: setStaticHeaders,
+    });
+    // The same address answers in several encodings, so shared caches must key on what was asked for.
+    app.addHook('onSend', async (request, reply) => {
+      if (!request.url.startsWith(API_PREFIX)) reply.header('vary', varyOnEncoding(reply.getHeader('vary')));
     });
   }
   app.setNotFoundHandler((request, reply) => {

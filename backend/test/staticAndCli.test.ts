@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
+import { get } from 'node:http';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { API_KEY, TOKEN_SECRET, startTestServer } from './helpers/testServer';
 
 describe('the web app on the same origin', () => {
@@ -130,3 +132,52 @@ describe('several workers', () => {
     expect(await exited).toBe(0);
   }, 60_000);
 });
+
+describe('compressed and cached', () => {
+  test('a hashed script is sent as its Brotli or gzip copy and kept for good; index.html is always asked again', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-static-'));
+    const script = 'console.log("kelvora");\n'.repeat(400);
+    const name = 'index-aa55c08175bee7594881c44b110b9c2f.js';
+    mkdirSync(path.join(dir, 'js'));
+    writeFileSync(path.join(dir, 'js', name), script);
+    writeFileSync(path.join(dir, 'js', `${name}.br`), brotliCompressSync(script));
+    writeFileSync(path.join(dir, 'js', `${name}.gz`), gzipSync(script));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    const server = await startTestServer({ KELVORA_STATIC_DIR: dir });
+    try {
+      const read = async (encoding: string) => {
+        const res = await request(`${server.url}/js/${name}`, { 'accept-encoding': encoding });
+        return res;
+      };
+      for (const [accepted, sent] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ] as const) {
+        const res = await read(accepted);
+        expect(res.headers['content-encoding']).toBe(sent);
+        expect(res.headers.vary).toMatch(/accept-encoding/i);
+        expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(res.headers['content-type']).toMatch(/javascript/);
+        const decoded =
+          sent === 'br' ? brotliDecompressSync(res.body) : sent === 'gzip' ? gunzipSync(res.body) : res.body;
+        expect(decoded.toString()).toBe(script);
+      }
+      const index = await request(`${server.url}/`, { 'accept-encoding': 'br' });
+      expect(index.headers['cache-control']).toBe('no-cache');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+/** A GET that keeps the body as bytes (fetch would decode it and drop what was sent). */
+function request(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: import('node:http').IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => parts.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+    }).on('error', reject);
+  });
+}
