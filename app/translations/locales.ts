@@ -9,6 +9,7 @@ import fr from './fr';
 import he from './he';
 import it from './it';
 import ja from './ja';
+import pl from './pl';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -24,6 +25,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fr,
   de,
   it,
+  pl,
   da,
   fi,
   ja,
