@@ -377,7 +377,7 @@ const main: MainPart = {
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Podsumowanie wideo',
+      title: 'Skrót wideo',
       noteTitle: 'Wpisz link z YouTube',
       noteDescription:
         'Wpisz link, aby podsumować, przetłumaczyć lub przeredagować film albo zadać o nim pytania. Film musi mieć napisy.',
