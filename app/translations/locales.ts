@@ -15,6 +15,7 @@ import ko from './ko';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
+import pl from './pl';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -31,6 +32,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   de,
   it,
   nl,
+  pl,
   da,
   fi,
   no,
