@@ -8,6 +8,7 @@ import fi from './fi';
 import fr from './fr';
 import it from './it';
 import ja from './ja';
+import pt from './pt';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -20,6 +21,7 @@ import { withLanguageAliases } from './withLanguageAliases';
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
   es,
+  pt,
   fr,
   de,
   it,
