@@ -39,7 +39,7 @@ const main: MainPart = {
     imageMakerTitle: 'Criador de Imagens',
     chatWithAiExpertTitle: 'Especialistas em IA',
     helpWithTasksTitle: 'Ajuda com Tarefas',
-    smartCameraSubtitle: 'Obtenha informações de qualquer foto',
+    smartCameraSubtitle: 'Informações de fotos',
     smartCameraTryIt: 'EXPERIMENTE',
     calorieCounterSubtitle: 'Acompanhe suas calorias com facilidade',
     fridgeMealPlannerSubtitle: 'Refeições inteligentes com as sobras',
@@ -370,12 +370,12 @@ const main: MainPart = {
     retroPhoto: { title: 'Foto Retrô', description: 'Vibes de foto vintage' },
   },
   attachmentAnalyzers: {
-    fridgeMealPlanner: { title: 'Planejador de Refeições da Geladeira' },
+    fridgeMealPlanner: { title: 'Planejador da Geladeira' },
     calorieCounter: { title: 'Contador de Calorias' },
     smartCamera: { title: 'Câmera Inteligente' },
     documentAnalysis: { title: 'Análise de Documentos' },
     noteConverter: { title: 'Conversor de Anotações' },
-    photoMathSolver: { title: 'Solucionador de Matemática por Foto' },
+    photoMathSolver: { title: 'Matemática por Foto' },
   },
   linkAnalyzers: {
     videoSummary: {
