@@ -16,6 +16,7 @@ import ms from './ms';
 import nl from './nl';
 import no from './no';
 import pl from './pl';
+import pt from './pt';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -28,6 +29,7 @@ import { withLanguageAliases } from './withLanguageAliases';
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
   es,
+  pt,
   fr,
   de,
   it,
