@@ -3,12 +3,13 @@ import {
   NavigationContainer as PlatformNavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import React, { useContext, useMemo, type ReactNode } from 'react';
+import React, { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { isWeb } from '../../foundation/platform/platformInfo';
 import { registerTestingHook } from '../../foundation/platform/testingHooks';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { AppThemeContext } from '../theme/AppThemeContext';
+import { installBrowserBack, type BrowserWindow } from './browserBack';
 import { LinkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 
@@ -51,6 +52,10 @@ export function NavigationContainer({ children, onReady, onStateChange }: Naviga
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.C2 } }),
     [colors.C2],
   );
+  useEffect(() => {
+    if (!isWeb() || typeof window === 'undefined') return undefined;
+    return installBrowserBack(window as unknown as BrowserWindow, navigationRef);
+  }, []);
   const handleStateChange = (state: NavigationState | undefined) => {
     // Breadcrumbs of where the user went, for the crash reports.
     const name = focusedRouteName(state);

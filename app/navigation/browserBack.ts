@@ -1,0 +1,35 @@
+/** What the browser's back button needs of the page: its history and its events. */
+export interface BrowserWindow {
+  history: { pushState(state: unknown, unused: string, url?: string): void; state: unknown };
+  location: { href: string };
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+export interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+const GUARD = { kelvoraBackGuard: true };
+
+const isGuard = (state: unknown) =>
+  typeof state === 'object' &&
+  state !== null &&
+  (state as { kelvoraBackGuard?: unknown }).kelvoraBackGuard === true;
+
+/**
+ * Makes the browser's back button act as a phone's: it goes back in the app's stack, and on the first
+ * screen it stays in the app. One guard entry sits above the page's own, at the same address (the address
+ * never carries a thread, a prompt or anything else of the user's); each Back takes it, the app goes back
+ * one screen and the guard is put back.
+ */
+export function installBrowserBack(win: BrowserWindow, navigation: BackNavigation): () => void {
+  if (!isGuard(win.history.state)) win.history.pushState(GUARD, '', win.location.href);
+  const onPopState = () => {
+    win.history.pushState(GUARD, '', win.location.href);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  win.addEventListener('popstate', onPopState);
+  return () => win.removeEventListener('popstate', onPopState);
+}
