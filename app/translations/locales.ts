@@ -10,6 +10,7 @@ import he from './he';
 import hu from './hu';
 import it from './it';
 import ja from './ja';
+import ro from './ro';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -28,6 +29,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   da,
   fi,
   hu,
+  ro,
   ja,
   he,
   es_mx,
