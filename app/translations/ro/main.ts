@@ -372,9 +372,9 @@ const main: MainPart = {
     fridgeMealPlanner: { title: 'Mese din frigider' },
     calorieCounter: { title: 'Contor de calorii' },
     smartCamera: { title: 'Cameră inteligentă' },
-    documentAnalysis: { title: 'Analiza documentelor' },
+    documentAnalysis: { title: 'Analiză document' },
     noteConverter: { title: 'Convertor de notițe' },
-    photoMathSolver: { title: 'Matematică din fotografie' },
+    photoMathSolver: { title: 'Matematică foto' },
   },
   linkAnalyzers: {
     videoSummary: {
