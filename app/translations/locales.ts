@@ -17,6 +17,7 @@ import nl from './nl';
 import no from './no';
 import pl from './pl';
 import pt from './pt';
+import ro from './ro';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -39,6 +40,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   no,
   hu,
+  ro,
   ja,
   ko,
   id,
