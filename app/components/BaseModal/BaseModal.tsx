@@ -92,11 +92,15 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
     return cancelFrame;
   }, [content]);
 
+  // The shown content is also kept in a ref, so its dismiss callback runs once, here, and never inside a
+  // state updater (which development's StrictMode calls twice).
+  const shown = useRef<BaseModalContent | undefined>(undefined);
+  shown.current = content;
   const onDismiss = useCallback(() => {
-    setContent((current) => {
-      current?.onDismiss?.();
-      return undefined;
-    });
+    const dismissed = shown.current;
+    shown.current = undefined;
+    setContent(undefined);
+    dismissed?.onDismiss?.();
   }, []);
 
   return (

@@ -40,6 +40,7 @@ import { RoundButton } from '../RoundButton/RoundButton';
 import { RoundButtonMode } from '../RoundButton/RoundButtonMode';
 import type { ChatInputHandle } from './ChatInputHandle';
 import { INITIAL_FOCUS_DELAY_MS } from './chatInputLayout';
+import { MAIN_BUTTON_LABELS } from './mainButton';
 import { ModelButton } from './ModelButton';
 import { useAnimations } from './useAnimations';
 import { MESSAGE_MAX_CHARS, useChatInput } from './useChatInput';
@@ -290,7 +291,7 @@ export const ChatInput = memo(
           )}
           <RoundButton
             testID="chat-input-main-button"
-            accessibilityLabel={main.state}
+            accessibilityLabel={MAIN_BUTTON_LABELS[main.state]}
             Icon={main.Icon}
             mode={main.mode}
             backgroundColor={main.backgroundColor}

@@ -10,6 +10,14 @@ export const MainButtonState = {
 } as const;
 export type MainButtonState = (typeof MainButtonState)[keyof typeof MainButtonState];
 
+/** What a screen reader calls the main button; never its internal state name. */
+export const MAIN_BUTTON_LABELS: Record<MainButtonState, string> = {
+  stop: 'Stop',
+  confirmDictation: 'Finish dictation',
+  dictate: 'Dictate',
+  send: 'Send',
+};
+
 /**
  * The composer's one main button, by the first rule that holds: a running request of the thread (stop
  * wins even over dictation), then a running dictation, then an empty text, else send.

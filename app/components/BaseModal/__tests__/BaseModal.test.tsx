@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, StrictMode } from 'react';
 
 import { ActionButton } from '../../ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../BaseModal';
@@ -83,6 +83,20 @@ test('a button runs only its handler and the sheet stays; closing calls onDismis
   act(() => modal.current?.open({ title: 'Next' }));
   expect(screen.queryByText('D')).toBeNull();
   expect(screen.getByText('Next')).toBeTruthy();
+});
+
+test('under StrictMode a dismissal still calls onDismiss once', () => {
+  const modal = createRef<BaseModalHandle>();
+  const onDismiss = jest.fn();
+  render(
+    <StrictMode>
+      <BaseModal ref={modal} />
+    </StrictMode>,
+  );
+  act(() => modal.current?.open({ title: 'T', onDismiss }));
+  act(() => modal.current?.close());
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('T')).toBeNull();
 });
 
 describe('ActionButton', () => {

@@ -21,7 +21,7 @@ import { ThreadProcessingStatus, type Attachment, type ChatThread } from '../../
 import { locales } from '../../../translations/locales';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from '../ChatInput';
 import { chatInputSpaceHeight } from '../chatInputLayout';
-import { chooseMainButton, MainButtonState } from '../mainButton';
+import { chooseMainButton, MAIN_BUTTON_LABELS, MainButtonState } from '../mainButton';
 
 jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -107,7 +107,11 @@ function renderInput(props: Partial<ChatInputProps> = {}, recording = false) {
   };
 }
 const mainButton = () => screen.getByTestId('chat-input-main-button');
-const mainState = () => mainButton().props.accessibilityLabel;
+// The button's spoken name tells its state; a human word, never the state's own name.
+const mainState = () =>
+  (Object.keys(MAIN_BUTTON_LABELS) as MainButtonState[]).find(
+    (state) => MAIN_BUTTON_LABELS[state] === mainButton().props.accessibilityLabel,
+  );
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
 
 describe('main button', () => {
@@ -152,6 +156,17 @@ describe('main button', () => {
       expect(mainState()).toBe(state);
     },
   );
+
+  test('its spoken names are words: "Send", "Stop", "Dictate", "Finish dictation"', () => {
+    expect(MAIN_BUTTON_LABELS).toEqual({
+      send: 'Send',
+      stop: 'Stop',
+      dictate: 'Dictate',
+      confirmDictation: 'Finish dictation',
+    });
+    renderInput({}, false);
+    expect(mainButton().props.accessibilityLabel).toBe('Dictate');
+  });
 
   test('presses: stop calls onStop, dictate starts, confirm stops and keeps the text', () => {
     const onStop = jest.fn();

@@ -42,6 +42,7 @@ export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomBu
       <Animated.View style={isAndroid() ? styles.androidFrame : undefined}>
         <RoundButton
           testID="scroll-to-bottom-button"
+          accessibilityLabel="Scroll to the newest message"
           Icon={Icons.px24.ArrowDown}
           size={SIZE}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}

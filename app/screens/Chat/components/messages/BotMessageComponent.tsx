@@ -101,17 +101,20 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
               Icon={Icons.px20.DocumentOnDocument}
               onPress={copy}
               testID="bot-message-copy"
+              accessibilityLabel="Copy"
             />
           )}
           <MessageActionButton
             Icon={Icons.px20.ArrowTrianglehead2ClockwiseRotate90}
             onPress={regenerate}
             testID="bot-message-regenerate"
+            accessibilityLabel="Regenerate"
           />
           <MessageActionButton
             Icon={Icons.px20.SquareAndArrowUp}
             onPress={share}
             testID="bot-message-share"
+            accessibilityLabel="Share"
           />
         </View>
       )}

@@ -113,6 +113,17 @@ describe('the user bubble', () => {
 });
 
 describe('the answer and its actions', () => {
+  test('each icon-only action has a spoken name', () => {
+    renderMessage(record({}));
+    for (const [testID, label] of [
+      ['bot-message-copy', 'Copy'],
+      ['bot-message-regenerate', 'Regenerate'],
+      ['bot-message-share', 'Share'],
+    ]) {
+      expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
+    }
+  });
+
   test('copy puts the stored text on the clipboard, with two haptic ticks', () => {
     const { toast } = renderMessage(record({}));
     fireEvent.press(screen.getByTestId('bot-message-copy'));
