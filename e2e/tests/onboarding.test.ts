@@ -250,6 +250,14 @@ test('the short path ends after Gender, and the end runs once however the permis
   await pressContinue(page);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('main-screen').waitFor();
+  // While the system is still asking, neither the second press, the skip nor the home screen (which shares
+  // the running check) asked again.
+  const requestsWhileAsking = await page.evaluate(
+    () =>
+      (window as unknown as { __kelvora: { notifications: { permissionRequests: number } } }).__kelvora
+        .notifications.permissionRequests,
+  );
+  assert.equal(requestsWhileAsking, 1);
   await page.evaluate(() => (window as unknown as { __releasePermission: () => void }).__releasePermission());
   await waitForPersisted(
     page,
@@ -272,12 +280,6 @@ test('the short path ends after Gender, and the end runs once however the permis
     'Notifications',
   ]);
   assert.equal((await named(page, 'Onboarding Completed')).length, 1);
-  const requests = await page.evaluate(
-    () =>
-      (window as unknown as { __kelvora: { notifications: { permissionRequests: number } } }).__kelvora
-        .notifications.permissionRequests,
-  );
-  assert.equal(requests, 1);
   const entry = await readPersisted(page);
   assert.equal(entry?.root, 'app');
   assert.equal((entry?.userProperties as Record<string, unknown>).hasAiDataProcessingConsent, true);
