@@ -11,6 +11,7 @@ import hu from './hu';
 import id from './id';
 import it from './it';
 import ja from './ja';
+import ru from './ru';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -25,6 +26,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   es,
   fr,
   de,
+  ru,
   it,
   da,
   fi,
