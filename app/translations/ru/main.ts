@@ -34,7 +34,7 @@ const main: MainPart = {
     imageMakerTitle: 'Создатель изображений',
     chatWithAiExpertTitle: 'Эксперты по ИИ',
     helpWithTasksTitle: 'Помощь с задачами',
-    smartCameraSubtitle: 'Узнавайте больше по любому фото',
+    smartCameraSubtitle: 'Выводы по любому фото',
     smartCameraTryIt: 'ПОПРОБУЙТЕ',
     calorieCounterSubtitle: 'Считайте калории без усилий',
     fridgeMealPlannerSubtitle: 'Умные блюда из остатков',
@@ -358,13 +358,13 @@ const main: MainPart = {
     attachAlreadyAdded: 'Вы уже добавили этот файл',
   },
   imageMakers: {
-    pixarStyle: { title: 'Стиль Pixar', description: 'Станьте персонажем Pixar!' },
-    simpsonStyle: { title: 'Стиль Симпсонов', description: 'Вы сияете в Спрингфилде!' },
+    pixarStyle: { title: 'Стиль Pixar', description: 'Станьте героем Pixar!' },
+    simpsonStyle: { title: 'Стиль Симпсонов', description: 'Сияйте в Спрингфилде!' },
     strangerThingsStyle: { title: 'Стиль "Очень странные дела"', description: 'Шагните в Потусторонний мир' },
-    grinchSelfie: { title: 'Фото с Гринчем', description: 'Сфотографируйтесь вместе с Гринчем' },
-    Y2KStyle: { title: 'Стиль Y2K', description: 'Верните сияние эпохи Y2K' },
-    zootopiaStyle: { title: 'Селфи из Зверополиса', description: 'Загляните в город зверей' },
-    retroPhoto: { title: 'Ретрофото', description: 'Атмосфера винтажных снимков' },
+    grinchSelfie: { title: 'Фото с Гринчем', description: 'Селфи с Гринчем' },
+    Y2KStyle: { title: 'Стиль Y2K', description: 'Верните сияние Y2K' },
+    zootopiaStyle: { title: 'Селфи из Зверополиса', description: 'Город зверей ждёт вас' },
+    retroPhoto: { title: 'Ретрофото', description: 'Дух винтажных фото' },
   },
   attachmentAnalyzers: {
     fridgeMealPlanner: { title: 'Блюда из холодильника' },
@@ -372,11 +372,11 @@ const main: MainPart = {
     smartCamera: { title: 'Умная камера' },
     documentAnalysis: { title: 'Анализ документов' },
     noteConverter: { title: 'Конвертер заметок' },
-    photoMathSolver: { title: 'Решение задач по фото' },
+    photoMathSolver: { title: 'Математика по фото' },
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Краткое содержание видео',
+      title: 'Пересказ видео',
       noteTitle: 'Введите ссылку на YouTube',
       noteDescription:
         'Введите ссылку, чтобы кратко пересказать, перевести или переписать видео либо задать по нему вопросы. У видео должны быть субтитры.',
@@ -433,7 +433,7 @@ const main: MainPart = {
       description: 'Ваш отзыв помогает нам становиться лучше и рассказывать о Zenvik большему числу людей',
     },
     welcome: {
-      subtitle: 'Ваш персональный ИИ для повседневных идей,\nучёбы и жизни',
+      subtitle: 'Ваш личный ИИ для повседневных идей,\nучёбы и жизни',
       allInOneLabel: 'Всё в одном\nсила ИИ',
       poweredBy: 'Работает на основе',
       nextGenModels: 'ИИ следующего поколения',
