@@ -18,6 +18,7 @@ import no from './no';
 import pl from './pl';
 import pt from './pt';
 import ro from './ro';
+import ru from './ru';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -33,6 +34,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   pt,
   fr,
   de,
+  ru,
   it,
   nl,
   pl,

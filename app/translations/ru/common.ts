@@ -1,0 +1,115 @@
+import type { CommonPart } from '../parts';
+
+// Shared buttons, alerts, notices and the assistant's error replies, addressed to the user with "вы".
+// The keys that the main part repeats are dead copies here: they hold main's wording, except the older
+// title of the speech-unavailable alert.
+const common: CommonPart = {
+  continue: 'Продолжить',
+  cancel: 'Отменить',
+  done: 'Готово',
+  delete: 'Удалить',
+  add: 'Добавить',
+  confirm: 'Подтвердить',
+  checkNotificationTitle: 'Разрешите уведомления',
+  checkNotification:
+    'Включите уведомления для нашего приложения в настройках телефона. После этого вы сможете включать и настраивать напоминания в приложении.',
+  inSettings: 'Перейти в настройки',
+  skip: 'Пропустить',
+  save: 'Сохранить',
+  aiDataProcessingAlert: {
+    title: 'Обработка данных ИИ',
+    message:
+      'Чтобы работали функции ИИ, приложение отправляет ваш текст, изображения и другие данные на обработку в OpenAI и OpenRouter.\n\nНажимая «Продолжить», вы соглашаетесь передавать эти данные компаниям OpenAI и OpenRouter, чтобы ваш запрос мог быть обработан.',
+    cancel: 'Отменить',
+    continue: 'Продолжить',
+  },
+  models: 'Модели',
+  modelsDescription: {
+    gpt4oMini: 'Быстрая и умная модель для повседневных чатов и задач',
+    gpt41: 'Флагманская модель OpenAI для сложных рассуждений и творчества',
+    gpt5: 'Новейшая модель OpenAI — отлично подходит для программирования и практических задач',
+    claude37Sonnet: 'Самая мощная и выразительная модель Anthropic',
+    deepseekTerminus: 'Открытая модель с производительностью уровня OpenAI-o1',
+    perplexitySonar: 'Быстрая модель Perplexity со встроенным поиском и источниками',
+    grok4: 'Новейшая модель xAI для быстрых и эффективных рассуждений',
+    gemini25Flash: 'Продвинутые рассуждения и творческие возможности на базе Nano Banana',
+  },
+  howCanIAssistYou: 'Привет! Чем я могу помочь?',
+  messageCopied: 'Сообщение скопировано',
+  codeCopied: 'Код скопирован',
+  copy: 'Копировать',
+  of: '{{item}} из {{total}}',
+  saveImage: 'Сохранить изображение',
+  savedToPhotos: 'Сохранено в Фотопленку',
+  couldntSaveTheImage: 'Не удалось сохранить изображение. Попробуйте снова',
+  allowPhotosAccess: 'Разрешите доступ к фотографиям',
+  allowPhotosAccessDescription:
+    'Чтобы сохранять изображения на устройство, разрешите приложению доступ к вашим фотографиям. Перейдите в настройки приложения и выдайте нужное разрешение.',
+  attach: 'Прикрепить',
+  imageGenerated: 'Изображение создано',
+  completeThePrompt: 'Дополнить подсказку',
+  newChat: 'Новый чат',
+  gettingStarted: 'Начало работы',
+  creatingImage: 'Создание изображения',
+  imageCreated: 'Изображение создано',
+  poweredBy: 'Работает на платформе {{modelName}}',
+  addPhotoFrom: 'Добавить фото из',
+  imageMaker: 'Создатель изображений',
+  create: 'Создать',
+  addDocumentFrom: 'Добавить документ из',
+  youTubeLink: 'Ссылка на YouTube…',
+  enhance: 'Улучшить',
+  thinking: 'Обработка',
+  errorAssistantMessage: 'При отправке сообщения что-то пошло не так. Попробуйте снова.',
+  imageGenerationErrorAssistantMessage: 'При обработке изображения произошла непредвиденная ошибка.',
+  imageCreationErrorAssistantMessage: 'Во время генерации произошла непредвиденная ошибка.',
+  timeToUpdate: {
+    title: 'Пора обновиться!',
+    description: 'Скачайте последнюю версию приложения — больше полезных функций и меньше ошибок',
+    updateButton: 'Обновить приложение',
+  },
+  scheduledMaintenance: {
+    title: 'Плановые технические работы',
+    description:
+      'Некоторые функции Zenvik могут быть временно недоступны или работать некорректно. Полная функциональность скоро вернётся.',
+    gotItButton: 'Понятно',
+  },
+  cameraPermission: {
+    title: 'Доступ к камере отключён',
+    description:
+      'Чтобы пользоваться камерой, нужно выдать разрешение. Перейдите в настройки устройства и включите доступ к камере для этого приложения.',
+    inSettings: 'Открыть настройки',
+    cancel: 'Отменить',
+  },
+  speechPermission: {
+    title: 'Голосовой ввод недоступен',
+    description: 'Чтобы пользоваться голосовым вводом, разрешите доступ к микрофону в настройках устройства.',
+    inSettings: 'Открыть настройки',
+    cancel: 'Отменить',
+  },
+  speechUnavailable: {
+    title: 'Распознавание речи недоступно',
+    description:
+      'Распознавание речи сейчас недоступно на вашем устройстве. Введите сообщение с помощью клавиатуры.',
+  },
+  speechCheckPermission: {
+    title: 'Доступ к микрофону',
+    message: 'Этому приложению нужен доступ к микрофону, чтобы записывать звук.',
+    askMeLater: 'Спросить позже',
+    cancel: 'Отменить',
+    ok: 'Ок',
+  },
+  chatNetworkErrorAssistantMessage:
+    'Похоже, возникла проблема с подключением к интернету. Проверьте его и попробуйте снова.',
+  chatTimeoutErrorAssistantMessage: 'Запрос выполняется слишком долго. Попробуйте снова.',
+  chatServerErrorAssistantMessage: 'Сервер временно недоступен. Попробуйте снова чуть позже.',
+  chatPayloadTooLargeAssistantMessage:
+    'Выбранный файл слишком большой. Попробуйте изображение или документ поменьше.',
+  chatSafetyErrorAssistantMessage:
+    'Этот запрос не может быть обработан. Попробуйте сформулировать его иначе.',
+  chatSessionErrorAssistantMessage: 'Не удалось обновить сеанс. Попробуйте снова.',
+  chatRequestErrorAssistantMessage:
+    'Не удалось обработать запрос. Попробуйте изменить сообщение или вложение и отправьте снова.',
+};
+
+export default common;
