@@ -12,6 +12,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ms from './ms';
+import sv from './sv';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -27,6 +28,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fr,
   de,
   it,
+  sv,
   da,
   fi,
   hu,
