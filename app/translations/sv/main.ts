@@ -370,12 +370,12 @@ const main: MainPart = {
     calorieCounter: { title: 'Kaloriräknare' },
     smartCamera: { title: 'Smart kamera' },
     documentAnalysis: { title: 'Dokumentanalys' },
-    noteConverter: { title: 'Anteckningsomvandlare' },
+    noteConverter: { title: 'Omvandla anteckningar' },
     photoMathSolver: { title: 'Mattelösare med foto' },
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Videosammanfattning',
+      title: 'Sammanfatta video',
       noteTitle: 'Ange YouTube-länk',
       noteDescription:
         'Ange en länk för att sammanfatta, översätta, skriva om eller ställa frågor. Videon måste ha undertexter.',
