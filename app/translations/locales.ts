@@ -19,6 +19,7 @@ import pl from './pl';
 import pt from './pt';
 import ro from './ro';
 import ru from './ru';
+import sv from './sv';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -38,6 +39,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   it,
   nl,
   pl,
+  sv,
   da,
   fi,
   no,
