@@ -17,6 +17,7 @@ import nl from './nl';
 import no from './no';
 import pl from './pl';
 import pt from './pt';
+import tr from './tr';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -44,6 +45,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   id,
   ms,
   he,
+  tr,
   es_mx,
 });
 
