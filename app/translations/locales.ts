@@ -20,6 +20,7 @@ import pt from './pt';
 import ro from './ro';
 import ru from './ru';
 import sv from './sv';
+import tr from './tr';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -50,6 +51,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   id,
   ms,
   he,
+  tr,
   es_mx,
 });
 
