@@ -15,6 +15,7 @@ import ko from './ko';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
+import sk from './sk';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -35,6 +36,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   no,
   hu,
+  sk,
   ja,
   ko,
   id,
