@@ -84,7 +84,7 @@ const main: MainPart = {
       note: 'Popíšte, čo vás baví alebo na čo chcete mať viac času.',
     },
     planWeekendGetaway: {
-      title: 'Naplánujte víkendový únik',
+      title: 'Naplánujte víkendový výlet',
       description: 'Uniknite všednosti a oddýchnite si so štýlom',
       note: 'Popíšte, kto pôjde s vami a akú atmosféru chcete.',
     },
@@ -125,7 +125,7 @@ const main: MainPart = {
     },
     discoverNewSocialMediaTrends: {
       title: 'Objavte nové trendy na sociálnych sieťach',
-      description: 'Buďte v obraze a šírte sa virálne',
+      description: 'Buďte v obraze a staňte sa virálnymi',
       note: 'Popíšte niku alebo štýl obsahu, ktorý vás zaujíma.',
     },
     prepareForImportantExam: {
@@ -139,7 +139,7 @@ const main: MainPart = {
       note: 'Popíšte, čo študujete a koľko voľného času máte každý týždeň.',
     },
     planBudgetFriendlyVacation: {
-      title: 'Naplánujte dovolenku, ktorá nezruinuje rozpočet',
+      title: 'Naplánujte dovolenku s malým rozpočtom',
       description: 'Cestujte veľkolepo, míňajte málo',
       note: 'Popíšte svoj rozpočet, nápady na destinácie a kto pôjde s vami.',
     },
@@ -185,7 +185,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Naučiť sa užitočné frázy v cudzom jazyku',
-      description: 'Znejte ako miestni, a rýchlo',
+      description: 'Rýchlo hovorte ako miestni',
       note: 'Popíšte, kde alebo ako budete jazyk používať.',
     },
     createScavengerHunt: {
@@ -210,7 +210,7 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Naučte sa nový programovací jazyk',
-      description: 'Programujte rýchlejšie na reálnych projektoch',
+      description: 'Programujte rýchlejšie vďaka reálnym projektom',
       note: 'Popíšte svoju súčasnú úroveň a čo chcete vytvoriť.',
     },
     editAndRevisePieceOfWriting: {
@@ -356,7 +356,7 @@ const main: MainPart = {
     files: 'Súbory',
     doesNotSupportVision: 'Model {{modelName}} nepodporuje videnie',
     attachLimit: 'Na správu môžete pripojiť maximálne 9 súborov',
-    attachAlreadyAdded: 'Tento súbor ste už pridali',
+    attachAlreadyAdded: 'Túto prílohu ste už pridali',
   },
   imageMakers: {
     pixarStyle: { title: 'Štýl Pixar', description: 'Staňte sa postavičkou z Pixaru!' },
@@ -364,7 +364,7 @@ const main: MainPart = {
     strangerThingsStyle: { title: 'Štýl Stranger Things', description: 'Vstúpte do sveta Upside Down' },
     grinchSelfie: { title: 'Grinch fotka', description: 'Odfoťte sa s postavičkou Grinch' },
     Y2KStyle: { title: 'Y2K štýl', description: 'Oživte lesk éry Y2K' },
-    zootopiaStyle: { title: 'Zootopia selfie', description: 'Pridajte sa k mestu zvierat' },
+    zootopiaStyle: { title: 'Zootopia selfie', description: 'Pridajte sa k obyvateľom mesta zvierat' },
     retroPhoto: { title: 'Retro fotka', description: 'Vintage nálada starých fotiek' },
   },
   attachmentAnalyzers: {
@@ -380,7 +380,7 @@ const main: MainPart = {
       title: 'Zhrnutie videa',
       noteTitle: 'Zadajte odkaz na YouTube',
       noteDescription:
-        'Zadajte odkaz na video, ktoré chcete zhrnúť, preložiť, prepísať alebo sa naň niečo opýtať. Video musí mať titulky.',
+        'Zadajte odkaz na video na zhrnutie, preklad, prepísanie alebo otázky k nemu. Video musí mať titulky.',
     },
   },
   addDocumentFrom: 'Pridať dokument z',
@@ -475,7 +475,7 @@ const main: MainPart = {
       items: {
         never: { title: 'Nikdy som AI nepoužil', description: 'Nemajte obavy — Zenvik vás má krytého' },
         fewTimes: {
-          title: 'Párkrát som AI skúsil',
+          title: 'Už som AI párkrát skúsil',
           description: 'Výborne! Pozrime sa spolu, čo naozaj dokáže',
         },
         often: { title: 'Používam AI často', description: 'Skvelé — poďme spolu objaviť nové triky' },
@@ -573,9 +573,9 @@ const main: MainPart = {
       description:
         'Spoznajte svoje životné vzorce, emočné cykly, vzťahy a správne načasovanie pre jasnejšie a sebavedomejšie rozhodnutia',
       tips: {
-        birthChart: 'Čo o mne prezrádza môj horoskop narodenia?',
+        birthChart: 'Čo o mne prezrádza môj natálny horoskop?',
         goodTimeToChange: 'Je teraz vhodný čas na zmenu?',
-        stuck: 'Prečo mám v poslednom čase pocit, že som uviazol na mieste?',
+        stuck: 'Prečo mám v poslednom čase pocit, že som sa zasekol?',
         thisYear: 'Čo mi prinesie tento rok?',
         astrilogyCompatible: 'Hodíme sa k sebe s mojou polovičkou podľa hviezd?',
       },

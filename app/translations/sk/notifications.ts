@@ -23,7 +23,7 @@ const notifications: NotificationsPart = {
     },
     daily5: {
       title: 'AI na každý deň \u{1F4C5}',
-      body: 'Od malých otázok po veľké nápady, AI pomôže. Otvor aplikáciu →',
+      body: 'Od malých otázok po veľké nápady ti AI pomôže. Otvor aplikáciu →',
     },
     daily6: { title: 'Na jedno ťuknutie \u{1F446}', body: 'Tvoje AI je vždy pripravené. Ťukni a chatuj →' },
     daily7: {
@@ -71,7 +71,7 @@ const notifications: NotificationsPart = {
       body: 'Viacero AI modelov pracuje pre teba naraz. Otvor teraz →',
     },
     daily18: {
-      title: 'Nevieš ako ďalej? \u{1F635}\u{200D}\u{1F4AB}',
+      title: 'Nevieš, ako ďalej? \u{1F635}\u{200D}\u{1F4AB}',
       body: 'Tvoj AI asistent je pripravený pomôcť. Spýtaj sa teraz →',
     },
     daily19: {

@@ -52,7 +52,7 @@ const onboarding: OnboardingPart = {
       items: {
         never: { title: 'Nikdy som AI nepoužil', description: 'Nemajte obavy — Zenvik vás má krytého' },
         fewTimes: {
-          title: 'Párkrát som AI skúsil',
+          title: 'Už som AI párkrát skúsil',
           description: 'Výborne! Pozrime sa spolu, čo naozaj dokáže',
         },
         often: { title: 'Používam AI často', description: 'Skvelé — poďme spolu objaviť nové triky' },

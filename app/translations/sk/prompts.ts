@@ -47,7 +47,7 @@ const prompts: PromptsPart = {
       createStudySchedule:
         'Navrhnite realistický študijný rozvrh, ktorý zapadne do súčasného života používateľa a pomôže mu napredovať bez vyhorenia. Berúc do úvahy, že pravidelnosť prekonáva intenzitu',
       planBudgetFriendlyVacation:
-        'Naplánujte pre používateľa zábavnú a zmysluplnú dovolenku, ktorá sa zmestí do rozpočtu, aj tak pôsobí výnimočne a zodpovedá jeho záujmom. Berúc do úvahy, že skvelé cesty nemusia byť drahé',
+        'Naplánujte pre používateľa zábavnú a zmysluplnú dovolenku, ktorá sa zmestí do rozpočtu, a predsa pôsobí výnimočne a zodpovedá jeho záujmom. Berúc do úvahy, že skvelé cesty nemusia byť drahé',
       planThoughtfulDateOrSurprise:
         'Naplánujte premyslené rande alebo prekvapenie, ktoré bude pre druhého človeka osobné, a nie všeobecné. Berúc do úvahy, že ľudia sa cítia najviac milovaní, keď si niekto všimne, na čom im záleží',
       findRecipeForSpecificDietaryNeed:
@@ -63,7 +63,7 @@ const prompts: PromptsPart = {
       negotiateContractOrDeal:
         'Pomôžte používateľovi pripraviť sa na vyjednávanie tak, že ujasníte jeho ciele, hranice a presné slová, ktoré má použiť. Berúc do úvahy, že vyjednávanie funguje najlepšie, keď sa obe strany cítia rešpektované',
       writeEmail:
-        'Napíšte alebo vylaďte e-mail, ktorý zodpovedá zámeru, tónu a adresátom používateľa a znie prirodzene a jasne. Berúc do úvahy, že ľudia správy len rýchlo prebehnú očami',
+        'Napíšte alebo vylaďte e-mail, ktorý zodpovedá zámeru a tónu používateľa aj adresátom a znie prirodzene a jasne. Berúc do úvahy, že ľudia správy len rýchlo prebehnú očami',
       learnUsefulPhrasesInForeignLanguage:
         'Naučte používateľa praktické frázy v cudzom jazyku pre jeho skutočné situácie a úroveň sebadôvery. Berúc do úvahy, že hovoriť je často desivejšie ako rozumieť',
       createScavengerHunt:
