@@ -19,6 +19,7 @@ import pl from './pl';
 import pt from './pt';
 import ro from './ro';
 import ru from './ru';
+import sk from './sk';
 import sv from './sv';
 import tr from './tr';
 import { withLanguageAliases } from './withLanguageAliases';
@@ -45,6 +46,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   no,
   hu,
+  sk,
   ro,
   ja,
   ko,
