@@ -19,6 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconComponent } from '../../../foundation/ui/theme/FoundationIcons';
+import { areDefaultPropsApplied } from '../../../foundation/services/utils/setDefaultProps';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
@@ -118,6 +119,8 @@ export function ActionButton({
           >
             {Icon ? <Icon fill={iconColor ?? palette.C9} /> : null}
             <Animated.Text
+              // Animated texts are not the kit's wrapper, so they follow the app's no-font-scaling rule here.
+              allowFontScaling={!areDefaultPropsApplied()}
               numberOfLines={numberOfLines}
               accessible={false}
               style={[Typography.Body17Medium, styles.title, titleStyle, fontStyle]}

@@ -2,6 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { areDefaultPropsApplied } from '../../services/utils/setDefaultProps';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
 
@@ -41,6 +42,7 @@ export function SmallActionButton({
       ]}
     >
       <Animated.Text
+        allowFontScaling={!areDefaultPropsApplied()}
         numberOfLines={1}
         style={[FoundationTypography.Headline17Medium, { color: dark ? colors.C12 : colors.C6 }, titleStyle]}
       >

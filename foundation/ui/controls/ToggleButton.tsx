@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { areDefaultPropsApplied } from '../../services/utils/setDefaultProps';
 import type { SelectionItemProps } from '../selection/selectionRules';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { FoundationTypography } from '../theme/FoundationTypography';
@@ -44,7 +45,11 @@ export function ToggleButton<Item>({
     >
       <Animated.View style={[styles.pill, pill]}>
         {data.leftItem ? <View style={styles.left}>{data.leftItem}</View> : null}
-        <Animated.Text numberOfLines={1} style={[FoundationTypography.Subheadline15Semibold, text]}>
+        <Animated.Text
+          allowFontScaling={!areDefaultPropsApplied()}
+          numberOfLines={1}
+          style={[FoundationTypography.Subheadline15Semibold, text]}
+        >
           {data.title}
         </Animated.Text>
       </Animated.View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, StrictMode } from 'react';
 
+import { resetDefaultProps, setDefaultProps } from '../../../../foundation/services/utils/setDefaultProps';
 import { ActionButton } from '../../ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../BaseModal';
 import { Haptics } from '../../../services/Haptics';
@@ -111,6 +112,21 @@ describe('ActionButton', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent.press(screen.getByTestId('ab'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('its title follows the system font size until the app defaults apply, then ignores it', () => {
+    const first = render(<ActionButton title="Continue" onPress={jest.fn()} />);
+    expect(screen.getByText('Continue', { includeHiddenElements: true }).props.allowFontScaling).toBe(true);
+    first.unmount();
+    setDefaultProps();
+    try {
+      render(<ActionButton title="Continue" onPress={jest.fn()} />);
+      expect(screen.getByText('Continue', { includeHiddenElements: true }).props.allowFontScaling).toBe(
+        false,
+      );
+    } finally {
+      resetDefaultProps();
+    }
   });
 
   test('disabled ignores presses and keeps its accessibility label', () => {

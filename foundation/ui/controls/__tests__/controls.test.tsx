@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { resetDefaultProps, setDefaultProps } from '../../../services/utils/setDefaultProps';
 import { FoundationIcons } from '../../theme/FoundationIcons';
 import { ExpandableContent } from '../ExpandableContent';
 import { IconButton } from '../IconButton';
@@ -74,4 +75,28 @@ test('ToggleButton disabled and selected ignores presses', () => {
   );
   fireEvent.press(screen.getByText('group'));
   expect(onPress).not.toHaveBeenCalled();
+});
+
+describe('animated titles and the system font size', () => {
+  afterEach(() => resetDefaultProps());
+
+  test.each([
+    [
+      'SmallActionButton',
+      () => <SmallActionButton title="Force Start" onPress={() => undefined} />,
+      'Force Start',
+    ],
+    [
+      'ToggleButton',
+      () => <ToggleButton data={{ title: 'Pill' }} item="a" onPress={() => undefined} selected={false} />,
+      'Pill',
+    ],
+  ])('%s follows the system size until the app defaults apply, then ignores it', (_name, element, title) => {
+    const first = render(element());
+    expect(screen.getByText(title).props.allowFontScaling).toBe(true);
+    first.unmount();
+    setDefaultProps();
+    render(element());
+    expect(screen.getByText(title).props.allowFontScaling).toBe(false);
+  });
 });
