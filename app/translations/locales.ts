@@ -14,6 +14,7 @@ import ja from './ja';
 import ko from './ko';
 import ms from './ms';
 import nl from './nl';
+import th from './th';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -35,6 +36,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   hu,
   ja,
   ko,
+  th,
   id,
   ms,
   he,
