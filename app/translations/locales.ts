@@ -21,6 +21,7 @@ import ro from './ro';
 import ru from './ru';
 import sk from './sk';
 import sv from './sv';
+import th from './th';
 import tr from './tr';
 import { withLanguageAliases } from './withLanguageAliases';
 
@@ -50,6 +51,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ro,
   ja,
   ko,
+  th,
   id,
   ms,
   he,
