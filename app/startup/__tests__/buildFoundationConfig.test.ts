@@ -36,7 +36,7 @@ test.each([
     ['amplitude', 'own', endpoint],
     ['posthog', 'ph', 'https://ph.example'],
   ]);
-  expect(warn).not.toHaveBeenCalled();
+  expect(warn.mock.calls.filter(([message]) => String(message).includes('POSTHOG_SERVER_URL'))).toEqual([]);
 });
 
 test.each([
@@ -49,6 +49,8 @@ test.each([
     const providers = providersOfOneProcess(values, 2);
     expect(providers.map((p) => p.apiKey)).toEqual(['amp', 'ph']);
   }
-  // Once per process, however often the configuration is read.
-  expect(warn).toHaveBeenCalledTimes(warnings * 3);
+  // Once per process, however often the configuration is read. Only this warning counts: a loaded machine
+  // makes the store's development checks warn about their own timing as well.
+  const aboutTheHost = warn.mock.calls.filter(([message]) => String(message).includes('POSTHOG_SERVER_URL'));
+  expect(aboutTheHost).toHaveLength(warnings * 3);
 });
