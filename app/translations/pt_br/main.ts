@@ -84,7 +84,7 @@ const main: MainPart = {
     findNewHobbyToTry: {
       title: 'Encontre um novo hobby para experimentar',
       description: 'Descubra o que te empolga',
-      note: 'Descreva do que você gosta ou para o que quer ter mais tempo.',
+      note: 'Descreva o que você gosta de fazer ou para o que quer ter mais tempo.',
     },
     planWeekendGetaway: {
       title: 'Planeje uma escapada de fim de semana',
@@ -104,7 +104,7 @@ const main: MainPart = {
     improveCommunicationInRelationship: {
       title: 'Melhore a comunicação no relacionamento',
       description: 'Mais próximos com conversas melhores',
-      note: 'Descreva o relacionamento e sobre o que tem sido difícil conversar.',
+      note: 'Descreva o relacionamento e o que tem sido difícil de conversar.',
     },
     createMealPlanForWeek: {
       title: 'Crie um cardápio para a semana',
@@ -119,7 +119,7 @@ const main: MainPart = {
     developSocialMediaMarketingStrategy: {
       title: 'Crie uma estratégia de marketing para as redes sociais',
       description: 'Cresça mais rápido com uma estratégia inteligente',
-      note: 'Descreva sua marca ou projeto e o principal objetivo.',
+      note: 'Descreva sua marca ou seu projeto e o objetivo principal.',
     },
     helpResolveConflict: {
       title: 'Resolva um conflito',
@@ -149,7 +149,7 @@ const main: MainPart = {
     planThoughtfulDateOrSurprise: {
       title: 'Planeje um encontro ou uma surpresa especial',
       description: 'Faça algo pessoal. Faça algo inesquecível',
-      note: 'Descreva a pessoa e do que ela parece gostar.',
+      note: 'Descreva a pessoa e as coisas de que ela parece gostar.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Encontre uma receita para uma necessidade alimentar específica',
@@ -209,7 +209,7 @@ const main: MainPart = {
     makeBedtimeStoryForKids: {
       title: 'Crie uma história de ninar para crianças',
       description: 'Histórias mágicas para dormir num instante',
-      note: 'Descreva a criança e do que ela gosta.',
+      note: 'Descreva a criança e as coisas de que ela gosta.',
     },
     learnNewProgrammingLanguage: {
       title: 'Aprenda uma nova linguagem de programação',
@@ -309,7 +309,7 @@ const main: MainPart = {
         adventureIdeas: 'Quero algo cheio de aventura — alguma ideia?',
         planTrip: 'Como planejar uma viagem sem estresse?',
         meaningfulTrip: 'Como deixar minha viagem mais significativa?',
-        experiencePlace: 'Como viver de verdade um lugar novo?',
+        experiencePlace: 'Como vivenciar de verdade um lugar novo?',
       },
     },
     luna: {
@@ -481,7 +481,7 @@ const main: MainPart = {
         },
         fewTimes: {
           title: 'Já experimentei algumas vezes',
-          description: 'Legal! Vamos ver juntos do que ela é capaz de verdade',
+          description: 'Legal! Vamos descobrir juntos do que ela é capaz',
         },
         often: {
           title: 'Uso com frequência',
@@ -704,7 +704,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Quero ir a algum lugar fora do roteiro turístico.',
         travelSafely: 'Como posso viajar sozinha com segurança?',
         meaningfulTrip: 'Como tornar uma viagem realmente significativa?',
-        experiencePlace: 'Como posso viver um lugar como os moradores de lá?',
+        experiencePlace: 'Como posso conhecer um lugar como quem mora lá?',
       },
       usages: '7M+ conversas',
     },

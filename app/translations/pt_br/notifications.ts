@@ -21,7 +21,10 @@ const notifications: NotificationsPart = {
       title: 'IA para Todo Dia \u{1F4C5}',
       body: 'Das pequenas dúvidas às grandes ideias, a IA ajuda. Abra o app →',
     },
-    daily6: { title: 'A um Toque \u{1F446}', body: 'Sua IA está sempre pronta. Toque para conversar →' },
+    daily6: {
+      title: 'A um Toque de Distância \u{1F446}',
+      body: 'Sua IA está sempre pronta. Toque para conversar →',
+    },
     daily7: {
       title: 'Experimente Algo Novo \u{2728}',
       body: 'Compare respostas de diferentes modelos de IA. Veja a diferença →',

@@ -55,7 +55,7 @@ const onboarding: OnboardingPart = {
         },
         fewTimes: {
           title: 'Já experimentei algumas vezes',
-          description: 'Legal! Vamos ver juntos do que ela é capaz de verdade',
+          description: 'Legal! Vamos descobrir juntos do que ela é capaz',
         },
         often: {
           title: 'Uso com frequência',

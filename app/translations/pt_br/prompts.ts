@@ -29,7 +29,7 @@ const prompts: PromptsPart = {
       findMotivationToExerciseRegularly:
         'Ajude o usuário a descobrir motivos pessoais para se manter ativo e a montar um plano de motivação que não dependa só da força de vontade. Considerando que a motivação muitas vezes nasce da emoção e da identidade',
       saveMoneyOnEverydayExpenses:
-        'Sugira formas realistas de o usuário cortar gastos do dia a dia sem se sentir privado de nada, de acordo com os valores e o estilo de vida dele. Considerando que cada pessoa gasta dinheiro de um jeito',
+        'Sugira formas realistas de o usuário cortar gastos do dia a dia sem se sentir privado de nada, de acordo com os valores e o estilo de vida dele. Considerando que cada pessoa gasta dinheiro de um jeito diferente',
       improveCommunicationInRelationship:
         'Ajude o usuário a se comunicar com mais clareza e gentileza em um relacionamento importante, repensando as palavras, o tom e o momento de falar. Considerando que os conflitos costumam nascer mais de mal-entendidos do que de má intenção',
       createMealPlanForWeek:
@@ -49,7 +49,7 @@ const prompts: PromptsPart = {
       planBudgetFriendlyVacation:
         'Planeje para o usuário férias divertidas e marcantes que caibam no orçamento, ainda pareçam especiais e combinem com os interesses dele. Considerando que ótimas viagens não precisam ser caras',
       planThoughtfulDateOrSurprise:
-        'Planeje um encontro ou uma surpresa atenciosa que pareça pessoal para a outra pessoa, e não genérica. Considerando que as pessoas se sentem mais amadas quando alguém nota o que importa para elas',
+        'Planeje um encontro ou uma surpresa especial, que pareça feita sob medida para a outra pessoa, e não algo genérico. Considerando que as pessoas se sentem mais amadas quando alguém nota o que importa para elas',
       findRecipeForSpecificDietaryNeed:
         'Sugira ideias de refeições ou receitas que atendam às necessidades alimentares do usuário e continuem saborosas, práticas e fáceis de preparar. Considerando que dietas restritivas podem parecer limitantes',
       understandBasicInvestingPrinciples:
