@@ -17,6 +17,7 @@ import nl from './nl';
 import no from './no';
 import pl from './pl';
 import pt from './pt';
+import pt_br from './pt_br';
 import ro from './ro';
 import ru from './ru';
 import sk from './sk';
@@ -35,6 +36,7 @@ import { withLanguageAliases } from './withLanguageAliases';
 export const locales: { readonly [code in LanguageCode]?: Translations } = withLanguageAliases<Translations>({
   en,
   es,
+  pt_br,
   pt,
   fr,
   de,
