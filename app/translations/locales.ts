@@ -18,6 +18,7 @@ import no from './no';
 import pl from './pl';
 import pt from './pt';
 import ro from './ro';
+import uk from './uk';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -46,6 +47,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   id,
   ms,
   he,
+  uk,
   es_mx,
 });
 
