@@ -29,7 +29,7 @@ const main: MainPart = {
     imageMakerTitle: 'Створення зображень',
     chatWithAiExpertTitle: 'AI-експерти',
     helpWithTasksTitle: 'Допомога з завданнями',
-    smartCameraSubtitle: 'Корисні висновки з будь-якого фото',
+    smartCameraSubtitle: 'Висновки з будь-якого фото',
     smartCameraTryIt: 'СПРОБУВАТИ',
     calorieCounterSubtitle: 'Легко рахуйте калорії',
     fridgeMealPlannerSubtitle: 'Розумні страви із залишків',
