@@ -24,6 +24,7 @@ import sk from './sk';
 import sv from './sv';
 import th from './th';
 import tr from './tr';
+import uk from './uk';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -58,6 +59,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ms,
   he,
   tr,
+  uk,
   es_mx,
 });
 
