@@ -12,6 +12,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ko from './ko';
+import lt from './lt';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
@@ -44,6 +45,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   id,
   ms,
   he,
+  lt,
   es_mx,
 });
 
