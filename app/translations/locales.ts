@@ -12,6 +12,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ko from './ko';
+import lt from './lt';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
@@ -60,6 +61,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   he,
   tr,
   uk,
+  lt,
   es_mx,
 });
 
