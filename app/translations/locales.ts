@@ -19,6 +19,7 @@ import pl from './pl';
 import pt from './pt';
 import ro from './ro';
 import ru from './ru';
+import vi from './vi';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -45,6 +46,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ro,
   ja,
   ko,
+  vi,
   id,
   ms,
   he,
