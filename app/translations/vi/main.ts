@@ -358,7 +358,7 @@ const main: MainPart = {
     grinchSelfie: { title: 'Ảnh Grinch', description: 'Chụp ảnh cùng Grinch' },
     Y2KStyle: { title: 'Phong cách Y2K', description: 'Mang vẻ rực rỡ Y2K trở lại' },
     zootopiaStyle: { title: 'Ảnh tự sướng Zootopia', description: 'Gia nhập thành phố của muông thú' },
-    retroPhoto: { title: 'Ảnh Retro', description: 'Cảm giác ảnh hoài cổ' },
+    retroPhoto: { title: 'Ảnh Retro', description: 'Đậm chất ảnh hoài cổ' },
   },
   attachmentAnalyzers: {
     fridgeMealPlanner: { title: 'Thực đơn từ tủ lạnh' },
@@ -384,7 +384,7 @@ const main: MainPart = {
   imageCreationErrorAssistantMessage: 'Đã xảy ra lỗi không mong muốn trong quá trình tạo hình ảnh.',
   timeToUpdate: {
     title: 'Đã đến lúc cập nhật!',
-    description: 'Tải phiên bản mới nhất của ứng dụng — thêm tính năng hữu ích, bớt lỗi hơn',
+    description: 'Tải phiên bản mới nhất của ứng dụng — nhiều tính năng hữu ích hơn, ít lỗi hơn',
     updateButton: 'Cập nhật ứng dụng',
   },
   scheduledMaintenance: {
