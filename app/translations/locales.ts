@@ -26,6 +26,7 @@ import sv from './sv';
 import th from './th';
 import tr from './tr';
 import uk from './uk';
+import vi from './vi';
 import { withLanguageAliases } from './withLanguageAliases';
 
 /**
@@ -56,6 +57,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ja,
   ko,
   th,
+  vi,
   id,
   ms,
   he,

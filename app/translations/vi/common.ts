@@ -1,0 +1,82 @@
+import type { CommonPart } from '../parts';
+import main from './main';
+
+// Main repeats thirteen of these keys and its copies are the ones shown, so they take main's texts here.
+const common: CommonPart = {
+  continue: 'Tiếp tục',
+  cancel: 'Hủy',
+  done: 'Xong',
+  delete: 'Xóa',
+  add: 'Thêm',
+  confirm: 'Xác nhận',
+  checkNotificationTitle: 'Cho phép thông báo',
+  checkNotification:
+    'Bật thông báo cho ứng dụng trong Cài đặt điện thoại của bạn. Sau đó, bạn có thể bật và đặt lời nhắc trong Ứng dụng.',
+  inSettings: 'Trong Cài đặt',
+  skip: 'Bỏ qua',
+  save: 'Lưu',
+  aiDataProcessingAlert: {
+    title: 'Xử lý dữ liệu AI',
+    message:
+      'Để cung cấp các tính năng AI, ứng dụng gửi văn bản, hình ảnh hoặc dữ liệu đầu vào khác của bạn đến OpenAI và OpenRouter để xử lý.\n\nKhi nhấn Tiếp tục, bạn đồng ý chia sẻ dữ liệu này với OpenAI và OpenRouter để yêu cầu của bạn được xử lý.',
+    cancel: 'Hủy',
+    continue: 'Tiếp tục',
+  },
+  models: 'Mô hình',
+  modelsDescription: {
+    gpt4oMini: 'Mô hình nhanh và thông minh cho các cuộc trò chuyện và nhiệm vụ hàng ngày',
+    gpt41: 'Mô hình hàng đầu của OpenAI cho suy luận và sáng tạo nâng cao',
+    gpt5: 'Mô hình mới nhất của OpenAI, xuất sắc về lập trình và suy luận thực tế',
+    claude37Sonnet: 'Mô hình mạnh mẽ và giàu biểu cảm nhất của Anthropic',
+    deepseekTerminus: 'Mô hình mã nguồn mở có hiệu năng sánh ngang OpenAI-o1',
+    perplexitySonar: 'Mô hình Perplexity nhanh, tích hợp sẵn tìm kiếm và nguồn tham khảo',
+    grok4: 'Mô hình mới nhất của xAI cho suy luận nhanh và hiệu quả',
+    gemini25Flash: 'Suy luận và sáng tạo nâng cao, được hỗ trợ bởi Nano Banana',
+  },
+  howCanIAssistYou: 'Xin chào! Tôi có thể giúp gì cho bạn?',
+  messageCopied: 'Đã sao chép tin nhắn',
+  codeCopied: 'Đã sao chép mã',
+  copy: 'Sao chép',
+  of: '{{item}} trong {{total}}',
+  saveImage: 'Lưu ảnh',
+  savedToPhotos: 'Đã lưu vào Ảnh',
+  couldntSaveTheImage: 'Không thể lưu ảnh. Hãy thử lại',
+  allowPhotosAccess: 'Cho phép truy cập ảnh',
+  allowPhotosAccessDescription:
+    'Để lưu hình ảnh vào thiết bị, vui lòng cho phép ứng dụng truy cập thư viện ảnh của bạn. Vui lòng vào cài đặt ứng dụng và cấp quyền cần thiết.',
+  attach: 'Đính kèm',
+  imageGenerated: 'Đã tạo hình ảnh',
+  completeThePrompt: 'Hoàn thành lời nhắc',
+  newChat: 'Trò chuyện mới',
+  gettingStarted: 'Bắt đầu',
+  creatingImage: 'Đang tạo hình ảnh',
+  imageCreated: 'Hình ảnh đã hoàn tất',
+  poweredBy: 'Được hỗ trợ bởi {{modelName}}',
+  addPhotoFrom: 'Thêm ảnh từ',
+  imageMaker: 'Trình tạo hình ảnh',
+  create: 'Tạo',
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
+  chatNetworkErrorAssistantMessage:
+    'Có vẻ như kết nối internet đang gặp sự cố. Vui lòng kiểm tra và thử lại.',
+  chatTimeoutErrorAssistantMessage: 'Yêu cầu đang mất quá nhiều thời gian. Vui lòng thử lại.',
+  chatServerErrorAssistantMessage: 'Máy chủ tạm thời không khả dụng. Vui lòng thử lại sau ít phút.',
+  chatPayloadTooLargeAssistantMessage: 'Tệp đã chọn quá lớn. Hãy thử một ảnh hoặc tài liệu nhỏ hơn.',
+  chatSafetyErrorAssistantMessage: 'Không thể xử lý yêu cầu này. Hãy thử diễn đạt lại.',
+  chatSessionErrorAssistantMessage: 'Không thể làm mới phiên của bạn. Vui lòng thử lại.',
+  chatRequestErrorAssistantMessage:
+    'Không thể xử lý yêu cầu. Hãy thử thay đổi tin nhắn hoặc tệp đính kèm rồi gửi lại.',
+};
+
+export default common;
