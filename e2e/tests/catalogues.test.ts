@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { format } from 'date-fns';
+import type { Browser, Page } from 'playwright-core';
+
+import { dateLocaleFor } from '../../app/localization/dateLocales';
+import { locales } from '../../app/translations/locales';
+import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+
+type Tree = { [key: string]: string | Tree };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const MARCH_5_2023 = new Date(2023, 2, 5).getTime();
+// "nb" only repeats "no"; English is where every switch starts.
+const codes = Object.keys(locales).filter((code) => code !== 'en' && code !== 'nb');
+
+const text = (catalogue: Tree, path: string) =>
+  path.split('.').reduce<string | Tree>((node, key) => (node as Tree)[key], catalogue) as string;
+
+/** The test runner's compiler names inner functions through a helper that the page lacks. */
+async function allowNamedFunctions(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
+  });
+}
+
+async function homeShows(page: Page, catalogue: Tree) {
+  const home = page.getByTestId('main-screen');
+  await home.getByText(text(catalogue, 'main.explore'), { exact: true }).first().waitFor();
+  assert.equal(
+    await home.getByTestId('chat-input-text').getAttribute('placeholder'),
+    text(catalogue, 'chat.input.placeholder'),
+  );
+}
+
+for (const code of codes) {
+  test(`${code}: picked in the settings, home, composer and dates follow at once; a reload opens in it`, async () => {
+    const catalogue = locales[code as keyof typeof locales] as unknown as Tree;
+    const page = await newPhonePage(browser);
+    await allowNamedFunctions(page);
+    await openApp(page, { seed: { root: 'app' } });
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('main-settings').click();
+    await page.getByTestId('settings-app-language').click();
+    await page.getByTestId(`language-row-${code}`).click();
+    const month = await page.evaluate(
+      (time) =>
+        (
+          window as unknown as { __kelvora: { language: { formatDate(t: number, p: string): string } } }
+        ).__kelvora.language.formatDate(time, 'MMMM'),
+      MARCH_5_2023,
+    );
+    assert.equal(month, format(MARCH_5_2023, 'MMMM', { locale: dateLocaleFor(code) }));
+    await page.getByTestId('language-select-back').click();
+    await page.getByTestId('settings-close').click();
+    await homeShows(page, catalogue);
+    await screenshot(page, `catalogue-${code}-home`);
+
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    await homeShows(page, catalogue);
+    await page.close();
+  });
+}
