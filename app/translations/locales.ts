@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../localization/Languages';
+import ar from './ar';
 import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
@@ -61,6 +62,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   id,
   ms,
   he,
+  ar,
   tr,
   uk,
   lt,
