@@ -39,7 +39,7 @@ const main: MainPart = {
     helpWithTasksTitle: 'Hulp met take',
     smartCameraSubtitle: 'Kry insigte uit enige foto',
     smartCameraTryIt: 'PROBEER DIT',
-    calorieCounterSubtitle: 'Hou maklik jou kalorieë dop',
+    calorieCounterSubtitle: 'Hou jou kalorieë maklik dop',
     fridgeMealPlannerSubtitle: 'Slim etes van oorblyfsels',
     recentlyUsed: 'ONLANGS GEBRUIK',
   },
@@ -65,7 +65,7 @@ const main: MainPart = {
       note: 'Beskryf jou belangrikste fiksheidsdoelwit.',
     },
     growSocialMediaFollowing: {
-      title: 'Bou ’n aanhang op sosiale media op',
+      title: 'Kry ’n groter aanhang op sosiale media',
       description: 'Laat jou gehoor organies groei',
       note: 'Beskryf die platform waarop jy wil fokus.',
     },
@@ -561,7 +561,7 @@ const main: MainPart = {
       title: 'Jou persoonlike KI-voordeel',
       result: 'Resultaat',
       description:
-        'Volgens jou antwoorde kan die regte gebruik van KI jou elke week ure bespaar en herhalende werk verminder by die take wat die meeste saak maak.',
+        'Volgens jou antwoorde kan die regte gebruik van KI jou elke week ure bespaar en die herhalende werk aan jou belangrikste take verminder.',
     },
     notifications: {
       title: 'Moet niks misloop nie',

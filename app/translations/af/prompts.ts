@@ -37,13 +37,13 @@ const prompts: PromptsPart = {
       navigateRelationshipChallenge:
         "Help die gebruiker om 'n verhoudingsuitdaging uit verskeie perspektiewe te deurdink en 'n respekvolle pad vorentoe te beplan. Hou in gedagte dat mense dikwels eerder uit emosie as uit bedoeling reageer",
       developSocialMediaMarketingStrategy:
-        "Stel 'n gefokusde bemarkingstrategie vir sosiale media op vir die handelsmerk, doelwitte en hulpbronne van die gebruiker wat nie oorweldigend voel nie. Hou in gedagte dat aanlyn groei 'n marathon is en nie 'n naelloop nie",
+        "Stel vir die handelsmerk, doelwitte en hulpbronne van die gebruiker 'n gefokusde bemarkingstrategie vir sosiale media op wat nie oorweldigend voel nie. Hou in gedagte dat aanlyn groei 'n marathon is en nie 'n naelloop nie",
       helpResolveConflict:
         "Lei die gebruiker deur die oplossing van 'n konflik deur behoeftes, gevoelens en bewoording te verhelder sodat die gesprek produktief word. Hou in gedagte dat albei kante dikwels voel dat hulle nie gehoor word nie",
       discoverNewSocialMediaTrends:
         "Som huidige en opkomende neigings op sosiale media in die gebruiker se nis op en stel voor hoe om dit op 'n egte manier te gebruik. Hou in gedagte dat die najaag van elke neiging tot uitbranding lei",
       prepareForImportantExam:
-        "Skep 'n gefokusde eksamenplan wat die leerstof opdeel in duidelike stappe, hersieningsrondes en rustye vir beter herroeping onder druk. Hou in gedagte dat alles op die laaste oomblik instamp swakker werk as gespreide oefening",
+        "Skep 'n gefokusde eksamenplan wat die leerstof opdeel in duidelike stappe, hersieningsrondes en rustye vir beter herroeping onder druk. Hou in gedagte dat om alles op die laaste oomblik in te stamp swakker werk as gespreide oefening",
       createStudySchedule:
         "Ontwerp 'n realistiese studieskedule wat by die gebruiker se huidige lewe pas en hulle help om vordering te maak sonder om uit te brand. Hou in gedagte dat volharding meer oplewer as intensiteit",
       planBudgetFriendlyVacation:
@@ -96,7 +96,7 @@ const prompts: PromptsPart = {
       simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n 2D-karikatuurstyl soos The Simpsons, met geel veltone, groot ronde oë en speelse, oordrewe verhoudings. Gebruik plat kleure, dik swart buitelyne, eenvoudige vorms en 'n skoon, helder agtergrond. Hou die persoon duidelik herkenbaar en hou die pose presies soos in die foto.`,
       strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nLaat die foto lyk soos 'n filmiese stilbeeld uit 'n bonatuurlike drama uit die jare tagtig, met 'n somber kleindorpse atmosfeer en 'n sweem van misterie. Diep skaduwees, ryk kontras, rooi en blou neonlig en fyn outydse filmkorrel vir 'n dramatiese effek. Hou die gesig, pose en komposisie presies soos in die oorspronklike foto.`,
       grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n prettige wintertoneel waarin die persoon op 'n houtslee teen 'n sneeubedekte heuwel afgly, glimlaggend en vol feestelike gees. Voeg 'n knorrige, harige groen feesdier by wat reg langs die persoon sit en met 'n ondeunde grynslag saamry. Helder winterdaglig, warrelende sneeu in beweging en feestelike, lewendige kleure.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n gewaagde Y2K-modeportret in 'n ateljee met 'n blink agtergrond en oral speelse styl uit die vroeë jare tweeduisend. Voeg helder ateljeebeligting, 'n pienk borrel kougom en 'n selfversekerde vredesteken met die hand by vir 'n prettige popgevoel. Gestileerde, versadigde kleure, blink metaalaksente en 'n glansende tydskrifafwerking.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n gewaagde Y2K-modeportret in 'n ateljee met 'n blink agtergrond en oral speelse styl uit die vroeë jare tweeduisend. Voeg helder ateljeebeligting, 'n pienk kougomborrel en 'n selfversekerde vredesteken met die hand by vir 'n prettige popgevoel. Gestileerde, versadigde kleure, blink metaalaksente en 'n glansryke tydskrifafwerking.`,
       zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n prettige selfie uit 'n animasiefilm in 'n bedrywige stad van diere, met 'n helder en speelse spotprentvoorkoms. Sluit twee vriendelike dierekarakters in, 'n slim jakkals en 'n liewe hasie, wat vrolik aan weerskante van die persoon poseer. 'n Kleurryke bioskoopagtergrond, vrolike sonnige beligting en sagte 3D-teksture.`,
       retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n foto in outydse styl van die persoon wat op 'n helder, sonnige middag met 'n klassieke motor langs 'n oop pad ry. Sagte filmkorrel, warm verbleikte kleure, ligte ligvlekke en 'n bewegingsvervaagde agtergrond vir 'n nostalgiese gevoel. Hou die gesig, pose en algehele komposisie presies soos in die oorspronklike foto.`,
     },

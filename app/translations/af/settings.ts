@@ -9,7 +9,7 @@ const settings: SettingsPart = {
     notifications: 'Kennisgewings',
     hapticFeedback: 'Haptiese Terugvoer',
     speech: 'Spraak',
-    speechDescription: 'Kies vir die beste resultate die taal wat jy die meeste praat.',
+    speechDescription: 'Kies die taal wat jy meestal praat vir die beste resultate.',
     speechLanguage: 'Spraaktaal',
     chatHistory: 'Geselsiegeskiedenis',
     chatHistoryDescription: 'Jou geselsies sal permanent verwyder word.',
