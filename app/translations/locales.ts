@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../localization/Languages';
+import af from './af';
 import ar from './ar';
 import da from './da';
 import de from './de';
@@ -66,6 +67,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   tr,
   uk,
   lt,
+  af,
   es_mx,
 });
 
