@@ -20,6 +20,7 @@ import pt from './pt';
 import ro from './ro';
 import ru from './ru';
 import sk from './sk';
+import sl from './sl';
 import sv from './sv';
 import th from './th';
 import tr from './tr';
@@ -56,6 +57,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ms,
   he,
   tr,
+  sl,
   es_mx,
 });
 
