@@ -7,7 +7,7 @@ import type { MainPart } from '../parts';
 const sofiaDescription =
   'Najdi ravnovesje, energijo in vsakdanjo skrb zase z nežno, celostno vodnico za dobro počutje';
 const fitnessDescription =
-  'Gradi moč, samozavest in doslednost s spodbudnim strokovnjakom za fitnes, ki te zna motivirati';
+  'Gradi moč, samozavest in doslednost s spodbudnim in motivirajočim vodenjem pri vadbi';
 const therapistDescription =
   'Razišči svoja čustva, misli in vsakdanje izzive z mirno, pronicljivo vodnico do duševnega zdravja';
 const travelDescription =
@@ -237,7 +237,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Spoznaj umetnika',
-      description: 'Spoznaj um za umetnino',
+      description: 'Spoznaj osebo za umetniškimi deli',
       note: 'Opiši umetnika, o katerem želiš izvedeti več.',
     },
     discoverNewEducationalResources: {
@@ -248,7 +248,7 @@ const main: MainPart = {
     giveSomeoneConstructiveFeedback: {
       title: 'Podaj nekomu konstruktivno kritiko',
       description: 'Prijazno, iskreno in učinkovito',
-      note: 'Opiši osebo in na kaj se nanaša tvoj odziv.',
+      note: 'Opiši osebo in na kaj se nanaša tvoja kritika.',
     },
     categories: {
       productivity: 'PRODUKTIVNOST',
@@ -346,7 +346,7 @@ const main: MainPart = {
   },
   chat: {
     input: {
-      placeholder: 'Vprašaj me karkoli...',
+      placeholder: 'Vprašaj me kar koli...',
       recording: 'Snemanje',
     },
   },

@@ -22,7 +22,7 @@ const prompts: PromptsPart = {
       developSelfCarePlan:
         'Oblikujte oseben načrt skrbi zase, s katerim se bo uporabnik v vsakdanjem življenju počutil bolj uravnoteženo, podprto in čustveno stabilno. Upoštevajte, da skrb zase različnim ljudem pomeni različne stvari.',
       prepareForInterview:
-        'Pomagajte uporabniku, da se pripravi na bližnji razgovor, s prilagojenimi odgovori, vprašanji, ki jih lahko zastavi sam, in strategijami za samozavesten in jasen nastop. Upoštevajte, da vsako delovno mesto in vsako podjetje išče nekaj drugega.',
+        'Pomagajte uporabniku, da se pripravi na bližnji razgovor za službo, s prilagojenimi odgovori, vprašanji, ki jih lahko zastavi sam, in strategijami za samozavesten in jasen nastop. Upoštevajte, da vsako delovno mesto in vsako podjetje išče nekaj drugega.',
       findNewHobbyToTry:
         'Predlagajte nove hobije, ki ustrezajo zanimanjem, energiji in življenjskemu slogu uporabnika, skupaj s preprostim načinom, kako začeti. Upoštevajte, da mora pravi hobi navdušiti, ne pa preobremeniti.',
       planWeekendGetaway:
