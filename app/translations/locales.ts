@@ -24,6 +24,7 @@ import pt_br from './pt_br';
 import ro from './ro';
 import ru from './ru';
 import sk from './sk';
+import sl from './sl';
 import sv from './sv';
 import th from './th';
 import tr from './tr';
@@ -67,6 +68,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   tr,
   uk,
   lt,
+  sl,
   af,
   es_mx,
 });
