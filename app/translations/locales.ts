@@ -21,6 +21,7 @@ import pt_br from './pt_br';
 import ro from './ro';
 import ru from './ru';
 import sk from './sk';
+import sr from './sr';
 import sv from './sv';
 import th from './th';
 import tr from './tr';
@@ -58,6 +59,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ms,
   he,
   tr,
+  sr,
   es_mx,
 });
 
