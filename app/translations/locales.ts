@@ -25,6 +25,7 @@ import ro from './ro';
 import ru from './ru';
 import sk from './sk';
 import sl from './sl';
+import sr from './sr';
 import sv from './sv';
 import th from './th';
 import tr from './tr';
@@ -69,6 +70,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   uk,
   lt,
   sl,
+  sr,
   af,
   es_mx,
 });
