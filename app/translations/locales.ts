@@ -12,6 +12,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ko from './ko';
+import lv from './lv';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
@@ -56,6 +57,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ms,
   he,
   tr,
+  lv,
   es_mx,
 });
 
