@@ -290,7 +290,7 @@ const main: MainPart = {
       profession: 'Terapeite',
       description: therapistDescription,
       tips: {
-        overwhelmed: 'Jūtos pārņemts — ar ko sākt?',
+        overwhelmed: 'Jūtos pārslogots — ar ko sākt?',
         anxiety: 'Kāpēc pēdējā laikā jūtos tik nemierīgs?',
         calmMind: 'Kā nomierināt prātu?',
         understandEmotions: 'Es nesaprotu savas emocijas.',
@@ -560,7 +560,7 @@ const main: MainPart = {
     notifications: {
       title: 'Nepalaidiet neko garām',
       description:
-        'Ieslēdziet paziņojumus, lai saņemtu noderīgas atziņas, radošas idejas un gudrus atgādinājumus',
+        'Ieslēdziet paziņojumus, lai saņemtu noderīgas atziņas, radošas uzvednes un gudrus atgādinājumus',
       allowNotificationsButtonTitle: 'Atļaut paziņojumus',
     },
   },
@@ -637,7 +637,7 @@ const main: MainPart = {
       description:
         'Runājiet atklāti par savām domām, sajūtām un ikdienas grūtībām ar kādu, kurš uzklausa bez nosodījuma',
       tips: {
-        needTalk: 'Man tikai vajag kādu, ar ko parunāt.',
+        needTalk: 'Man vienkārši vajag ar kādu parunāt.',
         overwhelmed: 'Man bija ļoti smaga diena.',
         notSure: 'Es nezinu, kuru lēmumu pieņemt.',
         sharePersonal: 'Vai drīkstu tev pastāstīt ko personisku?',
@@ -679,7 +679,7 @@ const main: MainPart = {
       profession: 'Terapeite',
       description: therapistDescription,
       tips: {
-        overwhelmed: 'Jūtos pārņemta — ar ko man sākt?',
+        overwhelmed: 'Jūtos pārslogota — ar ko man sākt?',
         anxious: 'Kāpēc pēdējā laikā jūtos tik trauksmaina?',
         calm: 'Kā nomierināt savu prātu?',
         emotions: 'Es nespēju saprast savas emocijas.',

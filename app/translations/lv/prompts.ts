@@ -3,7 +3,7 @@ import type { PromptsPart } from '../parts';
 // What a task, an image maker or an analyzer puts into the composer when its chat opens. Each task text
 // ends in an open clause, so the user's own words follow straight on.
 const IMAGE_EDIT_PREAMBLE =
-  'Jūs esat attēlu rediģēšanas modelis. Rediģējiet augšupielādēto fotoattēlu pieprasītajā stilā. Neaprakstiet fotoattēlu un neģenerējiet jaunu attēlu. Personas sejai jāpaliek atpazīstamai.';
+  'Jūs esat attēlu rediģēšanas modelis. Rediģējiet augšupielādēto fotoattēlu pieprasītajā stilā. Neaprakstiet foto un neģenerējiet jaunu attēlu. Personas sejai jāpaliek atpazīstamai.';
 
 const prompts: PromptsPart = {
   prompts: {
@@ -13,7 +13,7 @@ const prompts: PromptsPart = {
       findWaysToReduceDailyStress:
         'Izveidojiet zinātniski pamatotu dienas režīmu, kas mazina stresu ar nelielām, reālistiskām pārmaiņām ieradumos, domāšanā un kustībās. Ņemot vērā, ka stresa avoti katram ir atšķirīgi',
       improveSleepQuality:
-        'Palīdziet lietotājam izveidot vakara rutīnu un guļamistabas vidi, balstoties uz viņa ieradumiem un dzīvesveidu, lai viņš ātrāk iemigtu un mostos atpūties. Ņemot vērā, ka miega kvalitāte ir atkarīga no personīgajiem ieradumiem',
+        'Palīdziet lietotājam izveidot vakara rutīnu un guļamistabas vidi, balstoties uz viņa ieradumiem un dzīvesveidu, lai viņš ātrāk iemigtu un pamostos možs. Ņemot vērā, ka miega kvalitāte ir atkarīga no personīgajiem ieradumiem',
       createPersonalizedWorkoutPlan:
         'Izveidojiet lietotājam praktisku nedēļas treniņu plānu, kas līdzsvaro kustības, atpūtu un motivāciju atbilstoši viņa sagatavotības līmenim, grafikam un vēlmēm. Ņemot vērā, ka labs treniņu plāns sākas ar skaidriem nodomiem',
       growSocialMediaFollowing:
@@ -95,10 +95,10 @@ const prompts: PromptsPart = {
       pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu Pixar stila 3D animācijā. Spilgtas, draudzīgas krāsas, maiga gaisma un gludas, noapaļotas multfilmas formas. Saglabājiet pozu un kompozīciju tieši tādu pašu kā fotoattēlā.`,
       simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu 2D multfilmas stilā kā seriālā The Simpsons. Plakanas krāsas, treknas melnas kontūras, vienkāršas formas un dzeltens ādas tonis. Saglabājiet personu atpazīstamu un pozu tieši tādu pašu.`,
       strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nPiešķiriet fotoattēlam kinematogrāfiska filmas kadra izskatu ar noslēpumainu astoņdesmito gadu noskaņu. Dziļas ēnas, bagātīgs kontrasts, dramatiska sarkana un zila gaisma. Saglabājiet seju un pozu nemainītu.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet jautru ziemas ainu, kurā persona smaidot brauc ar koka ragavām no sniegota kalna. Blakus pievienojiet īgnu, pūkainu zaļu svētku radījumu ar viltīgu smaidu. Spoža ziemas dienas gaisma, virpuļojošs sniegs un krāšņas svētku krāsas.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu drosmīgā Y2K modes studijas portretā ar spīdīgu fonu. Spilgta studijas gaisma, rozā košļājamās gumijas burbulis un miera zīme ar pirkstiem. Piesātinātas krāsas, metāliski akcenti un glancēta žurnāla izskats.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu jautrā animācijas filmas selfijā rosīgā dzīvnieku pilsētā. Abās pusēs personai pievienojiet divus draudzīgus dzīvnieku tēlus, gudru lapsu un mīļu zaķēnu. Krāsains kino fons, priecīga saulaina gaisma un maigas 3D tekstūras.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet vintāžas stila fotoattēlu, kurā persona saulainā pēcpusdienā brauc ar klasisku automašīnu pa atklātu ceļu. Maigs filmas graudainums, silti izbalējuši toņi un kustībā izplūdis fons. Saglabājiet seju un pozu nemainītu.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet jautru ziemas ainu, kurā persona smaidot brauc ar ragavām no sniegota kalna. Blakus pievienojiet īgnu, pūkainu zaļu svētku radījumu ar viltīgu smaidu. Spoža ziemas gaisma un virpuļojošs sniegs.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu drosmīgā Y2K modes studijas portretā. Spilgta studijas gaisma, rozā košļājamās gumijas burbulis, miera zīme ar pirkstiem. Piesātinātas krāsas, metāliski akcenti un glancēts izskats.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu jautrā animācijas filmas selfijā dzīvnieku pilsētā. Personai abās pusēs pievienojiet divus draudzīgus dzīvnieku tēlus, lapsu un zaķēnu. Krāsains kino fons un priecīga, saulaina gaisma.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet vintāžas stila fotoattēlu, kurā persona brauc ar klasisku automašīnu pa atklātu ceļu. Maigs filmas graudainums, silti toņi un kustībā izplūdis fons. Saglabājiet seju un pozu nemainītu.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

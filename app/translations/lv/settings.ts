@@ -7,7 +7,7 @@ const settings: SettingsPart = {
     defaultModel: 'Noklusējuma modelis',
     appLanguage: 'Lietotnes valoda',
     notifications: 'Paziņojumi',
-    hapticFeedback: 'Haptiskā atsaucība',
+    hapticFeedback: 'Haptiskā atgriezeniskā saite',
     speech: 'Runas funkcija',
     speechDescription: 'Labākiem rezultātiem izvēlieties valodu, kurā galvenokārt runājat.',
     speechLanguage: 'Runas valoda',
