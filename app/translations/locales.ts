@@ -15,6 +15,7 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import lt from './lt';
+import lv from './lv';
 import ms from './ms';
 import nl from './nl';
 import no from './no';
@@ -68,6 +69,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   ar,
   tr,
   uk,
+  lv,
   lt,
   sl,
   sr,
