@@ -185,22 +185,23 @@ const quantile = (values: number[], q: number) =>
 type Load = { errors: number; allOpen: boolean; ttfb: number[]; rssAtFull: number; heapAtFull: number };
 
 /**
- * Opens `STREAMS` streams at once and keeps reading them; once every one has its first byte (all
- * open together, or the bound passed) the server's memory is read, then all are read to their end.
+ * Opens `count` streams at once and keeps reading them; once every one is open together with its first
+ * byte (or the bound passed) `atFull` runs, then all are read to their end.
  */
-async function holdStreams(
-  server: Server,
+async function openStreams<Full>(
   url: string,
   headers: http.OutgoingHttpHeaders,
   body: Buffer,
+  count: number,
   isComplete: (text: string) => boolean,
-): Promise<Load> {
+  atFull: () => Promise<Full>,
+): Promise<{ errors: number; allOpen: boolean; ttfb: number[]; full: Full }> {
   let errors = 0;
   let open = 0;
   const ttfb: number[] = [];
   let reachedAll!: () => void;
   const allOpen = new Promise<void>((resolve) => (reachedAll = resolve));
-  const streams = Array.from({ length: STREAMS }, async () => {
+  const streams = Array.from({ length: count }, async () => {
     const started = performance.now();
     let counted = false;
     try {
@@ -212,7 +213,7 @@ async function holdStreams(
         if (!counted) {
           counted = true;
           ttfb.push(performance.now() - started);
-          if (++open === STREAMS) reachedAll();
+          if (++open === count) reachedAll();
         }
       }
       if (!isComplete(text)) errors++;
@@ -223,10 +224,24 @@ async function holdStreams(
     }
   });
   const all = await Promise.race([allOpen.then(() => true), sleep(ALL_OPEN_WAIT_MS).then(() => false)]);
-  const rssAtFull = rssBytes(server.child.pid!);
-  const heapAtFull = (await server.probe()).heapUsed;
+  const full = await atFull();
   await Promise.all(streams);
-  return { errors, allOpen: all, ttfb, rssAtFull, heapAtFull };
+  return { errors, allOpen: all, ttfb, full };
+}
+
+/** `STREAMS` streams at once, with the server's memory read while all are open. */
+async function holdStreams(
+  server: Server,
+  url: string,
+  headers: http.OutgoingHttpHeaders,
+  body: Buffer,
+  isComplete: (text: string) => boolean,
+): Promise<Load> {
+  const load = await openStreams(url, headers, body, STREAMS, isComplete, async () => ({
+    rssAtFull: rssBytes(server.child.pid!),
+    heapAtFull: (await server.probe()).heapUsed,
+  }));
+  return { errors: load.errors, allOpen: load.allOpen, ttfb: load.ttfb, ...load.full };
 }
 
 async function concurrentStreams(): Promise<boolean> {
@@ -483,43 +498,6 @@ async function relayLatency(): Promise<void> {
 const SCALED_STREAMS = 3000;
 const WORKERS = 4;
 
-/** Opens `count` streams at once; their times to first byte and whether they all were open together. */
-async function manyStreams(
-  url: string,
-  headers: http.OutgoingHttpHeaders,
-  body: Buffer,
-  count: number,
-): Promise<{ errors: number; allOpen: boolean; ttfb: number[] }> {
-  let errors = 0;
-  let open = 0;
-  const ttfb: number[] = [];
-  let reachedAll!: () => void;
-  const allOpen = new Promise<void>((resolve) => (reachedAll = resolve));
-  const streams = Array.from({ length: count }, async () => {
-    const started = performance.now();
-    let counted = false;
-    try {
-      const res = await request(url, { method: 'POST', headers }, body);
-      if (res.statusCode !== 200) errors++;
-      let text = '';
-      for await (const chunk of res) {
-        text += (chunk as Buffer).toString();
-        if (!counted) {
-          counted = true;
-          ttfb.push(performance.now() - started);
-          if (++open === count) reachedAll();
-        }
-      }
-      if (!text.includes('"type":"chunk"') || text.includes('"type":"error"')) errors++;
-    } catch {
-      errors++;
-    }
-  });
-  const all = await Promise.race([allOpen.then(() => true), sleep(ALL_OPEN_WAIT_MS).then(() => false)]);
-  await Promise.all(streams);
-  return { errors, allOpen: all, ttfb };
-}
-
 /** The command-line server with its own environment; resolves with the address it announces. */
 function startCli(env: Record<string, string>): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', `${__dirname}/../backend/src/cli.ts`], {
@@ -578,8 +556,10 @@ async function scaleOut(): Promise<boolean> {
         readAll(await request(streamUrl, { method: 'POST', headers }, body)),
       ),
     );
-    const scaled = await manyStreams(streamUrl, headers, body, SCALED_STREAMS);
-    const plain = await manyStreams(bare.url, headers, body, STREAMS);
+    const answered = (text: string) => text.includes('"type":"chunk"') && !text.includes('"type":"error"');
+    const nothing = async () => undefined;
+    const scaled = await openStreams(streamUrl, headers, body, SCALED_STREAMS, answered, nothing);
+    const plain = await openStreams(bare.url, headers, body, STREAMS, answered, nothing);
     const p99 = quantile(scaled.ttfb, 0.99);
     const bareP99 = quantile(plain.ttfb, 0.99);
     console.log(
