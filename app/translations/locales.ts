@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../localization/Languages';
+import bg from './bg';
 import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
@@ -52,6 +53,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   hu,
   sk,
   ro,
+  bg,
   ja,
   ko,
   th,
