@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../localization/Languages';
 import af from './af';
 import ar from './ar';
+import bg from './bg';
 import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
@@ -59,6 +60,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   hu,
   sk,
   ro,
+  bg,
   ja,
   ko,
   th,
