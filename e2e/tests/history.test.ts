@@ -177,10 +177,14 @@ async function dragRow(page: Page, id: string, distance: number) {
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
+  // A finger rests a moment before it moves and before it lifts; on a busy machine a drag without those
+  // pauses can reach the gesture as one jump.
+  await page.waitForTimeout(50);
   for (let moved = 0; moved < distance; moved = Math.min(distance, moved + 8)) {
     await page.mouse.move(startX - moved, y);
   }
   await page.mouse.move(startX - distance, y);
+  await page.waitForTimeout(50);
   await page.mouse.up();
 }
 
