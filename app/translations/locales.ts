@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../localization/Languages';
 import da from './da';
 import de from './de';
+import el from './el';
 import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
@@ -53,6 +54,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   hu,
   sk,
   ro,
+  el,
   ja,
   ko,
   th,
