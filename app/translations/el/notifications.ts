@@ -8,7 +8,7 @@ const notifications: NotificationsPart = {
       body: 'Χρησιμοποίησε έτοιμα prompts για πραγματικές εργασίες. Διάλεξε ένα prompt →',
     },
     daily2: {
-      title: 'Όλο το AI σε Ένα \u{1F9E0}',
+      title: 'Όλο το AI σε Ένα Μέρος \u{1F9E0}',
       body: 'Πολλά μοντέλα και έξυπνα prompts σε μία εφαρμογή. Δοκίμασε τώρα →',
     },
     daily3: {
