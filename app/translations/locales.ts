@@ -4,6 +4,7 @@ import ar from './ar';
 import bg from './bg';
 import da from './da';
 import de from './de';
+import el from './el';
 import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
@@ -61,6 +62,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   sk,
   ro,
   bg,
+  el,
   ja,
   ko,
   th,
