@@ -45,6 +45,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', cli], {
     KELVORA_RATE_LIMIT_AUTH_PER_MIN: '100000',
     KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN: '100000',
     KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '100000',
+    KELVORA_MAX_CONNECTIONS_PER_ADDRESS: '100000',
   },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
