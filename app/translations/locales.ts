@@ -6,6 +6,7 @@ import de from './de';
 import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
+import et from './et';
 import fi from './fi';
 import fr from './fr';
 import he from './he';
@@ -71,6 +72,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   uk,
   lv,
   lt,
+  et,
   sl,
   sr,
   af,
