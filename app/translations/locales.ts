@@ -8,6 +8,7 @@ import el from './el';
 import en, { type Translations } from './en';
 import es from './es';
 import es_mx from './es_mx';
+import et from './et';
 import fi from './fi';
 import fr from './fr';
 import he from './he';
@@ -75,6 +76,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   uk,
   lv,
   lt,
+  et,
   sl,
   sr,
   af,

@@ -1,0 +1,40 @@
+import type { OnboardingPart } from '../parts';
+import main from './main';
+
+// Main's fuller onboarding tree replaces this one whole, so it takes main's texts; the welcome page, the
+// disclaimer button and the age ranges keep their earlier, plainer wording.
+const pages = main.onboarding;
+
+const onboarding: OnboardingPart = {
+  onboarding: {
+    skip: pages.skip,
+    continue: pages.continue,
+    review: pages.review,
+    welcome: {
+      ...pages.welcome,
+      subtitle: 'Sinu isiklik tehisintellekt igapäevaste ideede, õppimise ja elu jaoks',
+      allInOneLabel: 'Kõik-ühes tehisintellekti jõud',
+    },
+    chat: pages.chat,
+    disclaimer: { ...pages.disclaimer, gotItButton: 'Selge' },
+    create: pages.create,
+    learn: pages.learn,
+    simpler: pages.simpler,
+    summarize: pages.summarize,
+    aiExperience: pages.aiExperience,
+    age: {
+      ...pages.age,
+      items: {
+        ...pages.age.items,
+        from18To24: '18-24',
+        from25To34: '25-34',
+        from35To44: '35-44',
+        from45To60: '45-60',
+      },
+    },
+    gender: pages.gender,
+    notifications: pages.notifications,
+  },
+};
+
+export default onboarding;
