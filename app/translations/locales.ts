@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../localization/Languages';
 import af from './af';
 import ar from './ar';
+import cs from './cs';
 import da from './da';
 import de from './de';
 import en, { type Translations } from './en';
@@ -57,6 +58,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   no,
   hu,
+  cs,
   sk,
   ro,
   ja,
