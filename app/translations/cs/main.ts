@@ -47,7 +47,7 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Sestavit plán péče o sebe',
-      description: 'Cítit se dobře po svém',
+      description: 'Pohoda podle vašich pravidel',
       note: 'Popište, jak se v poslední době cítíte.',
     },
     prepareForInterview: {
@@ -62,7 +62,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Naplánovat víkendový výlet',
-      description: 'Uniknout a odpočinout si se stylem',
+      description: 'Utečte a odpočiňte si se stylem',
       note: 'Popište, kdo pojede s vámi a jakou atmosféru chcete.',
     },
     findMotivationToExerciseRegularly: {
@@ -92,7 +92,7 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'Vytvořit marketingovou strategii pro sociální sítě',
-      description: 'Rosťte rychleji s chytrou strategií',
+      description: 'Rostěte rychleji s chytrou strategií',
       note: 'Popište svou značku nebo projekt a jeho hlavní cíl.',
     },
     helpResolveConflict: {
@@ -157,7 +157,7 @@ const main: MainPart = {
     },
     writeEmail: {
       title: 'Napsat e-mail',
-      description: 'Jasně, sebejistě a přirozeně',
+      description: 'Píšete jasně, sebejistě a přirozeně',
       note: 'Popište adresáta a čeho chcete dosáhnout.',
     },
     learnUsefulPhrasesInForeignLanguage: {
