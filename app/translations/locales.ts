@@ -2,6 +2,7 @@ import type { LanguageCode } from '../localization/Languages';
 import af from './af';
 import ar from './ar';
 import bg from './bg';
+import cs from './cs';
 import da from './da';
 import de from './de';
 import el from './el';
@@ -60,6 +61,7 @@ export const locales: { readonly [code in LanguageCode]?: Translations } = withL
   fi,
   no,
   hu,
+  cs,
   sk,
   ro,
   bg,

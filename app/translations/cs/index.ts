@@ -1,0 +1,11 @@
+import { mergeCatalogueParts } from '../parts';
+import common from './common';
+import main from './main';
+import notifications from './notifications';
+import onboarding from './onboarding';
+import prompts from './prompts';
+import settings from './settings';
+
+export const cs = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+
+export default cs;
