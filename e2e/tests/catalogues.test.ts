@@ -42,7 +42,7 @@ async function homeShows(page: Page, catalogue: Tree) {
 }
 
 for (const code of codes) {
-  test(`${code}: picked in the settings, home, composer and dates follow at once; a reload opens in it`, async () => {
+  test(`${code}: picked in the settings, home, chat, attach sheet and dates follow at once; a reload opens in it, onboarding too`, async () => {
     const catalogue = locales[code as keyof typeof locales] as unknown as Tree;
     const page = await newPhonePage(browser);
     await allowNamedFunctions(page);
@@ -64,9 +64,36 @@ for (const code of codes) {
     await homeShows(page, catalogue);
     await screenshot(page, `catalogue-${code}-home`);
 
+    // A chat with its composer and attach sheet.
+    await page.evaluate(() => {
+      const hook = (
+        window as unknown as { __kelvora: { navigation: { navigate(n: string, p: unknown): void } } }
+      ).__kelvora;
+      hook.navigation.navigate('chat', { mode: 'new' });
+    });
+    const chat = page.getByTestId('chat-screen');
+    await chat.waitFor();
+    assert.equal(
+      await chat.getByTestId('chat-input-text').getAttribute('placeholder'),
+      text(catalogue, 'chat.input.placeholder'),
+    );
+    await chat.getByTestId('chat-input-plus').click();
+    const sheet = page.getByTestId('attach-picker');
+    await sheet.waitFor();
+    for (const key of ['attachPicker.title', 'attachPicker.camera', 'attachPicker.photos']) {
+      await sheet.getByText(text(catalogue, key), { exact: true }).first().waitFor();
+    }
+    await screenshot(page, `catalogue-${code}-attach-sheet`);
+
+    // A reload opens in the language, and the onboarding's first page shows in it too.
     await page.reload();
     await page.getByTestId('main-screen').waitFor();
     await homeShows(page, catalogue);
+    await page.getByTestId('main-settings').click();
+    await page.getByText('Вернуться на онбординг', { exact: true }).click();
+    await page.getByTestId('onboarding-welcome').waitFor();
+    await page.getByText(text(catalogue, 'onboarding.welcome.getStarted'), { exact: true }).first().waitFor();
+    await screenshot(page, `catalogue-${code}-welcome`);
     await page.close();
   });
 }
