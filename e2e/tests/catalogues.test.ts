@@ -93,6 +93,8 @@ for (const code of codes) {
     await page.getByText('Вернуться на онбординг', { exact: true }).click();
     await page.getByTestId('onboarding-welcome').waitFor();
     await page.getByText(text(catalogue, 'onboarding.welcome.getStarted'), { exact: true }).first().waitFor();
+    // The page slides in; the picture is taken once it has arrived.
+    await page.waitForTimeout(700);
     await screenshot(page, `catalogue-${code}-welcome`);
     await page.close();
   });
