@@ -34,8 +34,6 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-  // Each page has a context of its own; closing the page must also let go of the context's connections.
-  page.once('close', () => void context.close().catch(() => undefined));
   return page;
 }
 
