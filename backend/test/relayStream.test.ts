@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { SseWriter } from '../src/http/SseWriter';
 import { UpstreamEventReader, type UpstreamEvent } from '../src/providers/relay/UpstreamEventReader';
+import { fastTextChunk, unescapeJsonText } from '../src/providers/relay/fastChunk';
 import { createRelayProvider } from '../src/providers/relay/RelayProvider';
 import { loadSettings } from '../src/settings';
 import type { ChatTurn } from '../src/providers/Provider';
@@ -98,12 +99,15 @@ describe('the event-stream writer', () => {
     expect(sse.send(chunk('a'))).toBeUndefined();
     sse.send(chunk('b\n"c"'));
     sse.send(chunk('line\u2028sep'));
+    // A text passed on as the upstream wrote it, with a raw line separator in it.
+    sse.sendChunkJson('as \\"written\\"\u2029');
     expect(res.writes).toEqual([]);
     await turn();
     expect(res.writes).toEqual([
       'data: {"type":"chunk","content":"a"}\n\n' +
         'data: {"type":"chunk","content":"b\\n\\"c\\""}\n\n' +
-        'data: {"type":"chunk","content":"line\\u2028sep"}\n\n',
+        'data: {"type":"chunk","content":"line\\u2028sep"}\n\n' +
+        'data: {"type":"chunk","content":"as \\"written\\"\\u2029"}\n\n',
     ]);
     sse.send(chunk('next turn'));
     await turn();
@@ -232,6 +236,112 @@ describe('the relay reading its upstream', () => {
       const iterator = items[Symbol.asyncIterator]();
       expect((await iterator.next()).value).toEqual({ type: 'chunk', content: 'a' });
       await expect(iterator.next()).rejects.toMatchObject({ code });
+    }
+  });
+});
+
+/** A text chunk as OpenAI writes it. */
+const openaiChunk = (content: string, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    id: 'chatcmpl-1',
+    object: 'chat.completion.chunk',
+    created: 1700000000,
+    model: 'gpt-4o-mini',
+    service_tier: 'default',
+    system_fingerprint: 'fp_1',
+    choices: [{ index: 0, delta: { content }, logprobs: null, finish_reason: null }],
+    ...extra,
+  });
+
+describe('the text-chunk fast path reads what JSON.parse reads', () => {
+  test.each([
+    ['empty', ''],
+    ['plain', 'Hello'],
+    ['line breaks and quotes', '## Plan\n\n1. "Alfama"\r\n'],
+    ['backslashes and every short escape', '\\ \b\f\n\r\t"/'],
+    ['control characters', '\u0000\u001f'],
+    ['non-Latin text, an emoji and a lone surrogate half', 'Grüße 日本語 🚀 \ud800'],
+    ['the line separators', 'a\u2028b\u2029c'],
+  ])('%s', (_name, content) => {
+    const data = openaiChunk(content, { obfuscation: 'x1' });
+    const body = fastTextChunk(data);
+    expect(body).toBeDefined();
+    expect(unescapeJsonText(body!)).toBe(content);
+    expect(JSON.parse(`"${body}"`)).toBe(content);
+  });
+
+  test.each([
+    [
+      'a finish reason',
+      JSON.stringify({
+        id: 'c',
+        object: 'chat.completion.chunk',
+        created: 1,
+        model: 'm',
+        choices: [{ index: 0, delta: { content: 'a' }, logprobs: null, finish_reason: 'stop' }],
+      }),
+    ],
+    [
+      'tool calls beside the text',
+      JSON.stringify({
+        id: 'c',
+        object: 'chat.completion.chunk',
+        created: 1,
+        model: 'm',
+        choices: [{ index: 0, delta: { content: 'a', tool_calls: [] }, logprobs: null, finish_reason: null }],
+      }),
+    ],
+    ['an error field', openaiChunk('a', { error: { code: 500 } })],
+    ['another field', openaiChunk('a', { provider: 'x' })],
+    ['white space', openaiChunk('a').replace('"choices":', '"choices": ')],
+    ['a second choice', openaiChunk('a').replace('}]', '},{"index":1}]')],
+    ['an unknown escape', openaiChunk('a').replace('"content":"a"', '"content":"\\x"')],
+  ])('not for %s', (_name, data) => {
+    expect(fastTextChunk(data)).toBeUndefined();
+  });
+
+  test('relayed, the texts come out exact and in order, several chunks of one read included', async () => {
+    const upstream = await startFakeUpstream();
+    const contents = ['# Title\n\n', 'He said "hi"', ' 🚀\\', 'a\u2028b', 'end.'];
+    upstream.script = (_call, res) => {
+      startStream(res);
+      res.write(contents.map((c) => `data: ${openaiChunk(c)}\n\n`).join(''));
+      res.write(sseChunk({}, 'stop'));
+      res.end('data: [DONE]\n\n');
+    };
+    try {
+      const relay = createRelayProvider(
+        loadSettings({
+          KELVORA_API_KEYS: 'k',
+          KELVORA_TOKEN_SECRET: 'relay-stream-test-secret-relay-stream-test',
+          OPENAI_API_KEY: 'sk-test',
+          OPENAI_BASE_URL: `${upstream.url}/v1`,
+        }),
+      );
+      const seen: unknown[] = [];
+      for await (const item of relay.streamChat(
+        {
+          model: 'gpt-4o-mini' as ChatTurn['model'],
+          history: [],
+          text: 'hi',
+          attachments: [],
+          clientLocale: 'en',
+          isEditImage: false,
+          featureName: 'chat',
+        },
+        new AbortController().signal,
+      ).items) {
+        seen.push(item);
+      }
+      const texts = seen.flatMap((item) => {
+        const it = item as { type: string; content?: string; chunks?: { json: string }[] };
+        if (it.type === 'chunks') return it.chunks!.map((c) => JSON.parse(`"${c.json}"`) as string);
+        return it.type === 'chunk' ? [it.content!] : [];
+      });
+      expect(texts).toEqual(contents);
+      expect(seen.at(-1)).toEqual({ type: 'end', reason: 'stop' });
+    } finally {
+      await upstream.close();
     }
   });
 });

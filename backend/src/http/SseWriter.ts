@@ -73,6 +73,14 @@ export class SseWriter {
     return this.write(frameEvent(event));
   }
 
+  /** Queues a chunk event whose text is given as the body of a checked JSON string; as `send`. */
+  sendChunkJson(body: string): Promise<void> | undefined {
+    const text = LINE_SEPARATORS.test(body)
+      ? body.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029')
+      : body;
+    return this.write(`data: {"type":"chunk","content":"${text}"}\n\n`);
+  }
+
   /** Text written as it stands, outside the event framing (offline test scenarios). */
   raw(text: string): Promise<void> | undefined {
     return this.write(text);

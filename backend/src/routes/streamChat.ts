@@ -21,9 +21,18 @@ function itemError(item: Extract<ProviderItem, { type: 'error' }>): ApiError {
 type SentItem = Exclude<ProviderItem, { type: 'end' }>;
 
 function toEvent(
-  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' }>,
+  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' } | { type: 'chunks' }>,
 ): StreamEvent {
-  return item;
+  return item.type === 'chunk' ? { type: 'chunk', content: item.content } : item;
+}
+
+function sendChunk(
+  sse: SseWriter,
+  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' } | { type: 'chunks' }>,
+): Promise<void> | undefined {
+  return item.type === 'chunk' && item.json !== undefined
+    ? sse.sendChunkJson(item.json)
+    : sse.send(toEvent(item));
 }
 
 function errorEventText(item: Extract<ProviderItem, { type: 'error' }>): string {
@@ -141,9 +150,15 @@ export function streamChatHandler({ settings, provider }: Deps) {
           logEnd(item, request.log);
         } else {
           // Counted as an event: the scenario decides what the client gets, an empty answer included.
-          const wait = item.type === 'raw' ? sse.raw(item.text) : sse.send(toEvent(item));
+          let wait: Promise<void> | undefined;
+          if (item.type === 'chunks') {
+            for (const chunk of item.chunks) wait = sse.sendChunkJson(chunk.json);
+            events += item.chunks.length;
+          } else {
+            wait = item.type === 'raw' ? sse.raw(item.text) : sendChunk(sse, item);
+            events++;
+          }
           if (wait) await wait;
-          events++;
         }
         result = await iterator.next();
       }

@@ -9,6 +9,7 @@ import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent';
 import { ApiError, badRequest } from '../../http/ApiError';
 import type { Settings } from '../../settings';
 import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
+import { fastTextChunk, unescapeJsonText } from './fastChunk';
 import { mapUpstreamError } from './mapUpstreamError';
 import { UpstreamEventReader, type UpstreamEvent } from './UpstreamEventReader';
 
@@ -97,6 +98,15 @@ export function toUpstreamMessages(turn: ChatTurn): ChatCompletionMessageParam[]
 type ToolCall = { name: string; args: string };
 
 const DONE = Symbol('done');
+
+type TextChunk = { json: string };
+
+/** One chunk goes as a plain chunk item; its text is decoded only then, as the route never needs it for more. */
+function chunksItem(batch: TextChunk[]): ProviderItem {
+  return batch.length === 1
+    ? { type: 'chunk', content: unescapeJsonText(batch[0].json), json: batch[0].json }
+    : { type: 'chunks', chunks: batch };
+}
 
 /**
  * One upstream event as the OpenAI-compatible protocol defines it: "[DONE]" ends the answer, an object
@@ -239,9 +249,20 @@ export function createRelayProvider(settings: Settings): Provider {
         } else {
           scanner.push(read.value, events);
         }
+        // The text chunks of one read go on together, as one item.
+        let batch: TextChunk[] = [];
         for (const event of events) {
           // What follows the end marker is not part of the answer.
           if (sawDone) break;
+          const text = event.event === null ? fastTextChunk(event.data) : undefined;
+          if (text !== undefined) {
+            if (text) batch.push({ json: text });
+            continue;
+          }
+          if (batch.length > 0) {
+            yield chunksItem(batch);
+            batch = [];
+          }
           const chunk = upstreamChunk(event, response.headers);
           if (chunk === DONE) {
             sawDone = true;
@@ -260,6 +281,7 @@ export function createRelayProvider(settings: Settings): Provider {
           }
           if (choice.finish_reason) finishReason = choice.finish_reason;
         }
+        if (batch.length > 0) yield chunksItem(batch);
       }
       if (!finishReason) {
         // The upstream hung up without saying the answer was finished: whatever came is a fragment.
