@@ -10,6 +10,10 @@
  * counting memory port, the real threads and messages slices, and the real checkpoint scheduler. Time is
  * scaled down ten times: a 2 s answer of chunks 2 ms apart with checkpoints every 200 ms stands for a
  * 20 s answer at the app's 2 s cadence.
+ *
+ * Then the dispatches of one whole turn (send, start, answer, end, title), as the engine makes them:
+ * one turn step per moment of the turn, against one action per table change as it made them before.
+ * (The engine's own count is held by its Jest test, which runs the real engine on the real store.)
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
@@ -20,6 +24,7 @@ import {
 } from '../foundation/platform/ports/persistedStoragePort';
 import { createAnswerCheckpoints } from '../app/services/answerCheckpoints';
 import { createSafePersistStorage } from '../app/store/persistence/safeStorage';
+import { ChatTurnActions } from '../app/store/slices/chatTurnActions';
 import { MessagesActions, messagesSlice } from '../app/store/slices/messagesSlice';
 import { ThreadsActions, threadsSlice } from '../app/store/slices/threadsSlice';
 
@@ -151,10 +156,121 @@ async function main() {
   );
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+type TurnStyle = 'one action per change' | 'one step per moment';
+
+/** A whole turn's dispatches, from the send to the title, with `chunks` chunks in between. */
+async function turnDispatches(style: TurnStyle, first: boolean, chunks: number) {
+  const { store, persistor, storage } = await persistedStore();
+  const threadId = 't';
+  if (!first) {
+    store.dispatch(
+      ThreadsActions.upsertThread({
+        id: threadId,
+        modelId: 'gpt-4o-mini',
+        messageIds: [],
+        updatedAt: 1,
+      } as never),
+    );
+  }
+  let dispatches = 0;
+  const unsubscribe = store.subscribe(() => (dispatches += 1));
+  const message = (id: string, role: 'user' | 'assistant') =>
+    ({
+      id,
+      threadId,
+      authorId: role,
+      role,
+      createdAt: 1,
+      body: '',
+      status: 'pending',
+      kind: 'text',
+    }) as const;
+  let text = '';
+  if (style === 'one action per change') {
+    if (first)
+      store.dispatch(
+        ThreadsActions.upsertThread({
+          id: threadId,
+          modelId: 'gpt-4o-mini',
+          messageIds: [],
+          updatedAt: 1,
+        } as never),
+      );
+    store.dispatch(MessagesActions.upsertMessage(message('u', 'user')));
+    store.dispatch(ThreadsActions.addMessageId({ threadId, messageId: 'u' }));
+    store.dispatch(
+      ThreadsActions.updateOne({ id: threadId, changes: { processingStatus: 'gettingStarted' } }),
+    );
+    store.dispatch(
+      ThreadsActions.updateOne({ id: threadId, changes: { processingStatus: 'streamingText' } }),
+    );
+    store.dispatch(MessagesActions.updateOne({ id: 'u', changes: { status: 'sent' } }));
+    store.dispatch(MessagesActions.upsertMessage({ ...message('a', 'assistant'), streaming: true }));
+    store.dispatch(ThreadsActions.addMessageId({ threadId, messageId: 'a' }));
+    for (let i = 0; i < chunks; i++) text += `w${i} `;
+    store.dispatch(
+      MessagesActions.updateOne({ id: 'a', changes: { body: text, status: 'sent', streaming: false } }),
+    );
+    store.dispatch(ThreadsActions.updateOne({ id: threadId, changes: { processingStatus: undefined } }));
+  } else {
+    store.dispatch(
+      ChatTurnActions.step({
+        threadId,
+        newThread: first
+          ? ({ id: threadId, modelId: 'gpt-4o-mini', messageIds: [], updatedAt: 1 } as never)
+          : undefined,
+        add: message('u', 'user'),
+        thread: { processingStatus: 'gettingStarted' },
+      }),
+    );
+    store.dispatch(
+      ChatTurnActions.step({
+        threadId,
+        thread: { processingStatus: 'streamingText' },
+        messages: [{ id: 'u', changes: { status: 'sent' } }],
+      }),
+    );
+    store.dispatch(
+      ChatTurnActions.step({ threadId, add: { ...message('a', 'assistant'), streaming: true } }),
+    );
+    for (let i = 0; i < chunks; i++) text += `w${i} `;
+    store.dispatch(
+      ChatTurnActions.step({
+        threadId,
+        messages: [{ id: 'a', changes: { body: text, status: 'sent', streaming: false } }],
+        thread: { processingStatus: undefined },
+      }),
+    );
+  }
+  if (first) store.dispatch(ThreadsActions.updateTitle({ threadId, title: 'Trip' }));
+  unsubscribe();
+  persistor.pause();
+  storage.close();
+  return dispatches;
+}
+
+async function turns() {
+  const rows: string[] = [];
+  for (const style of ['one action per change', 'one step per moment'] as TurnStyle[]) {
+    const counts: string[] = [];
+    for (const first of [true, false]) {
+      const few = await turnDispatches(style, first, 10);
+      const many = await turnDispatches(style, first, 1000);
+      counts.push(`${first ? 'first' : 'later'} turn ${few} (10 chunks) / ${many} (1,000 chunks)`);
+    }
+    rows.push(`${style.padEnd(22)}: ${counts.join(', ')}`);
+  }
+  console.log(
+    `store dispatches per turn (goal: first ≤ 8, later ≤ 7, whatever the chunks):\n  ${rows.join('\n  ')}`,
+  );
+}
+
+main()
+  .then(turns)
+  .then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );

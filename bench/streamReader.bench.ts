@@ -16,6 +16,36 @@ function answer(events: number, size = 24): string {
   return text;
 }
 
+const MARKDOWN = [
+  '## Planning the trip\n\n',
+  'Here is a plan for **three days** in Lisbon, with "must-see" places and a few quieter ones.\n\n',
+  '1. **Day one:** the Alfama, the castle and the viewpoint called "Miradouro de Santa Luzia".\n',
+  '2. **Day two:** Belém: the tower, the monastery and the custard tarts (*pastéis de nata*).\n',
+  '3. **Day three:** a train to Sintra; book the palace tickets ahead.\n\n',
+  '> Tip: the tram 28 is "charming" but crowded; walk when you can.\n\n',
+  '```js\nconst budget = { hotel: 120, food: 45 };\nconsole.log(`Total: ${budget.hotel + budget.food} €`);\n```\n\n',
+  '| Day | Area | Walk |\n|---|---|---|\n| 1 | Alfama | 6 km |\n| 2 | Belém | 4 km |\n\n',
+  'Ein Satz auf Deutsch: „Grüße aus Köln“ — und ein Emoji 🚀, dazu 日本語のテキスト.\n\n',
+];
+
+let markdownEvents = 0;
+
+/** A long answer as a model streams it: pieces of one to four words, written as the backend writes them. */
+function markdownAnswer(events: number): string {
+  const source = MARKDOWN.join('');
+  const pieces = source.match(/\s*\S+(?:\s+\S+){0,2}\s*/g)!;
+  let text = '';
+  for (let i = 0; i < events; i++) {
+    const json = JSON.stringify({ type: 'chunk', content: pieces[i % pieces.length] })
+      .replace(/\u2028/g, '\\u2028')
+      .replace(/\u2029/g, '\\u2029');
+    text += `data: ${json}\n\n`;
+    if (i % 500 === 499) text += ': ping\n\n';
+  }
+  markdownEvents = events;
+  return text;
+}
+
 /** Deliveries as an XHR gives them: the whole text received so far, growing by `piece` characters. */
 function deliveries(text: string, piece: number): number[] {
   const ends: number[] = [];
@@ -24,29 +54,42 @@ function deliveries(text: string, piece: number): number[] {
   return ends;
 }
 
-function timeOurs(text: string, ends: number[]): { ms: number; events: number } {
+type Timing = { ms: number; events: number; chars: number };
+
+/** What the engine does with a chunk event: reads its text. */
+function timeOurs(text: string, ends: number[]): Timing {
   let events = 0;
+  let chars = 0;
   const reader = new SseBlockReader(
-    () => (events += 1),
+    (value) => {
+      events += 1;
+      chars += (value as { content: string }).content.length;
+    },
     (error) => {
       throw error;
     },
   );
   const start = performance.now();
   for (const end of ends) reader.process(text.slice(0, end));
-  return { ms: performance.now() - start, events };
+  return { ms: performance.now() - start, events, chars };
 }
 
-function timeParser(text: string, ends: number[]): { ms: number; events: number } {
+function timeParser(text: string, ends: number[]): Timing {
   let events = 0;
-  const parser = createParser({ onEvent: (event) => (JSON.parse(event.data), (events += 1)) });
+  let chars = 0;
+  const parser = createParser({
+    onEvent: (event) => {
+      events += 1;
+      chars += (JSON.parse(event.data) as { content: string }).content.length;
+    },
+  });
   const start = performance.now();
   let previous = 0;
   for (const end of ends) {
     parser.feed(text.slice(previous, end));
     previous = end;
   }
-  return { ms: performance.now() - start, events };
+  return { ms: performance.now() - start, events, chars };
 }
 
 function best<T extends { ms: number }>(runs: number, fn: () => T): T {
@@ -58,21 +101,31 @@ function best<T extends { ms: number }>(runs: number, fn: () => T): T {
   return result;
 }
 
-// 1. Throughput on the same bytes. Ours is handed the growing text (as the XHR gives it, slices are
-// cheap views); the parser is handed each new piece. Both parse every event's JSON.
+// 1. Throughput on the same bytes of realistic answers: Markdown split into model-sized pieces, written as
+// the backend writes them (escaped line breaks and quotes, some non-Latin text), delivered in 64-byte,
+// 512-byte and 4 KB pieces. Ours is handed the growing text (as the XHR gives it, slices are cheap
+// views); the parser is handed each new piece. Both hand every event's decoded value on.
 {
-  const text = answer(20000);
-  const ends = deliveries(text, 512);
-  timeOurs(text, ends);
-  timeParser(text, ends);
-  const ours = best(5, () => timeOurs(text, ends));
-  const theirs = best(5, () => timeParser(text, ends));
-  if (ours.events !== theirs.events)
-    throw new Error(`event counts differ: ${ours.events} vs ${theirs.events}`);
+  const text = markdownAnswer(40000);
+  const results: string[] = [];
+  for (const piece of [64, 512, 4096]) {
+    const ends = deliveries(text, piece);
+    for (let i = 0; i < 3; i++) {
+      timeOurs(text, ends);
+      timeParser(text, ends);
+    }
+    const ours = best(7, () => timeOurs(text, ends));
+    const theirs = best(7, () => timeParser(text, ends));
+    if (ours.events !== theirs.events || ours.chars !== theirs.chars)
+      throw new Error(`readers disagree: ${ours.events}/${ours.chars} vs ${theirs.events}/${theirs.chars}`);
+    results.push(
+      `${String(piece).padStart(4)}-byte pieces: reader ${ours.ms.toFixed(1)} ms, eventsource-parser ` +
+        `${theirs.ms.toFixed(1)} ms, eventsource-parser / reader time = ${ratio(theirs.ms, ours.ms)}`,
+    );
+  }
   console.log(
-    `throughput: ${(text.length / 1e6).toFixed(1)} M chars, ${ours.events} events; ` +
-      `reader ${ours.ms.toFixed(1)} ms, eventsource-parser ${theirs.ms.toFixed(1)} ms; ` +
-      `eventsource-parser / reader time = ${ratio(theirs.ms, ours.ms)} (≥ 1 means ours is at least as fast)`,
+    `throughput on a Markdown answer (${(text.length / 1e6).toFixed(1)} M chars, ${markdownEvents} events; ` +
+      `goal ≥ 1.5):\n  ${results.join('\n  ')}`,
   );
 }
 

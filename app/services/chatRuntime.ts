@@ -1,6 +1,7 @@
 import { createUuid } from '../store/ids';
 import { store } from '../store/store';
 import { Redux } from '../store/Redux';
+import type { ChatTurnStep } from '../store/slices/chatTurnActions';
 import { ThreadProcessingStatus, type ChatMessage } from '../store/types';
 
 /** The in-memory state of the running turns, shared by the text stream and the image steps. */
@@ -36,27 +37,44 @@ export function hasImageRequests(threadId: string): boolean {
 
 /**
  * The thread shows a status while anything of it still runs: the text stream keeps its own, a running
- * image request shows creatingImage, and only when neither is left does the status go.
+ * image request shows creatingImage, and only when neither is left does the status go. The change to
+ * make, or undefined when the status stays as it is.
  */
-export function settleProcessingStatus(threadId: string): void {
-  if (activeStreams.has(threadId)) return;
-  if (!threadExists(threadId)) return;
-  setProcessingStatus(
-    threadId,
-    hasImageRequests(threadId) ? ThreadProcessingStatus.creatingImage : undefined,
-  );
+export function settledStatusChange(
+  threadId: string,
+): { processingStatus: ThreadProcessingStatus | undefined } | undefined {
+  if (activeStreams.has(threadId)) return undefined;
+  if (!threadExists(threadId)) return undefined;
+  return {
+    processingStatus: hasImageRequests(threadId) ? ThreadProcessingStatus.creatingImage : undefined,
+  };
 }
 
-/** Stores a message and puts it at the front of its thread; a thread deleted meanwhile gets nothing. */
-export function addMessageToThread(message: ChatMessage): boolean {
+export function settleProcessingStatus(threadId: string): void {
+  const change = settledStatusChange(threadId);
+  if (change) setProcessingStatus(threadId, change.processingStatus);
+}
+
+/** Dispatches one step of a turn: its message changes, added message and thread changes together. */
+export function applyTurnStep(step: Omit<ChatTurnStep, 'updatedAt'>): void {
+  store.dispatch(Redux.Actions.ChatTurn.step(step));
+}
+
+/**
+ * Stores a message and puts it at the front of its thread, in one action, with the thread changes given;
+ * a thread deleted meanwhile gets nothing.
+ */
+export function addMessageToThread(
+  message: ChatMessage,
+  extra: Pick<ChatTurnStep, 'messages' | 'thread'> = {},
+): boolean {
   if (!threadExists(message.threadId)) return false;
-  store.dispatch(Redux.Actions.Messages.upsertMessage(message));
-  store.dispatch(Redux.Actions.Threads.addMessageId({ threadId: message.threadId, messageId: message.id }));
+  applyTurnStep({ threadId: message.threadId, add: message, ...extra });
   return true;
 }
 
-export function writeErrorMessageToChat(threadId: string, text: string): void {
-  addMessageToThread({
+export function errorMessage(threadId: string, text: string): ChatMessage {
+  return {
     id: createUuid(),
     threadId,
     authorId: 'assistant',
@@ -65,7 +83,11 @@ export function writeErrorMessageToChat(threadId: string, text: string): void {
     body: text,
     status: 'sent',
     kind: 'text',
-  });
+  };
+}
+
+export function writeErrorMessageToChat(threadId: string, text: string): void {
+  addMessageToThread(errorMessage(threadId, text));
 }
 
 /** Tests only. */

@@ -13,11 +13,12 @@ import { chatErrors, ChatErrorSource } from './chatErrors';
 import {
   activeStreams,
   addMessageToThread,
+  applyTurnStep,
   erroredAssistantMessageIds,
+  errorMessage,
   setProcessingStatus,
-  settleProcessingStatus,
+  settledStatusChange,
   threadExists,
-  writeErrorMessageToChat,
 } from './chatRuntime';
 import { Haptics } from './Haptics';
 import { abortImageRequest, startImageEdit, startImageGeneration } from './imageService';
@@ -122,10 +123,24 @@ function runErrorStep(
   const entry = activeStreams.get(turn.threadId);
   activeStreams.delete(turn.threadId);
   endCheckpoints(turn.assistantMessageId);
-  updateMessage(turn.assistantMessageId, { body: entry?.content ?? '', streaming: false, status: 'failed' });
-  updateMessage(turn.userMessageId, { status: 'failed' });
-  writeErrorMessageToChat(turn.threadId, i18n.t(classification.message.key));
-  settleProcessingStatus(turn.threadId);
+  const exists = threadExists(turn.threadId);
+  // The failed answer, the user's message, the error text in the chat and the settled status: one step.
+  applyTurnStep({
+    threadId: turn.threadId,
+    messages: [
+      {
+        id: turn.assistantMessageId,
+        changes: { body: entry?.content ?? '', streaming: false, status: 'failed' },
+      },
+      { id: turn.userMessageId, changes: { status: 'failed' } },
+    ],
+    ...(exists
+      ? {
+          add: errorMessage(turn.threadId, i18n.t(classification.message.key)),
+          thread: settledStatusChange(turn.threadId),
+        }
+      : {}),
+  });
 }
 
 function requestTitle(turn: Turn): void {
@@ -147,9 +162,14 @@ function onDone(turn: Turn): void {
     const message = Redux.Selectors.Messages.selectById(state(), turn.assistantMessageId);
     // A turn that failed on an "error" event keeps its partial answer marked failed.
     const status = message?.status === 'failed' ? 'failed' : 'sent';
-    updateMessage(turn.assistantMessageId, { body: entry?.content ?? '', status, streaming: false });
+    applyTurnStep({
+      threadId: turn.threadId,
+      messages: [
+        { id: turn.assistantMessageId, changes: { body: entry?.content ?? '', status, streaming: false } },
+      ],
+      thread: settledStatusChange(turn.threadId),
+    });
     if (!threadExists(turn.threadId)) return;
-    settleProcessingStatus(turn.threadId);
   } else if (!erroredAssistantMessageIds.has(turn.assistantMessageId) || !threadExists(turn.threadId)) {
     // Replaced or cancelled: the turn that took over owns the thread now.
     return;
@@ -208,13 +228,17 @@ function createTurnStream(turn: Turn, params: SendMessageParams, history: ChatHi
     featureName: turn.featureName,
     onStartRespond: (event) => {
       if (!isCurrent(turn)) return;
-      if (event.type === 'image.generate' || event.type === 'image.edit') {
-        setProcessingStatus(turn.threadId, ThreadProcessingStatus.creatingImage);
-      } else {
-        Haptics.tap();
-        setProcessingStatus(turn.threadId, ThreadProcessingStatus.streamingText);
-      }
-      updateMessage(turn.userMessageId, { status: 'sent' });
+      const isImage = event.type === 'image.generate' || event.type === 'image.edit';
+      if (!isImage) Haptics.tap();
+      applyTurnStep({
+        threadId: turn.threadId,
+        thread: {
+          processingStatus: isImage
+            ? ThreadProcessingStatus.creatingImage
+            : ThreadProcessingStatus.streamingText,
+        },
+        messages: [{ id: turn.userMessageId, changes: { status: 'sent' } }],
+      });
     },
     onChunk: (text) => {
       if (!isCurrent(turn)) return;
@@ -277,25 +301,25 @@ function sendMessage(params: SendMessageParams): void {
     assistantCreated: false,
     tokenRestarts: 0,
   };
-  if (!thread) {
-    dispatch(
-      Redux.Actions.Threads.upsertThread({ id: threadId, modelId, messageIds: [], updatedAt: Date.now() }),
-    );
-  }
-  // Before the new message is stored, so it is never part of its own history.
-  const history = readHistory(threadId);
-  addMessageToThread({
-    id: turn.userMessageId,
+  // Before the new message is stored, so it is never part of its own history; a new thread has none.
+  const history = thread ? readHistory(threadId) : [];
+  // The thread (when new), the user's message and the waiting status arrive together.
+  applyTurnStep({
     threadId,
-    authorId: 'user',
-    role: 'user',
-    createdAt: Date.now(),
-    body: text,
-    status: 'pending',
-    kind: 'text',
-    attachments: params.attachments,
+    newThread: thread ? undefined : { id: threadId, modelId, messageIds: [], updatedAt: Date.now() },
+    add: {
+      id: turn.userMessageId,
+      threadId,
+      authorId: 'user',
+      role: 'user',
+      createdAt: Date.now(),
+      body: text,
+      status: 'pending',
+      kind: 'text',
+      attachments: params.attachments,
+    },
+    thread: { processingStatus: ThreadProcessingStatus.gettingStarted },
   });
-  setProcessingStatus(threadId, ThreadProcessingStatus.gettingStarted);
 
   const entry = {
     cancel: () => turn.handle?.cancel(),

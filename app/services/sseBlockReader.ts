@@ -2,6 +2,84 @@ const LF = 10;
 const CR = 13;
 
 /**
+ * The one shape the backend writes for every piece of an answer: the text as a JSON string of characters
+ * JSON allows unescaped and the escapes it defines, then the line end. The search is sticky: it matches
+ * at the block's start or not at all. The character class is every UTF-16 unit but the control
+ * characters, the quote and the backslash. Each repetition takes one character or one escape, never a run, so
+ * a block that fails late is given up in linear time, not after trying every split of its text.
+ */
+const CHUNK_BLOCK =
+  /data: \{"type":"chunk","content":"((?:[ !#-[\]-\uffff]|\\["\\/bfnrt]|\\u[0-9a-fA-F]{4})*)"\}[ \t\r\n]*/y;
+
+const MAX_FAST_BLOCK = 8192;
+
+/** Decodes the escapes of a JSON string body the pattern above has already checked. */
+function unescapeJsonText(body: string): string {
+  let at = body.indexOf('\\');
+  if (at === -1) return body;
+  let decoded = '';
+  let run = 0;
+  while (at !== -1) {
+    let piece: string;
+    let length = 2;
+    switch (body.charCodeAt(at + 1)) {
+      case 110:
+        piece = '\n';
+        break;
+      case 34:
+        piece = '"';
+        break;
+      case 92:
+        piece = '\\';
+        break;
+      case 116:
+        piece = '\t';
+        break;
+      case 114:
+        piece = '\r';
+        break;
+      case 47:
+        piece = '/';
+        break;
+      case 98:
+        piece = '\b';
+        break;
+      case 102:
+        piece = '\f';
+        break;
+      default:
+        // \uXXXX: one UTF-16 unit; a surrogate pair is two escapes in a row, and a lone half stays one,
+        // as JSON.parse keeps it.
+        piece = String.fromCharCode(parseInt(body.slice(at + 2, at + 6), 16));
+        length = 6;
+    }
+    decoded += body.slice(run, at) + piece;
+    run = at + length;
+    at = body.indexOf('\\', run);
+  }
+  return decoded + body.slice(run);
+}
+
+/**
+ * The text of a chunk block written in the backend's own shape, decoded as JSON.parse would decode it, or
+ * undefined when the block has any other shape (other fields, another order, white space between tokens,
+ * a character JSON does not allow in a string, a second line): those take the general path, which has
+ * the final word. Most answers arrive as thousands of these small blocks, and skipping the slices, the
+ * trims and the object JSON.parse builds for each is most of the reader's cost.
+ */
+export function readChunkBlock(text: string, start: number, end: number): string | undefined {
+  // The pattern keeps a step per character to fall back on, so a rare long block (a pasted document, a
+  // whole answer in one piece) is left to JSON.parse, which reads it faster and without that stack.
+  if (end - start > MAX_FAST_BLOCK) return undefined;
+  CHUNK_BLOCK.lastIndex = start;
+  const match = CHUNK_BLOCK.exec(text);
+  // The text cannot hold a line end, so a match that reaches the block's end covers its one line and
+  // only white space after it (the pattern may run on over the empty line that ends the block).
+  if (match === null || CHUNK_BLOCK.lastIndex < end) return undefined;
+  return unescapeJsonText(match[1]);
+}
+
+/**
  * Reads the server-sent events of one answer from its growing response text. A block ends at an empty
  * line, and a line may end in LF, CRLF or a lone CR, as the event-stream format allows. A block is one
  * "data:" line of JSON; anything else (comments, "event:" lines) is skipped whole. A last block without
@@ -57,11 +135,11 @@ export class SseBlockReader {
       }
       if (at === lineStart) {
         // An empty line: the block is complete.
-        const block = text.slice(this.offset, at);
+        const blockStart = this.offset;
         this.offset = at + endLength;
         i = this.offset;
         lineStart = i;
-        this.handleBlock(block);
+        this.handleBlock(text, blockStart, at);
       } else {
         i = at + endLength;
         lineStart = i;
@@ -83,17 +161,22 @@ export class SseBlockReader {
     return this.text.slice(this.offset).trim() !== '';
   }
 
-  private handleBlock(raw: string): void {
-    const block = raw.trim();
-    if (!block.startsWith('data:')) return;
-    const data = block.slice(5).trim();
-    if (data === '') return;
+  private handleBlock(text: string, start: number, end: number): void {
     let value: unknown;
-    try {
-      value = JSON.parse(data);
-    } catch (error) {
-      this.onFailure(error);
-      return;
+    const content = readChunkBlock(text, start, end);
+    if (content !== undefined) {
+      value = { type: 'chunk', content };
+    } else {
+      const block = text.slice(start, end).trim();
+      if (!block.startsWith('data:')) return;
+      const data = block.slice(5).trim();
+      if (data === '') return;
+      try {
+        value = JSON.parse(data);
+      } catch (error) {
+        this.onFailure(error);
+        return;
+      }
     }
     try {
       this.onValue(value);

@@ -1,5 +1,6 @@
 import { KeshRedux } from '../../foundation/store/KeshRedux';
 import { GlobalSelectors } from './selectors/globalSelectors';
+import { ChatTurnActions } from './slices/chatTurnActions';
 import { MessagesActions, MessagesSelectors } from './slices/messagesSlice';
 import { RecentlyUsedActions, RecentlyUsedSelectors } from './slices/recentlyUsedSlice';
 import { RootActions, RootSelectors } from './slices/rootSlice';
@@ -13,6 +14,7 @@ export const Redux = {
     Global: { ...KeshRedux.Actions.Global },
     Threads: ThreadsActions,
     Messages: MessagesActions,
+    ChatTurn: ChatTurnActions,
     UserProperties: UserPropertiesActions,
     Root: RootActions,
     RecentlyUsed: RecentlyUsedActions,

@@ -72,18 +72,39 @@ describe('a full turn', () => {
     });
   });
 
-  test.each([3, 60])('the store sees the same number of dispatches for %i chunks', async (count) => {
+  /** Counts the store's dispatches over one whole turn of `count` chunks, from the send to the title. */
+  async function dispatchesOfTurn(count: number, title = false) {
     let dispatches = 0;
+    const unsubscribe = store.subscribe(() => (dispatches += 1));
     send();
     await flush();
     const request = streamOf(h.xhr);
-    const unsubscribe = store.subscribe(() => (dispatches += 1));
+    if (title) request.push(block({ type: 'title', content: 'Trip' }));
     for (let i = 0; i < count; i++) request.push(chunk(`${i} `));
     request.finish();
     await flush();
     unsubscribe();
-    // start (status, user sent), first chunk (message, id), done (body, status), the title
-    expect(dispatches).toBe(7);
+    return dispatches;
+  }
+
+  // first turn: the send (thread, user message, status), the start (status, user sent), the answer added,
+  // the end (body, status) and the title; a later turn has no title.
+  test.each([
+    [3, false],
+    [60, false],
+    [3, true],
+    [600, true],
+  ])('a turn of %i chunks makes the same few dispatches (title event: %s)', async (count, title) => {
+    expect(await dispatchesOfTurn(count, title)).toBe(5);
+    expect(await dispatchesOfTurn(count, title)).toBe(4);
+    expect(messagesOf(T).map((m) => [m?.role, m?.status])).toEqual([
+      ['user', 'sent'],
+      ['assistant', 'sent'],
+      ['user', 'sent'],
+      ['assistant', 'sent'],
+    ]);
+    expect(thread(T)).toMatchObject({ title: title ? 'Trip' : 'Named later' });
+    expect(thread(T)?.processingStatus).toBeUndefined();
   });
 
   test('history excludes the message being sent; a first message has none', async () => {

@@ -8,6 +8,7 @@ import {
 
 import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import type { ChatMessage } from '../types';
+import { ChatTurnActions } from './chatTurnActions';
 
 export type MessagesState = EntityState<ChatMessage, string>;
 type StateWithMessages = { messages: MessagesState };
@@ -48,7 +49,12 @@ export const messagesSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    builder.addCase(GlobalActions.clearAllData, () => messagesAdapter.getInitialState()),
+    builder
+      .addCase(GlobalActions.clearAllData, () => messagesAdapter.getInitialState())
+      .addCase(ChatTurnActions.step, (state, { payload }) => {
+        if (payload.messages) messagesAdapter.updateMany(state, payload.messages);
+        if (payload.add) messagesAdapter.upsertOne(state, payload.add);
+      }),
 });
 
 export const MessagesActions = messagesSlice.actions;

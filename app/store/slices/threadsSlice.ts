@@ -9,6 +9,7 @@ import {
 import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import type { AIModelId } from '../../data/AIModels';
 import type { ChatThread } from '../types';
+import { ChatTurnActions } from './chatTurnActions';
 
 export type ThreadsState = EntityState<ChatThread, string>;
 type StateWithThreads = { threads: ThreadsState };
@@ -58,7 +59,20 @@ export const threadsSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    builder.addCase(GlobalActions.clearAllData, () => threadsAdapter.getInitialState()),
+    builder
+      .addCase(GlobalActions.clearAllData, () => threadsAdapter.getInitialState())
+      .addCase(ChatTurnActions.step, (state, { payload }) => {
+        if (payload.newThread && !state.entities[payload.threadId]) {
+          threadsAdapter.addOne(state, payload.newThread);
+        }
+        const thread = state.entities[payload.threadId];
+        if (!thread) return;
+        if (payload.add) {
+          thread.messageIds.unshift(payload.add.id);
+          thread.updatedAt = payload.updatedAt;
+        }
+        if (payload.thread) Object.assign(thread, payload.thread);
+      }),
 });
 
 export const ThreadsActions = threadsSlice.actions;

@@ -24,7 +24,14 @@ export type ChatTurn = {
  * upstream's finish reason); it is logged, never sent.
  */
 export type ProviderItem =
-  | { type: 'chunk'; content: string }
+  | {
+      type: 'chunk';
+      content: string;
+      /** The same text as the body of a checked JSON string, when the provider read it that way. */
+      json?: string;
+    }
+  /** Text chunks that arrived together, each sent as its own event; each text as a checked JSON string body. */
+  | { type: 'chunks'; chunks: Array<{ json: string }> }
   | { type: 'title'; content: string }
   | { type: 'image.generate'; prompt: string }
   | { type: 'image.edit'; instructions: string }

@@ -21,27 +21,41 @@ function itemError(item: Extract<ProviderItem, { type: 'error' }>): ApiError {
 type SentItem = Exclude<ProviderItem, { type: 'end' }>;
 
 function toEvent(
-  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' }>,
+  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' } | { type: 'chunks' }>,
 ): StreamEvent {
-  return item;
+  return item.type === 'chunk' ? { type: 'chunk', content: item.content } : item;
+}
+
+function sendChunk(
+  sse: SseWriter,
+  item: Exclude<SentItem, { type: 'error' } | { type: 'drop' } | { type: 'raw' } | { type: 'chunks' }>,
+): Promise<void> | undefined {
+  return item.type === 'chunk' && item.json !== undefined
+    ? sse.sendChunkJson(item.json)
+    : sse.send(toEvent(item));
 }
 
 function errorEventText(item: Extract<ProviderItem, { type: 'error' }>): string {
   return item.message ?? itemError(item).toStreamMessage();
 }
 
-/** The answer without its `end` items: they are logged when the reason is not a plain finish. */
-async function* withoutEnds(
-  items: AsyncIterable<ProviderItem>,
+/** `end` items are never sent; they are logged when the reason is not a plain finish. */
+function logEnd(item: Extract<ProviderItem, { type: 'end' }>, log: FastifyRequest['log']): void {
+  if (item.reason !== 'stop' && item.reason !== 'tool_calls') {
+    // A length cut is a complete answer by the provider's account; the reason shows it was cut.
+    log.info({ finishReason: item.reason }, 'answer ended by the provider');
+  }
+}
+
+/** The next item to send, past any `end` items. */
+async function nextToSend(
+  iterator: AsyncIterator<ProviderItem>,
   log: FastifyRequest['log'],
-): AsyncGenerator<SentItem> {
-  for await (const item of items) {
-    if (item.type !== 'end') {
-      yield item;
-    } else if (item.reason !== 'stop' && item.reason !== 'tool_calls') {
-      // A length cut is a complete answer by the provider's account; the reason shows it was cut.
-      log.info({ finishReason: item.reason }, 'answer ended by the provider');
-    }
+): Promise<IteratorResult<SentItem>> {
+  for (;;) {
+    const result = await iterator.next();
+    if (result.done || result.value.type !== 'end') return result as IteratorResult<SentItem>;
+    logEnd(result.value, log);
   }
 }
 
@@ -78,13 +92,13 @@ export function streamChatHandler({ settings, provider }: Deps) {
     res.on('close', onClose);
 
     const answer = provider.streamChat(turn, abort.signal);
-    const iterator = withoutEnds(answer.items, request.log)[Symbol.asyncIterator]();
+    const iterator = answer.items[Symbol.asyncIterator]();
     const stopProvider = () => {
       if (!abort.signal.aborted) abort.abort(new Error('stream ended'));
       void iterator.return?.(undefined)?.catch(() => undefined);
     };
 
-    let pending = iterator.next();
+    const pending = nextToSend(iterator, request.log);
     let first: IteratorResult<SentItem> | typeof TIMED_OUT;
     try {
       first = await within(pending, settings.commitWaitMs);
@@ -112,13 +126,15 @@ export function streamChatHandler({ settings, provider }: Deps) {
     sse.open({ ...(reply.getHeaders() as Record<string, string>), 'x-request-id': request.id });
     let events = 0;
     try {
-      let result: IteratorResult<SentItem>;
+      let result: IteratorResult<ProviderItem>;
       if (first === TIMED_OUT) {
         await sse.comment('waiting for the provider');
         result = await pending;
       } else {
         result = first;
       }
+      // The items come straight from the provider: a chunk costs one step of its iterator, and the
+      // writer gathers the chunks of one turn into one write.
       while (!result.done && !sse.isClosed) {
         const item = result.value;
         if (item.type === 'drop') {
@@ -130,12 +146,21 @@ export function streamChatHandler({ settings, provider }: Deps) {
           events++;
           break;
         }
-        // Counted as an event: the scenario decides what the client gets, an empty answer included.
-        if (item.type === 'raw') await sse.raw(item.text);
-        else await sse.send(toEvent(item));
-        events++;
-        pending = iterator.next();
-        result = await pending;
+        if (item.type === 'end') {
+          logEnd(item, request.log);
+        } else {
+          // Counted as an event: the scenario decides what the client gets, an empty answer included.
+          let wait: Promise<void> | undefined;
+          if (item.type === 'chunks') {
+            for (const chunk of item.chunks) wait = sse.sendChunkJson(chunk.json);
+            events += item.chunks.length;
+          } else {
+            wait = item.type === 'raw' ? sse.raw(item.text) : sendChunk(sse, item);
+            events++;
+          }
+          if (wait) await wait;
+        }
+        result = await iterator.next();
       }
       if (events === 0 && !sse.isClosed)
         await sse.send({ type: 'error', message: EMPTY_ANSWER.toStreamMessage() });

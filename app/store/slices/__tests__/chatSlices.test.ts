@@ -15,6 +15,7 @@ import {
   threadsSlice,
   type ThreadsState,
 } from '../threadsSlice';
+import { ChatTurnActions } from '../chatTurnActions';
 
 const thread = (id: string, extra: Partial<ChatThread> = {}): ChatThread => ({
   id,
@@ -62,6 +63,39 @@ describe('threads', () => {
     ['updateOne', ThreadsActions.updateOne({ id: 'nope', changes: { title: 'x' } })],
   ])('%s on an unknown thread changes nothing', (_name, action) => {
     const before = threadsWith(thread('t'));
+    expect(threadsSlice.reducer(before, action)).toEqual(before);
+  });
+
+  test.each([
+    ['a new thread', undefined, ['m']],
+    ['an existing thread, kept as it is', thread('t', { title: 'Kept', messageIds: ['old'] }), ['m', 'old']],
+  ])('one turn step on %s: thread, message, its place and the status together', (_name, existing, ids) => {
+    const state = {
+      threads: existing ? threadsWith(existing) : threadsSlice.reducer(undefined, { type: 'init' }),
+      messages: messagesWith(message('old', { status: 'pending' })),
+    };
+    const action = ChatTurnActions.step({
+      threadId: 't',
+      newThread: thread('t', { title: 'New' }),
+      messages: [{ id: 'old', changes: { status: 'sent' } }],
+      add: message('m'),
+      thread: { processingStatus: 'gettingStarted' },
+    });
+    const threads = threadsSlice.reducer(state.threads, action);
+    const messages = messagesSlice.reducer(state.messages, action);
+    expect(threads.entities.t).toMatchObject({
+      title: existing ? 'Kept' : 'New',
+      messageIds: ids,
+      updatedAt: action.payload.updatedAt,
+      processingStatus: 'gettingStarted',
+    });
+    expect(messages.entities.m).toEqual(message('m'));
+    expect(messages.entities.old?.status).toBe('sent');
+  });
+
+  test('a turn step for a thread that is gone adds no id and no thread', () => {
+    const before = threadsWith(thread('other'));
+    const action = ChatTurnActions.step({ threadId: 't', add: message('m'), thread: { title: 'x' } });
     expect(threadsSlice.reducer(before, action)).toEqual(before);
   });
 

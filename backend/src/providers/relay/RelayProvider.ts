@@ -9,7 +9,9 @@ import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent';
 import { ApiError, badRequest } from '../../http/ApiError';
 import type { Settings } from '../../settings';
 import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
+import { fastTextChunk, unescapeJsonText } from './fastChunk';
 import { mapUpstreamError } from './mapUpstreamError';
+import { UpstreamEventReader, type UpstreamEvent } from './UpstreamEventReader';
 
 const IMAGE_TOOLS: ChatCompletionTool[] = [
   {
@@ -95,6 +97,42 @@ export function toUpstreamMessages(turn: ChatTurn): ChatCompletionMessageParam[]
 
 type ToolCall = { name: string; args: string };
 
+const DONE = Symbol('done');
+
+type TextChunk = { json: string };
+
+/** One chunk goes as a plain chunk item; its text is decoded only then, as the route never needs it for more. */
+function chunksItem(batch: TextChunk[]): ProviderItem {
+  return batch.length === 1
+    ? { type: 'chunk', content: unescapeJsonText(batch[0].json), json: batch[0].json }
+    : { type: 'chunks', chunks: batch };
+}
+
+/**
+ * One upstream event as the OpenAI-compatible protocol defines it: "[DONE]" ends the answer, an object
+ * with an `error` is a failure inside the running stream (thrown as the SDK would, so it maps the same
+ * way), and `thread.*` events of other APIs are not chat chunks.
+ */
+function upstreamChunk(
+  event: UpstreamEvent,
+  headers: Headers,
+): ChatCompletionChunk | typeof DONE | undefined {
+  if (event.data.startsWith('[DONE]')) return DONE;
+  if (event.event !== null && event.event.startsWith('thread.')) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(event.data);
+  } catch (error) {
+    throw mapUpstreamError(error);
+  }
+  if (value && typeof value === 'object' && (value as { error?: unknown }).error) {
+    throw mapUpstreamError(
+      new OpenAI.APIError(undefined, (value as { error: object }).error, undefined, headers),
+    );
+  }
+  return value as ChatCompletionChunk;
+}
+
 function toolEvents(calls: Map<number, ToolCall>): ProviderItem[] {
   const events: ProviderItem[] = [];
   for (const call of calls.values()) {
@@ -152,25 +190,6 @@ export function createRelayProvider(settings: Settings): Provider {
     return { client: openai!, model: settings.titleModel };
   }
 
-  /** Waits for the next upstream chunk, failing with provider_timeout after a long silence. */
-  async function nextWithin(
-    iterator: AsyncIterator<ChatCompletionChunk>,
-    abortUpstream: () => void,
-  ): Promise<IteratorResult<ChatCompletionChunk>> {
-    let timer: NodeJS.Timeout | undefined;
-    const silence = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abortUpstream();
-        reject(new ApiError(504, 'provider_timeout', 'The provider stopped answering', undefined, 504));
-      }, settings.upstreamIdleMs);
-    });
-    try {
-      return await Promise.race([iterator.next(), silence]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   async function* relay(turn: ChatTurn, signal: AbortSignal): AsyncGenerator<ProviderItem> {
     if (turn.isEditImage) {
       // The first send of a picture-maker chat: the app edits its photo with the instructions.
@@ -182,39 +201,87 @@ export function createRelayProvider(settings: Settings): Provider {
     const upstreamAbort = new AbortController();
     const onAbort = () => upstreamAbort.abort(signal.reason);
     signal.addEventListener('abort', onAbort, { once: true });
+    // One timer per stream, pushed back before every read: it runs out only while the relay waits for
+    // the upstream, never while the client is slow to take what was read.
+    let waiting = false;
+    let silent = false;
+    const idle = setTimeout(function onIdle() {
+      if (!waiting) return;
+      silent = true;
+      upstreamAbort.abort(new Error('idle'));
+    }, settings.upstreamIdleMs);
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+    let bodyDone = false;
     try {
-      const stream = await client.chat.completions
+      const response = await client.chat.completions
         .create(
           { model, messages, stream: true, ...(NO_TOOLS.has(model) ? {} : { tools: IMAGE_TOOLS }) },
           { signal: upstreamAbort.signal },
         )
+        .asResponse()
         .catch((error: unknown) => {
           throw mapUpstreamError(error);
         });
-      const iterator = stream[Symbol.asyncIterator]();
+      reader = response.body?.getReader();
+      const scanner = new UpstreamEventReader();
+      const events: UpstreamEvent[] = [];
       const calls = new Map<number, ToolCall>();
       let finishReason: string | null | undefined;
-      for (;;) {
-        let result: IteratorResult<ChatCompletionChunk>;
+      let sawDone = false;
+      while (reader && !bodyDone) {
+        let read: ReadableStreamReadResult<Uint8Array>;
+        waiting = true;
+        idle.refresh();
         try {
-          result = await nextWithin(iterator, () => upstreamAbort.abort(new Error('idle')));
+          read = await reader.read();
         } catch (error) {
           if (signal.aborted) throw error;
+          if (silent)
+            throw new ApiError(504, 'provider_timeout', 'The provider stopped answering', undefined, 504);
           throw mapUpstreamError(error);
+        } finally {
+          waiting = false;
         }
-        if (result.done) break;
-        const choice = result.value.choices?.[0];
-        if (!choice) continue;
-        const delta = choice.delta;
-        if (typeof delta?.content === 'string' && delta.content)
-          yield { type: 'chunk', content: delta.content };
-        for (const call of delta?.tool_calls ?? []) {
-          const entry = calls.get(call.index) ?? { name: '', args: '' };
-          if (call.function?.name) entry.name += call.function.name;
-          if (call.function?.arguments) entry.args += call.function.arguments;
-          calls.set(call.index, entry);
+        events.length = 0;
+        if (read.done) {
+          bodyDone = true;
+          scanner.end(events);
+        } else {
+          scanner.push(read.value, events);
         }
-        if (choice.finish_reason) finishReason = choice.finish_reason;
+        // The text chunks of one read go on together, as one item.
+        let batch: TextChunk[] = [];
+        for (const event of events) {
+          // What follows the end marker is not part of the answer.
+          if (sawDone) break;
+          const text = event.event === null ? fastTextChunk(event.data) : undefined;
+          if (text !== undefined) {
+            if (text) batch.push({ json: text });
+            continue;
+          }
+          if (batch.length > 0) {
+            yield chunksItem(batch);
+            batch = [];
+          }
+          const chunk = upstreamChunk(event, response.headers);
+          if (chunk === DONE) {
+            sawDone = true;
+            break;
+          }
+          const choice = chunk?.choices?.[0];
+          if (!choice) continue;
+          const delta = choice.delta;
+          if (typeof delta?.content === 'string' && delta.content)
+            yield { type: 'chunk', content: delta.content };
+          for (const call of delta?.tool_calls ?? []) {
+            const entry = calls.get(call.index) ?? { name: '', args: '' };
+            if (call.function?.name) entry.name += call.function.name;
+            if (call.function?.arguments) entry.args += call.function.arguments;
+            calls.set(call.index, entry);
+          }
+          if (choice.finish_reason) finishReason = choice.finish_reason;
+        }
+        if (batch.length > 0) yield chunksItem(batch);
       }
       if (!finishReason) {
         // The upstream hung up without saying the answer was finished: whatever came is a fragment.
@@ -238,7 +305,10 @@ export function createRelayProvider(settings: Settings): Provider {
       yield* toolEvents(calls);
       yield { type: 'end', reason: finishReason };
     } finally {
+      clearTimeout(idle);
       signal.removeEventListener('abort', onAbort);
+      // A relay left early (the client went, an error event) lets go of the upstream's body.
+      if (reader && !bodyDone) reader.cancel().catch(() => undefined);
     }
   }
 
