@@ -20,7 +20,6 @@ const NATIVE_ONLY = [
   'expo-haptics',
   'expo-store-review',
   'expo-mail-composer',
-  'expo-tracking-transparency',
   'expo-media-library',
   'expo-sharing',
   'expo-speech-recognition',
