@@ -3,6 +3,8 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { aliasFor } from './scripts/convertImports.mjs';
+
 // SDKs that crash on import without their native module, and native-only Expo modules: only the native
 // adapters may load them.
 const NATIVE_ONLY = [
@@ -28,6 +30,49 @@ const NATIVE_ONLY = [
   'expo-splash-screen',
   'expo-screen-orientation',
 ];
+
+// Long climbs (`../../../../x`) hide where a module lives; the top-level folders have aliases instead.
+// scripts/convertImports.mjs rewrites old code the same way.
+const aliasImports = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    schema: [],
+    messages: { climb: 'Import "{{ specifier }}" as "{{ alias }}".' },
+  },
+  create(context) {
+    const check = (node) => {
+      if (node?.type !== 'Literal' || typeof node.value !== 'string') return;
+      const alias = aliasFor(context.filename, node.value);
+      if (!alias) return;
+      context.report({
+        node,
+        messageId: 'climb',
+        data: { specifier: node.value, alias },
+        fix: (fixer) => fixer.replaceText(node, `'${alias}'`),
+      });
+    };
+    const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule']);
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      CallExpression(node) {
+        const { callee } = node;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        const isJest =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'jest' &&
+          callee.property.type === 'Identifier' &&
+          JEST_MODULE_CALLS.has(callee.property.name);
+        if (isRequire || isJest) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 const nativeOnlyPatterns = [{ group: NATIVE_ONLY, message: 'Reach the platform through a port; only platform/native/ adapters import this.' }];
 
@@ -100,6 +145,24 @@ export default tseslint.config(
     files: ['foundation/**/__tests__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    ignores: ['backend/**'],
+    plugins: { kelvora: { rules: { 'alias-imports': aliasImports } } },
+    rules: { 'kelvora/alias-imports': 'error' },
+  },
+  {
+    // The backend deploys as its own package and runs the protocol's files as they are: plain relative
+    // paths there, which need no resolver.
+    files: ['backend/**/*.ts', 'protocol/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...nativeOnlyPatterns, { group: ['@/*'], message: 'The backend and the protocol use relative paths.' }] },
+      ],
     },
   },
   {
