@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { alertPort, createMemoryAlert } from '../../../platform/ports/alertPort';
+import { alertPort, createMemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { AnimatedListPresentation } from '../AnimatedListPresentation';
 import { AnimatedRendererAnimations } from '../AnimatedRendererAnimations';
 import { AnimatedRerender } from '../AnimatedRerender';
