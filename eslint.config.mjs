@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { aliasFor } from './scripts/convertImports.mjs';
 
@@ -175,7 +177,9 @@ export default tseslint.config(
       'import-x/resolver-next': [
         createNodeResolver({
           extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
-          tsconfig: { configFile: './tsconfig.json' },
+          // An absolute path: from a relative one the resolver answers relative paths, and the cycle check
+          // then loses every import written with an alias.
+          tsconfig: { configFile: path.join(path.dirname(fileURLToPath(import.meta.url)), 'tsconfig.json') },
         }),
       ],
     },
