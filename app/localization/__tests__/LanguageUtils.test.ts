@@ -6,8 +6,8 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { de } from 'date-fns/locale/de';
 import { format, getDefaultOptions } from 'date-fns';
 
-import { createMemoryLocale, localePort } from '@/foundation/platform/ports/localePort';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { createMemoryLocale, localePort } from '../../../foundation/platform/ports/localePort';
+import { i18n } from '../../../foundation/services/i18n/i18n';
 import { Languages, languagesForRecognizeSpeech } from '../Languages';
 import { dateLocaleFor } from '../dateLocales';
 import LanguageUtils, { type StoredLanguageCodes } from '../LanguageUtils';

@@ -1,6 +1,6 @@
 import { format, getYear, isSameDay, isValid, subDays } from 'date-fns';
 
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '../../../foundation/services/i18n/i18n';
 import type { ChatThread } from '../../store/types';
 import type { HistoryListItem } from './historyListTypes';
 import { memoizeOnInput } from './memoizeOnInput';

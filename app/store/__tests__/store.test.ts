@@ -1,10 +1,10 @@
-import { resetAllPorts } from '@/foundation/platform/registry';
+import { resetAllPorts } from '../../../foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
   persistedStoragePort,
-} from '@/foundation/platform/ports/persistedStoragePort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+} from '../../../foundation/platform/ports/persistedStoragePort';
+import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
 import { PersistReadOutcome } from '../persistence/safeStorage';

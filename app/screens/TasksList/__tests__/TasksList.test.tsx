@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '@/foundation';
-import { AppAnalytics } from '@/app/analytics/AppAnalytics';
-import * as TasksModule from '@/app/data/Tasks';
-import { locales } from '@/app/translations/locales';
+import { i18n } from '../../../../foundation';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import * as TasksModule from '../../../data/Tasks';
+import { locales } from '../../../translations/locales';
 import { TasksList } from '../TasksList';
 
 i18n.loadLocales(locales);
 
 const mockSteps: string[] = [];
 let mockConsent = true;
-jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
-jest.mock('@/app/hooks/useAiDataProcessingConsent', () => ({
+jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
+jest.mock('../../../hooks/useAiDataProcessingConsent', () => ({
   requireConsent: (action: () => void) => {
     mockSteps.push('gate');
     if (mockConsent) action();

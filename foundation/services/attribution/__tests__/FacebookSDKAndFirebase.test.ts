@@ -1,8 +1,8 @@
 import {
   createMemoryFirebaseAnalytics,
   firebaseAnalyticsPort,
-} from '@/foundation/platform/ports/firebaseAnalyticsPort';
-import { createMemorySocialSdk, socialSdkPort } from '@/foundation/platform/ports/socialSdkPort';
+} from '../../../platform/ports/firebaseAnalyticsPort';
+import { createMemorySocialSdk, socialSdkPort } from '../../../platform/ports/socialSdkPort';
 import { FacebookSDK } from '../FacebookSDK';
 import { Firebase } from '../Firebase';
 

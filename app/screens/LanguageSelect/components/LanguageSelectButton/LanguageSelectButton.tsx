@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Text, View } from '@/foundation/ui/primitives';
-import type { SelectionItemProps } from '@/foundation/ui/selection/selectionRules';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
-import type { LanguageData } from '@/app/localization/Languages';
-import { Haptics } from '@/app/services/Haptics';
-import { Icons } from '@/app/theme/Icons';
+import { Text, View } from '../../../../../foundation/ui/primitives';
+import type { SelectionItemProps } from '../../../../../foundation/ui/selection/selectionRules';
+import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import type { LanguageData } from '../../../../localization/Languages';
+import { Haptics } from '../../../../services/Haptics';
+import { Icons } from '../../../../theme/Icons';
 import { hasDivider, type LanguageRowData } from '../../languageSelectRules';
 import { useAnimations } from './useAnimations';
 import { useStyles } from './useStyles';

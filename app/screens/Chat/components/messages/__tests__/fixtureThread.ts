@@ -1,5 +1,5 @@
-import { AIModelId } from '@/app/data/AIModels';
-import type { ChatMessage, ChatThread } from '@/app/store/types';
+import { AIModelId } from '../../../../../data/AIModels';
+import type { ChatMessage, ChatThread } from '../../../../../store/types';
 
 let clock = 0;
 function message(
