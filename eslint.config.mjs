@@ -1,6 +1,11 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { aliasFor } from './scripts/convertImports.mjs';
 
 // SDKs that crash on import without their native module, and native-only Expo modules: only the native
 // adapters may load them.
@@ -19,7 +24,6 @@ const NATIVE_ONLY = [
   'expo-haptics',
   'expo-store-review',
   'expo-mail-composer',
-  'expo-tracking-transparency',
   'expo-media-library',
   'expo-sharing',
   'expo-speech-recognition',
@@ -28,6 +32,49 @@ const NATIVE_ONLY = [
   'expo-splash-screen',
   'expo-screen-orientation',
 ];
+
+// Long climbs (`../../../../x`) hide where a module lives; the top-level folders have aliases instead.
+// scripts/convertImports.mjs rewrites old code the same way.
+const aliasImports = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    schema: [],
+    messages: { climb: 'Import "{{ specifier }}" as "{{ alias }}".' },
+  },
+  create(context) {
+    const check = (node) => {
+      if (node?.type !== 'Literal' || typeof node.value !== 'string') return;
+      const alias = aliasFor(context.filename, node.value);
+      if (!alias) return;
+      context.report({
+        node,
+        messageId: 'climb',
+        data: { specifier: node.value, alias },
+        fix: (fixer) => fixer.replaceText(node, `'${alias}'`),
+      });
+    };
+    const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule']);
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      CallExpression(node) {
+        const { callee } = node;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        const isJest =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'jest' &&
+          callee.property.type === 'Identifier' &&
+          JEST_MODULE_CALLS.has(callee.property.name);
+        if (isRequire || isJest) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 const nativeOnlyPatterns = [{ group: NATIVE_ONLY, message: 'Reach the platform through a port; only platform/native/ adapters import this.' }];
 
@@ -44,6 +91,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      // An import of types only is `import type`: it leaves nothing behind at runtime, and the cycle check
+      // lets a port and its memory adapter name each other's types.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' }],
     },
@@ -98,6 +148,42 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] }],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    ignores: ['backend/**'],
+    plugins: { kelvora: { rules: { 'alias-imports': aliasImports } } },
+    rules: { 'kelvora/alias-imports': 'error' },
+  },
+  {
+    // The backend deploys as its own package and runs the protocol's files as they are: plain relative
+    // paths there, which need no resolver.
+    files: ['backend/**/*.ts', 'protocol/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...nativeOnlyPatterns, { group: ['@/*'], message: 'The backend and the protocol use relative paths.' }] },
+      ],
+    },
+  },
+  {
+    // One-way imports: a cycle makes the load order decide what a module sees at import time.
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
+          // An absolute path: from a relative one the resolver answers relative paths, and the cycle check
+          // then loses every import written with an alias.
+          tsconfig: { configFile: path.join(path.dirname(fileURLToPath(import.meta.url)), 'tsconfig.json') },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['backend/**/*.ts', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', '.ci/**'],

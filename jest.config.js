@@ -30,6 +30,9 @@ const esm = [
   'jose',
 ];
 
+// The path aliases of tsconfig.json, for both projects.
+const aliases = { '^@/(app|foundation|protocol)(/.*)?$': '<rootDir>/$1$2' };
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -39,6 +42,7 @@ const appProject = {
   clearMocks: true,
   // Lucide's per-icon entries resolve to .mjs under the react-native condition, which Jest does not transform.
   moduleNameMapper: {
+    ...aliases,
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
 };
@@ -52,6 +56,7 @@ const nodeProject = {
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+  moduleNameMapper: aliases,
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
 };
 

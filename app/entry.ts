@@ -16,7 +16,6 @@ const IGNORED_WARNINGS = [
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'ViewPropTypes will be removed from React Native',
   '[Amplitude] Logger',
-  'Require cycle:',
   'Open debugger to view warnings',
 ];
 

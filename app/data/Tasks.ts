@@ -1,6 +1,6 @@
 import type { IconComponent } from '../theme/icons/IconComponent';
 import { Icons } from '../theme/Icons';
-import { type TaskCategoryId } from './TaskCategories';
+import type { TaskCategoryId } from './TaskCategories';
 
 export const TaskId = {
   planMyDay: 'planMyDay',

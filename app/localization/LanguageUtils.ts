@@ -2,7 +2,6 @@ import { format, setDefaultOptions } from 'date-fns';
 
 import { Bugsnag, i18n, languageSubtagOf, localePort, registerTestingHook } from '../../foundation';
 import { ownEntry } from '../../foundation/services/utils/ownEntry';
-import { store } from '../store/store';
 import { dateLocaleFor } from './dateLocales';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
 
@@ -26,20 +25,19 @@ function getSpeechLanguageCode(): LanguageCode {
   return ownEntry(languagesForRecognizeSpeech, code) ? code : ENGLISH;
 }
 
-function storedCodes(): { languageCode?: unknown; speechLanguageCode?: unknown } {
-  return (
-    (store.getState() as { userProperties?: { languageCode?: unknown; speechLanguageCode?: unknown } })
-      .userProperties ?? {}
-  );
+/** The stored choices, as the user-properties slice keeps them (either may be empty or unknown). */
+export interface StoredLanguageCodes {
+  languageCode?: unknown;
+  speechLanguageCode?: unknown;
 }
 
-function getCurrentLanguageData(): LanguageData {
-  const { languageCode } = storedCodes();
+// The caller passes the stored codes: the store's slices read this module for their initial values, so it
+// must never read the store itself.
+function getCurrentLanguageData({ languageCode }: StoredLanguageCodes): LanguageData {
   return ownEntry(Languages, languageCode) ?? Languages[getLanguageCode()];
 }
 
-function getCurrentSpeechLanguageData(): LanguageData {
-  const { speechLanguageCode } = storedCodes();
+function getCurrentSpeechLanguageData({ speechLanguageCode }: StoredLanguageCodes): LanguageData {
   return (
     ownEntry(languagesForRecognizeSpeech, speechLanguageCode) ??
     (languagesForRecognizeSpeech[getSpeechLanguageCode()] as LanguageData)

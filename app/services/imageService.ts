@@ -4,6 +4,8 @@ import { isAndroid } from '../../foundation/platform/platformInfo';
 import { filesPort } from '../../foundation/platform/ports/filesPort';
 import { xhrPort, type FetchResponseLike } from '../../foundation/platform/ports/xhrPort';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { ATTACHMENT_FOLDER } from '../../foundation/services/deleteAccount/deleteAppFiles';
+import { extensionForPictureMime, pictureMimeForExtension } from '../../protocol/mimeTypes';
 import { i18n } from '../../foundation/services/i18n/i18n';
 import { createUuid } from '../store/ids';
 import { store } from '../store/store';
@@ -23,21 +25,12 @@ import {
 type ImageErrorSource = typeof ChatErrorSource.imageGenerate | typeof ChatErrorSource.imageEdit;
 
 const LOG = '[saveResponseImagesToThread]';
-export const ATTACHMENT_FOLDER = 'attachment';
 /** The subtype becomes the file's extension, so only a plain token is accepted. */
 const SUBTYPE = /^[a-z0-9][a-z0-9.+-]{0,31}$/;
 /** An answer may not fill the phone: at most this many pictures, each at most this much base64. */
 export const MAX_IMAGES_PER_ANSWER = 8;
 export const MAX_IMAGE_BASE64_LENGTH = 28 * 1024 * 1024;
 const ANDROID_SETTLE_MS = 50;
-
-const TYPE_BY_SUBTYPE: Record<string, { mime: string; ext: string }> = {
-  jpeg: { mime: 'image/jpeg', ext: 'jpg' },
-  jpg: { mime: 'image/jpeg', ext: 'jpg' },
-  png: { mime: 'image/png', ext: 'png' },
-  webp: { mime: 'image/webp', ext: 'webp' },
-  gif: { mime: 'image/gif', ext: 'gif' },
-};
 
 /** Serialises the saving of one thread's answers: a second answer waits its turn instead of being lost. */
 const imageSaveQueues = new Map<string, Promise<void>>();
@@ -49,7 +42,8 @@ const isAbortError = (error: unknown) => error instanceof Error && error.name ==
 
 export function pictureType(subtype: string): { mime: string; ext: string } {
   const lower = subtype.toLowerCase();
-  return TYPE_BY_SUBTYPE[lower] ?? { mime: `image/${lower}`, ext: lower };
+  const mime = pictureMimeForExtension(lower) ?? `image/${lower}`;
+  return { mime, ext: extensionForPictureMime(mime) ?? lower };
 }
 
 /** The subtype and data of one answer item, or why it cannot be used. */

@@ -9,6 +9,7 @@ import {
   type StreamChatPayload,
 } from '../../protocol/StreamChatPayload';
 import { EVENT_STREAM_CONTENT_TYPE, StreamEventType, type StreamEvent } from '../../protocol/StreamEvent';
+import { isRecord } from '../../protocol/isRecord';
 import { filesPort } from '../../foundation/platform/ports/filesPort';
 import { xhrPort, type XhrLike } from '../../foundation/platform/ports/xhrPort';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
@@ -110,9 +111,6 @@ export function buildXhrErrorMessage(
   const shown = text.length > RESPONSE_PREVIEW ? `${text.slice(0, RESPONSE_PREVIEW)}…` : text;
   return `XHR Error | Status: ${xhr.status ?? 0} | ReadyState: ${xhr.readyState} | Timeout: ${xhr.timeout ?? 0} | Response: ${shown}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The field each known event carries; an event whose field is not a text is not handed on.
 const EVENT_FIELD: Record<string, string> = {

@@ -1,5 +1,6 @@
 import { secureStoragePort } from '../../foundation/platform/ports/secureStoragePort';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { withTimeout } from '../../foundation/services/utils/withTimeout';
 import { UserPropertiesActions, type UserProperties } from './slices/userPropertiesSlice';
 
 /** The one secure item that holds the backend token and its expiry together. */
@@ -60,22 +61,6 @@ class ReadTimeout extends Error {
   }
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ReadTimeout(ms)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
  * Keeps `apiToken` and `apiTokenExpiresAt` of the user properties in the platform's credential store, and
  * out of the persisted state entry.
@@ -123,7 +108,7 @@ export function createApiTokenPersistence() {
   async function readStored(timeoutMs: number): Promise<TokenFields> {
     let raw: string | null;
     try {
-      raw = await withTimeout(storage().getItem(API_TOKEN_SECURE_KEY), timeoutMs);
+      raw = await withTimeout(storage().getItem(API_TOKEN_SECURE_KEY), timeoutMs, () => new ReadTimeout(timeoutMs));
     } catch (error) {
       // No token is a state the app recovers from by itself (it fetches a new one); a start that waits
       // on a broken keychain is not.
@@ -145,7 +130,7 @@ export function createApiTokenPersistence() {
     let fields = NO_TOKEN;
     if (options.freshInstall) {
       // The iOS keychain outlives the app: an item found on a fresh install belongs to an earlier one.
-      await withTimeout(enqueue('delete'), options.timeoutMs).catch((error: unknown) =>
+      await withTimeout(enqueue('delete'), options.timeoutMs, () => new ReadTimeout(options.timeoutMs)).catch((error: unknown) =>
         report(error, 'delete-timeout'),
       );
     } else {

@@ -7,8 +7,8 @@ import { rootSlice } from './slices/rootSlice';
 import { threadsSlice } from './slices/threadsSlice';
 import { userPropertiesSlice } from './slices/userPropertiesSlice';
 
-// Built on demand rather than at load: the slices read the language helpers for their initial values,
-// and those read the store, so nothing here may touch a slice while the modules are still loading.
+// Built when the store is first made rather than at load: the user-properties slice's initial values read
+// the device language through the locale port, which start-up installs after the modules have loaded.
 export function createRootReducer() {
   return combineReducers({
     ...KeshReducers,

@@ -7,7 +7,7 @@ const current: { os: TestOS } = { os: 'ios' };
  * A stand-in for `platform/platformInfo` whose platform a test can switch. It imports nothing, so a
  * test file's mock factory can load it while the real module graph is still being built:
  *
- *   jest.mock('../../../platform/platformInfo', () => require('../../../testing/testPlatformInfo').testPlatformInfo);
+ *   jest.mock('@/foundation/platform/platformInfo', () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo);
  */
 export const testPlatformInfo = {
   isIOS: () => current.os === 'ios',

@@ -3,16 +3,7 @@ import { isAndroid } from '../../../foundation/platform/platformInfo';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { mediaLibraryPort } from '../../platform/ports/mediaLibraryPort';
 import { sharingPort } from '../../platform/ports/sharingPort';
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  heif: 'image/heic',
-};
+import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
 
 const stripFileScheme = (uri: string) => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 
@@ -28,7 +19,7 @@ export function extensionOf(path: string): string {
 }
 
 export function getMimeTypeFromExtension(path: string): string {
-  return MIME_BY_EXTENSION[extensionOf(path)] ?? 'image/png';
+  return pictureMimeForExtension(extensionOf(path)) ?? 'image/png';
 }
 
 function messageOf(error: unknown): unknown {

@@ -1,3 +1,4 @@
+import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
 import { AttachmentType, type Attachment } from '../../store/types';
 
 /** The most attachments one message may carry. */
@@ -33,16 +34,6 @@ export function normalizeAndDedupe(list: Omit<Attachment, 'id'>[], limit: number
   return result;
 }
 
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heic',
-  dng: 'image/x-adobe-dng',
-};
-
 /** The media type of a camera photo from its file name; unknown names are JPEG unless the photo is raw. */
 export function guessMimeFromPath(path: string, isRawPhoto?: boolean): string {
   const base = path
@@ -50,7 +41,7 @@ export function guessMimeFromPath(path: string, isRawPhoto?: boolean): string {
     .split('?')[0]
     .split('#')[0];
   const extension = base.slice(base.lastIndexOf('.') + 1).toLowerCase();
-  return MIME_BY_EXTENSION[extension] ?? (isRawPhoto ? 'image/x-adobe-dng' : 'image/jpeg');
+  return pictureMimeForExtension(extension) ?? (isRawPhoto ? 'image/x-adobe-dng' : 'image/jpeg');
 }
 
 export interface AddOutcome {

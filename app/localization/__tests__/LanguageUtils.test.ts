@@ -8,17 +8,15 @@ import { format, getDefaultOptions } from 'date-fns';
 
 import { createMemoryLocale, localePort } from '../../../foundation/platform/ports/localePort';
 import { i18n } from '../../../foundation/services/i18n/i18n';
-import { store } from '../../store/store';
 import { Languages, languagesForRecognizeSpeech } from '../Languages';
 import { dateLocaleFor } from '../dateLocales';
-import LanguageUtils from '../LanguageUtils';
+import LanguageUtils, { type StoredLanguageCodes } from '../LanguageUtils';
 
-jest.mock('../../store/store', () => ({ store: { getState: jest.fn() } }));
-
-const getState = store.getState as jest.Mock;
+let stored: StoredLanguageCodes = {};
 const setDevice = (...tags: string[]) => localePort.set(createMemoryLocale(tags));
-const setStored = (languageCode: string, speechLanguageCode: string) =>
-  getState.mockReturnValue({ userProperties: { languageCode, speechLanguageCode } });
+const setStored = (languageCode: string, speechLanguageCode: string) => {
+  stored = { languageCode, speechLanguageCode };
+};
 
 beforeEach(() => {
   setDevice('en-US');
@@ -66,16 +64,16 @@ describe('device language', () => {
 describe('current languages', () => {
   it('follows the stored codes', () => {
     setStored('pt_br', 'de');
-    expect(LanguageUtils.getCurrentLanguageData()).toBe(Languages.pt_br);
-    expect(LanguageUtils.getCurrentSpeechLanguageData().sttCode).toBe('de-DE');
+    expect(LanguageUtils.getCurrentLanguageData(stored)).toBe(Languages.pt_br);
+    expect(LanguageUtils.getCurrentSpeechLanguageData(stored).sttCode).toBe('de-DE');
   });
 
   it('falls back to the device language for an empty or unknown stored code', () => {
     setDevice('lt-LT');
     setStored('', 'xx');
-    expect(LanguageUtils.getCurrentLanguageData().title).toBe('Lietuvių');
+    expect(LanguageUtils.getCurrentLanguageData(stored).title).toBe('Lietuvių');
     // Lithuanian has no dictation, so speech falls back to English.
-    expect(LanguageUtils.getCurrentSpeechLanguageData()).toBe(Languages.en);
+    expect(LanguageUtils.getCurrentSpeechLanguageData(stored)).toBe(Languages.en);
   });
 });
 
@@ -108,8 +106,8 @@ describe('changeLanguage', () => {
       expect(getDefaultOptions().locale).toBe(enUS);
       expect(format(new Date(2023, 2, 5), 'PPPP')).toBe('Sunday, March 5th, 2023');
       expect(i18n.t('greeting')).toBe('Hello');
-      expect(LanguageUtils.getCurrentLanguageData()).toBe(Languages.de);
-      expect(LanguageUtils.getCurrentSpeechLanguageData()).toBe(Languages.de);
+      expect(LanguageUtils.getCurrentLanguageData(stored)).toBe(Languages.de);
+      expect(LanguageUtils.getCurrentSpeechLanguageData(stored)).toBe(Languages.de);
       setDevice(`${code}-US`);
       expect(LanguageUtils.getLanguageCode()).toBe('en');
     },

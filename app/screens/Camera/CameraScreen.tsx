@@ -22,6 +22,7 @@ import {
   type CameraViewHandle,
 } from '../../../foundation/platform/ports/cameraPort';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { ATTACHMENT_FOLDER } from '../../../foundation/services/deleteAccount/deleteAppFiles';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../foundation/services/utils/ScreenDimensions';
 import { Text } from '../../../foundation/ui/primitives/Text';
 import { useDisplayUri } from '../../components/attachments/useDisplayUri';
@@ -42,7 +43,6 @@ import { useCameraPermission } from './useCameraPermission';
 
 export type CameraScreenProps = NativeStackScreenProps<AppStackParamList, 'camera'>;
 
-const ATTACHMENT_FOLDER = 'attachment';
 const BLINK_MS = 150;
 const GRID_STOPS = ['33%', '66%'] as const;
 

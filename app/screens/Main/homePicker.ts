@@ -2,7 +2,7 @@ import type { AttachPickerOpenOptions } from '../../components/AttachPicker/Atta
 import { attachmentAnalyzerAcceptsFiles, type AttachmentAnalyzerId } from '../../data/AttachmentAnalyzers';
 import type { ImageMakerId } from '../../data/ImageMakers';
 import type { Attachment } from '../../store/types';
-import { type ChatMode, type ChatRouteParams } from '../Chat/ChatRouteParams';
+import type { ChatMode, ChatRouteParams } from '../Chat/ChatRouteParams';
 
 /** The chat a pick through the home screen's sheet opens; it outlives a dismissed sheet. */
 export type PendingPickerEntry =

@@ -45,8 +45,8 @@ export function Settings() {
   const dispatch = useDispatch();
   const userProperties = useSelector(Redux.Selectors.UserProperties.getState);
   const { isEnabled: notificationsEnabled } = useSelector(Redux.Selectors.Notifications.getState);
-  const language = LanguageUtils.getCurrentLanguageData();
-  const speechLanguage = LanguageUtils.getCurrentSpeechLanguageData();
+  const language = LanguageUtils.getCurrentLanguageData(userProperties);
+  const speechLanguage = LanguageUtils.getCurrentSpeechLanguageData(userProperties);
 
   const [isRating, setIsRating] = useState(false);
   // The flag in a ref too: two presses within one frame must not both start a request.

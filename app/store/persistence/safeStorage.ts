@@ -1,4 +1,5 @@
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { withTimeout } from '../../../foundation/services/utils/withTimeout';
 import { persistedStoragePort } from '../../../foundation/platform/ports/persistedStoragePort';
 
 export const PersistReadOutcome = {
@@ -137,23 +138,13 @@ export function createSafePersistStorage(options: { timeoutMs: number }): SafePe
 
   // A storage that never answers must not hold the start for ever: past the timeout the read counts as
   // failed (and, being transient, blocks writes).
-  const withTimeout = <T>(work: () => Promise<T>, what: string) =>
-    new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new PersistReadError(`${what} took longer than ${options.timeoutMs} ms`, 'timeout')),
-        options.timeoutMs,
-      );
-      work().then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+  const readWithin = <T>(work: () => Promise<T>, what: string) =>
+    withTimeout(
+      // A port that throws at once rejects like one that fails later.
+      new Promise<T>((resolve) => resolve(work())),
+      options.timeoutMs,
+      () => new PersistReadError(`${what} took longer than ${options.timeoutMs} ms`, 'timeout'),
+    );
 
   const writeFailed = (error: unknown) => {
     const kind = writeFailureKind(error);
@@ -230,7 +221,7 @@ export function createSafePersistStorage(options: { timeoutMs: number }): SafePe
     async readEntry(key) {
       let raw: string | null;
       try {
-        raw = await withTimeout(() => port().getItem(key), `Reading "${key}"`);
+        raw = await readWithin(() => port().getItem(key), `Reading "${key}"`);
       } catch (error) {
         markFailed(error);
         throw error;
@@ -264,8 +255,8 @@ export function createSafePersistStorage(options: { timeoutMs: number }): SafePe
         // The first copy is the one worth keeping: a later failure is most likely of a state this very
         // fallback started, and must not replace the user's older history.
         const keptBefore =
-          (await withTimeout(() => port().getItem(backupKey), `Reading "${backupKey}"`)) !== null;
-        if (!keptBefore) await withTimeout(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
+          (await readWithin(() => port().getItem(backupKey), `Reading "${backupKey}"`)) !== null;
+        if (!keptBefore) await readWithin(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
         Bugsnag.notify(error, {
           context: 'persist',
           groupingHash: 'persist-entry-set-aside',

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../protocol/isRecord';
+
 /**
  * What a restored slice must look like. A slice whose outer shape is wrong cannot be used at all and falls
  * back to its initial value; inside an entity table each record is checked on its own, so one bad record
@@ -5,9 +7,6 @@
  */
 export type SliceCheckResult = { ok: false } | { ok: true; value: unknown; dropped: number };
 export type SliceCheck = (value: unknown) => SliceCheckResult;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isOptionalString = (value: unknown) => value === undefined || typeof value === 'string';
 const isOptionalNumberOrNull = (value: unknown) =>

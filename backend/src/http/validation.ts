@@ -1,8 +1,6 @@
+import { isRecord } from '../../../protocol/isRecord';
 import { badRequest } from './ApiError';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function requireRecord(value: unknown, what: string): Record<string, unknown> {
   if (!isRecord(value)) throw badRequest(`${what} must be a JSON object`);

@@ -5,12 +5,12 @@ import {
   PAYLOAD_PART_NAME,
   type ChatHistoryItem,
 } from '../../../protocol/StreamChatPayload';
+import { isRecord } from '../../../protocol/isRecord';
 import { ApiError, badRequest } from '../http/ApiError';
 import { jsonNestsDeeperThan } from '../http/jsonDepth';
 import { classifyDocument, IMAGE_MIMES, normaliseMime, sniffImage } from '../http/sniffMime';
 import {
   featureNameOf,
-  isRecord,
   leadingBytes,
   optionalString,
   requireBase64,

@@ -1,5 +1,6 @@
 import type { FileInfo, FilesPort } from '../ports/filesPort';
 import { base64ByteLength } from '../ports/filesPort';
+import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
 
 // Browsers have no file system the app may write to, so files live in IndexedDB, keyed by their
 // path. They never go into the persisted state entry, which would grow by every picture otherwise.
@@ -65,14 +66,6 @@ function base64ToBlob(base64: string, type: string): Blob {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return new Blob([bytes], { type });
 }
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-};
 
 function isBuiltInDirectory(path: string) {
   return path === DOCUMENTS || path === CACHE;
@@ -141,7 +134,7 @@ export function createWebFiles(): FilesPort {
       if (uri.startsWith('blob:') || uri.startsWith('data:') || uri.startsWith('http')) return uri;
       const path = stripScheme(uri);
       const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-      const mime = MIME_BY_EXTENSION[extension] ?? `image/${extension}`;
+      const mime = pictureMimeForExtension(extension) ?? `image/${extension}`;
       return `data:${mime};base64,${await readFile(path)}`;
     },
   };

@@ -1,6 +1,6 @@
 import { addDays, addHours, addWeeks, differenceInCalendarDays, differenceInHours } from 'date-fns';
 
-import { type RepeatFrequency } from '../../platform/ports/notificationsPort';
+import type { RepeatFrequency } from '../../platform/ports/notificationsPort';
 
 type Unit = { add: (date: Date, amount: number) => Date; between: (later: Date, earlier: Date) => number };
 

@@ -6,6 +6,7 @@ import type {
   ChatCompletionTool,
 } from 'openai/resources/chat/completions';
 import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent';
+import { pictureMimeForExtension } from '../../../../protocol/mimeTypes';
 import { ApiError, badRequest } from '../../http/ApiError';
 import type { Settings } from '../../settings';
 import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
@@ -48,12 +49,12 @@ const TITLE_PROMPT =
   'Write a title of at most six words for a chat that begins with the message below. ' +
   'Use the language of the message. Answer with the title only: no quotes, no final punctuation.';
 
-const EDITABLE = new Map([
-  ['png', 'image/png'],
-  ['jpg', 'image/jpeg'],
-  ['jpeg', 'image/jpeg'],
-  ['webp', 'image/webp'],
-]);
+const EDITABLE_MIMES = new Set(['image/png', 'image/jpeg', 'image/webp']);
+/** The media type of a picture the image models can edit, or undefined for any other file. */
+const editableMime = (ext: string): string | undefined => {
+  const mime = pictureMimeForExtension(ext);
+  return mime && EDITABLE_MIMES.has(mime) ? mime : undefined;
+};
 
 export type Upstream = { client: OpenAI; model: string };
 
@@ -388,7 +389,7 @@ export function createRelayProvider(settings: Settings): Provider {
       signal: AbortSignal,
     ): Promise<ImagesBody> {
       // Documents may ride along with the photos; only pictures can be edited.
-      const pictures = images.filter((image) => EDITABLE.has(image.ext));
+      const pictures = images.filter((image) => editableMime(image.ext) !== undefined);
       if (pictures.length === 0)
         throw badRequest('images holds no picture that can be edited (png, jpeg or webp)');
       if (!openai) {
@@ -396,7 +397,7 @@ export function createRelayProvider(settings: Settings): Provider {
           { type: 'text', text: prompt },
           ...pictures.map((image): ChatCompletionContentPart => ({
             type: 'image_url',
-            image_url: { url: dataAddress(image.base64, EDITABLE.get(image.ext)) },
+            image_url: { url: dataAddress(image.base64, editableMime(image.ext)) },
           })),
         ];
         return imagesFromOpenRouter(parts, count, signal);
@@ -404,7 +405,7 @@ export function createRelayProvider(settings: Settings): Provider {
       const files = await Promise.all(
         pictures.map((image, i) =>
           toFile(Buffer.from(image.base64, 'base64'), `image-${i + 1}.${image.ext}`, {
-            type: EDITABLE.get(image.ext),
+            type: editableMime(image.ext),
           }),
         ),
       );

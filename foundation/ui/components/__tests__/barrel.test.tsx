@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
 import { alertPort, createMemoryAlert } from '../../../platform/ports/alertPort';
 import { AnimatedListPresentation } from '../AnimatedListPresentation';
@@ -60,11 +61,16 @@ describe('DevButtons', () => {
 });
 
 describe('AnimatedRerender', () => {
-  test('the slide pair follows the direction of travel', () => {
-    const forward = AnimatedRendererAnimations.slide.pick(1, 2).entering;
-    const backward = AnimatedRendererAnimations.slide.pick(2, 1).entering;
-    expect(forward).not.toBe(backward);
-    expect(AnimatedRendererAnimations.slide.pick(0, 3).entering.constructor).toBe(forward.constructor);
+  // Each pick makes a new builder, so only the builder's kind tells the directions apart.
+  test.each([
+    ['forward', 1, 2, SlideInRight],
+    ['a jump forward', 0, 3, SlideInRight],
+    ['the same index', 2, 2, SlideInRight],
+    ['backward', 2, 1, SlideInLeft],
+  ])('the slide pair enters %s (%i → %i) from its side', (_, previous, current, kind) => {
+    const { entering, exiting } = AnimatedRendererAnimations.slide.pick(previous, current);
+    expect(entering).toBeInstanceOf(kind);
+    expect(exiting).toBeInstanceOf(FadeOut);
   });
 
   test('an index change swaps the child; new data with the same index keeps the shown item', () => {

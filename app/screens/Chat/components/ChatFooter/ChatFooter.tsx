@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { View } from '../../../../../foundation/ui/primitives';
 import { ChatInputSpace } from '../../../../components/ChatInput/ChatInputSpace';
-import { type ThreadProcessingStatus } from '../../../../store/types';
+import type { ThreadProcessingStatus } from '../../../../store/types';
 import { ProcessingIndicator } from '../ProcessingIndicator/ProcessingIndicator';
 import { processingIndicatorText } from './processingIndicatorText';
 

@@ -1,1 +1,0 @@
-export { ChatFooter, type ChatFooterProps } from './ChatFooter';

@@ -1,2 +1,0 @@
-export { ChatList } from './ChatList';
-export type { ChatListHandle, ChatListProps } from './chatListTypes';

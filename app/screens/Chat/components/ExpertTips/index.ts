@@ -1,2 +1,0 @@
-export { ExpandedExpertTips, type ExpandedExpertTipsProps } from './ExpandedExpertTips';
-export { ExpertTips, type ExpertTipsProps } from './ExpertTips';

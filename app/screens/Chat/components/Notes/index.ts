@@ -1,1 +1,0 @@
-export { ChatNote, type ChatNoteProps } from './ChatNote';

@@ -1,1 +1,0 @@
-export { ProcessingIndicator, type ProcessingIndicatorProps } from './ProcessingIndicator';

@@ -1,5 +1,0 @@
-export {
-  ScrollToBottomButton,
-  type ScrollToBottomButtonProps,
-  type ScrollableList,
-} from './ScrollToBottomButton';
