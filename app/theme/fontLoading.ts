@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { loadAppFonts } from './fonts';
+
+/** Starts loading the app's faces (once); resolves when the first screen's are in. */
+export function startFontLoading(): Promise<void> {
+  return loadAppFonts(loadAsync);
+}

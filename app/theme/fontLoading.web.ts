@@ -1,0 +1,19 @@
+import { Asset } from 'expo-asset';
+
+import { FIRST_SCREEN_FACES, fontSources } from './fonts';
+import { registerWebFaces, type WebFaceSet } from './webFonts';
+
+let loading: Promise<void> | undefined;
+
+/** Declares the app's faces to the browser (once); resolves when the first screen's are in. */
+export function startFontLoading(): Promise<void> {
+  loading ??= registerWebFaces({
+    sources: fontSources,
+    first: FIRST_SCREEN_FACES,
+    // The DOM typings leave out the set's own `add`.
+    fontSet: document.fonts as unknown as WebFaceSet<FontFace>,
+    createFace: (family, source, descriptors) => new FontFace(family, source, descriptors),
+    uriOf: (source) => Asset.fromModule(source).uri,
+  });
+  return loading;
+}
