@@ -1,3 +1,4 @@
+/* global require, module, __dirname, process */
 // Metro settings of the app: inline requires, WOFF2 faces on the web and the build-time testing flag.
 const { getDefaultConfig } = require('expo/metro-config');
 

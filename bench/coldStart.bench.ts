@@ -14,13 +14,9 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-// eslint-disable-next-line import-x/extensions -- plain ES modules shared with the build scripts
 import { findChromium } from '../e2e/findChromium.mjs';
-// eslint-disable-next-line import-x/extensions
 import { stopServer } from '../e2e/stopServer.mjs';
-// eslint-disable-next-line import-x/extensions
 import { compressWeb } from '../scripts/compressWeb.mjs';
-// eslint-disable-next-line import-x/extensions
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const ROOT = join(__dirname, '..');

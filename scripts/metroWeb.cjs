@@ -1,4 +1,5 @@
 // The web-specific pieces of the Metro settings, apart so that tests can reach them.
+/* global require, module, __dirname */
 'use strict';
 
 const path = require('node:path');

@@ -1,6 +1,7 @@
 // TrueType/OpenType to WOFF2, with Node's own Brotli: every table is stored as it is (the format's null
 // transform, glyf and loca included), so the result is the font's exact tables, Brotli-compressed in one
 // stream. Browsers decode it like any WOFF2; no package is needed for it.
+/* global require, module, Buffer */
 'use strict';
 
 const { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');

@@ -3,9 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build helper
 const { base128, convertFonts, encodeWoff2, readSfnt } = require('../woff2.cjs');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { FONT_DIR, WEB_FONT_DIR, webFontResolver } = require('../metroWeb.cjs');
 
 const INTER = path.join(__dirname, '..', '..', 'app', 'assets', 'fonts', 'Inter_400Regular.ttf');
