@@ -1,4 +1,6 @@
 import { HISTORY_BACKGROUND_COLOR } from '../screens/History/useStyles';
+import { preloadFaces } from '../theme/fontLoading';
+import { CHAT_FACES } from '../theme/fonts';
 import { lazyScreen } from './lazyScreen';
 
 // The screens the home screen does not show come in chunks of their own, fetched on first visit, so the
@@ -6,7 +8,11 @@ import { lazyScreen } from './lazyScreen';
 // the gesture-driven lists).
 export const ChatScreen = lazyScreen(
   'chat',
-  () => import('../screens/Chat/ChatScreen').then((m) => m.ChatScreen),
+  // The answer's faces come with the chat, so a streaming answer does not reflow when they arrive.
+  () =>
+    Promise.all([import('../screens/Chat/ChatScreen'), preloadFaces(CHAT_FACES).catch(() => undefined)]).then(
+      ([m]) => m.ChatScreen,
+    ),
   { theme: 'C2' },
 );
 export const CameraScreen = lazyScreen(

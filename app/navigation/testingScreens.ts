@@ -4,33 +4,34 @@ import { lazyScreen } from './lazyScreen';
 // pages nor their chunks; a testing build fetches them on first visit.
 const DEV_BACKGROUND = { theme: 'C1' } as const;
 
-// The test stays written out here: the build folds it only where it stands in the condition itself.
+// The test and the imports stay written out inside the condition: the build drops only what stands in its
+// folded branch. The developer screens share one chunk.
 export const TestingScreenComponents =
   process.env.EXPO_PUBLIC_TESTING_SCREENS !== 'false'
     ? {
         DevStore: lazyScreen(
           'dev.store',
-          () => import('../../foundation/screens/dev/DevStore').then((m) => m.DevStore),
+          () => import('../../foundation/screens/KeshScreens').then((m) => m.KeshScreens.DevStore),
           DEV_BACKGROUND,
         ),
         DevNotifications: lazyScreen(
           'dev.notifications',
-          () => import('../../foundation/screens/dev/DevNotifications').then((m) => m.DevNotifications),
+          () => import('../../foundation/screens/KeshScreens').then((m) => m.KeshScreens.DevNotifications),
           DEV_BACKGROUND,
         ),
         DevRemoteConfig: lazyScreen(
           'dev.remoteconfig',
-          () => import('../../foundation/screens/dev/DevRemoteConfig').then((m) => m.DevRemoteConfig),
+          () => import('../../foundation/screens/KeshScreens').then((m) => m.KeshScreens.DevRemoteConfig),
           DEV_BACKGROUND,
         ),
         DevExperiments: lazyScreen(
           'dev.experiments',
-          () => import('../../foundation/screens/dev/DevExperiments').then((m) => m.DevExperiments),
+          () => import('../../foundation/screens/KeshScreens').then((m) => m.KeshScreens.DevExperiments),
           DEV_BACKGROUND,
         ),
         DevStoreVersion: lazyScreen(
           'dev.storeversion',
-          () => import('../../foundation/screens/dev/DevStoreVersion').then((m) => m.DevStoreVersion),
+          () => import('../../foundation/screens/KeshScreens').then((m) => m.KeshScreens.DevStoreVersion),
           DEV_BACKGROUND,
         ),
         KitGallery: lazyScreen(

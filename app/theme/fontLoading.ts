@@ -6,3 +6,8 @@ import { loadAppFonts } from './fonts';
 export function startFontLoading(): Promise<void> {
   return loadAppFonts(loadAsync);
 }
+
+/** On devices every face follows the first screen's without being asked; this waits for those. */
+export function preloadFaces(_families: readonly string[]): Promise<void> {
+  return startFontLoading();
+}

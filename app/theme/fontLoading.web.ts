@@ -1,13 +1,12 @@
 import { Asset } from 'expo-asset';
 
 import { FIRST_SCREEN_FACES, fontSources } from './fonts';
-import { registerWebFaces, type WebFaceSet } from './webFonts';
+import { registerWebFaces, type WebFaces, type WebFaceSet } from './webFonts';
 
-let loading: Promise<void> | undefined;
+let faces: WebFaces | undefined;
 
-/** Declares the app's faces to the browser (once); resolves when the first screen's are in. */
-export function startFontLoading(): Promise<void> {
-  loading ??= registerWebFaces({
+function declared(): WebFaces {
+  faces ??= registerWebFaces({
     sources: fontSources,
     first: FIRST_SCREEN_FACES,
     // The DOM typings leave out the set's own `add`.
@@ -15,5 +14,15 @@ export function startFontLoading(): Promise<void> {
     createFace: (family, source, descriptors) => new FontFace(family, source, descriptors),
     uriOf: (source) => Asset.fromModule(source).uri,
   });
-  return loading;
+  return faces;
+}
+
+/** Declares the app's faces to the browser (once); resolves when the first screen's are in. */
+export function startFontLoading(): Promise<void> {
+  return declared().ready;
+}
+
+/** Fetches the named faces now, for a screen about to draw them. */
+export function preloadFaces(families: readonly string[]): Promise<void> {
+  return declared().load(families);
 }

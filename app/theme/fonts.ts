@@ -30,11 +30,10 @@ export const fontSources: Record<string, number> = {
  * The faces the home screen draws when it first appears. They load before it; every other face loads
  * when it is first needed (on the web, when text first uses it).
  */
-export const FIRST_SCREEN_FACES: readonly string[] = [
-  F.SfPro.regular,
-  F.SfPro.medium,
-  F.SfPro.semibold,
-];
+export const FIRST_SCREEN_FACES: readonly string[] = [F.SfPro.regular, F.SfPro.medium, F.SfPro.semibold];
+
+/** The faces an answer in the chat draws beyond the home screen's: headings, emphasis and code. */
+export const CHAT_FACES: readonly string[] = [F.SfPro.bold, F.SfPro.regularItalic, F.SfMono.regular];
 
 /** The font table split into the first screen's faces and the rest. */
 export function splitFaces(sources: Record<string, number> = fontSources): {

@@ -15,18 +15,27 @@ export interface WebFaceOptions<F extends WebFace> {
   uriOf: (source: number) => string;
 }
 
+export interface WebFaces {
+  /** Resolves once the first screen's faces are in. */
+  ready: Promise<void>;
+  /** Fetches the named faces now (a screen about to draw them), so its text does not reflow later. */
+  load(families: readonly string[]): Promise<void>;
+}
+
 /**
  * Declares every face to the browser under its family name and starts fetching only the first
- * screen's. Resolves once those are in; a declared face that text never uses is never downloaded.
+ * screen's; a declared face that text never uses is never downloaded.
  */
-export function registerWebFaces<F extends WebFace>(options: WebFaceOptions<F>): Promise<void> {
-  const loads: Promise<unknown>[] = [];
+export function registerWebFaces<F extends WebFace>(options: WebFaceOptions<F>): WebFaces {
+  const faces = new Map<string, F>();
   for (const [family, source] of Object.entries(options.sources)) {
     const face = options.createFace(family, `url(${JSON.stringify(options.uriOf(source))})`, {
       display: 'swap',
     });
     options.fontSet.add(face);
-    if (options.first.includes(family)) loads.push(face.load());
+    faces.set(family, face);
   }
-  return Promise.all(loads).then(() => undefined);
+  const load = (families: readonly string[]) =>
+    Promise.all(families.flatMap((family) => faces.get(family)?.load() ?? [])).then(() => undefined);
+  return { ready: load(options.first), load };
 }

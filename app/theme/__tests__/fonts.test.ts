@@ -1,6 +1,7 @@
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { FontFamilies } from '../FontFamilies';
 import {
+  CHAT_FACES,
   FIRST_SCREEN_FACES,
   fontSources,
   loadAppFonts,
@@ -71,23 +72,27 @@ describe('faces on the web', () => {
 
   test('every face is declared, only the first screen’s are fetched, with swap so text never hides', async () => {
     const browser = fakeBrowser();
-    await registerWebFaces({
+    const faces = registerWebFaces({
       sources: fontSources,
       first: FIRST_SCREEN_FACES,
       fontSet: browser.fontSet,
       createFace: browser.createFace,
       uriOf: (source) => `/assets/${source}.woff2`,
     });
+    await faces.ready;
+    const fetched = () => browser.added.filter((f) => f.load.mock.calls.length).map((f) => f.family);
     expect(browser.added.map((f) => f.family)).toEqual(Object.keys(fontSources));
-    expect(browser.added.filter((f) => f.load.mock.calls.length).map((f) => f.family)).toEqual(
-      Object.keys(splitFaces().first),
-    );
+    expect(fetched()).toEqual(Object.keys(splitFaces().first));
     expect(new Set(browser.added.map((f) => f.display))).toEqual(new Set(['swap']));
+
+    // A screen about to draw other faces fetches them; an unknown name is no error.
+    await faces.load([...CHAT_FACES, 'NoSuchFace']);
+    expect(fetched().sort()).toEqual([...Object.keys(splitFaces().first), ...CHAT_FACES].sort());
   });
 
   test('an address is quoted so that a bracket or quote in it cannot end the source', () => {
     const browser = fakeBrowser();
-    void registerWebFaces({
+    registerWebFaces({
       sources: { Face: 1 },
       first: [],
       fontSet: browser.fontSet,
@@ -110,7 +115,7 @@ describe('faces on the web', () => {
         fontSet: browser.fontSet,
         createFace: failing,
         uriOf: () => '/f.woff2',
-      }),
+      }).ready,
     ).rejects.toThrow('offline');
   });
 });
