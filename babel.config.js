@@ -24,7 +24,10 @@ function deferredRequirePlugin({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest-expo presents its transform to babel as Metro, so Jest is told by its worker instead.
-  const isJest = api.cache.using(() => Boolean(process.env.JEST_WORKER_ID));
+  // jest-expo presents its transform to babel as Metro, and Metro's own workers carry a JEST_WORKER_ID
+  // too: Jest is the test environment with a worker.
+  const isJest = api.cache.using(
+    () => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID),
+  );
   return { presets: ['babel-preset-expo'], plugins: isJest ? [deferredRequirePlugin] : [] };
 };
