@@ -7,7 +7,16 @@
 // locales, and every byte fetched before the first screen, by kind.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -34,7 +43,10 @@ function brotli(bytes: Buffer | string): number {
 function writeBlankApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+  );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
@@ -54,7 +66,7 @@ function writeBlankApp(dir: string): void {
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       'function App() {',
-      "  return <View style={{ flex: 1 }}><Text testID=\"blank-ready\">Hello</Text></View>;",
+      '  return <View style={{ flex: 1 }}><Text testID="blank-ready">Hello</Text></View>;',
       '}',
       'registerRootComponent(App);',
     ].join('\n'),
@@ -112,6 +124,8 @@ interface Fetched {
 interface Load {
   readyMs: number;
   fetched: Fetched[];
+  /** Everything fetched until the network went quiet after the first screen. */
+  settled: Fetched[];
 }
 
 function kindOf(url: string): string {
@@ -123,12 +137,7 @@ function kindOf(url: string): string {
 }
 
 /** One fresh load: a new context (empty cache and storage) until `selector` is in the page. */
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  selector: string,
-  seed: string | null,
-): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, selector: string, seed: string | null): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // A plain script text: the functions of this file carry the TypeScript runner's helpers, which the
@@ -146,11 +155,12 @@ async function coldLoad(
   })();`);
   await page.goto(url + '/');
   await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60000 });
-  const result = (await page.evaluate(`(() => {
-    const readyAt = window.__readyAt;
+  const readAt = (settled: boolean) =>
+    page.evaluate(`(() => {
+    const readyAt = ${settled} ? Infinity : window.__readyAt;
     const nav = performance.getEntriesByType('navigation')[0];
     return {
-      readyMs: readyAt,
+      readyMs: window.__readyAt,
       fetched: [
         { name: location.href, bytes: nav.encodedBodySize },
         ...performance
@@ -159,12 +169,14 @@ async function coldLoad(
           .map((e) => ({ name: e.name, bytes: e.encodedBodySize })),
       ],
     };
-  })()`)) as { readyMs: number; fetched: { name: string; bytes: number }[] };
+  })()`) as Promise<{ readyMs: number; fetched: { name: string; bytes: number }[] }>;
+  const result = await readAt(false);
+  await page.waitForLoadState('networkidle');
+  const settled = await readAt(true);
   await context.close();
-  return {
-    readyMs: result.readyMs,
-    fetched: result.fetched.map((f) => ({ ...f, kind: f.name.endsWith('/') ? 'html' : kindOf(f.name) })),
-  };
+  const withKind = (list: { name: string; bytes: number }[]) =>
+    list.map((f) => ({ ...f, kind: f.name.endsWith('/') ? 'html' : kindOf(f.name) }));
+  return { readyMs: result.readyMs, fetched: withKind(result.fetched), settled: withKind(settled.fetched) };
 }
 
 const median = (values: number[]) => {
@@ -196,7 +208,11 @@ function decodeVlq(segment: string): number[] {
  * Splits a script into the text that comes from `isHeld` sources and the rest, through its source map,
  * so each part can be compressed on its own.
  */
-function splitBySource(code: string, map: { sources: string[]; mappings: string }, isHeld: (s: string) => boolean) {
+function splitBySource(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  isHeld: (s: string) => boolean,
+) {
   const lines = code.split('\n');
   const held: string[] = [];
   const rest: string[] = [];
@@ -251,6 +267,21 @@ function scriptFigures(outDir: string, scripts: string[]) {
   return { total, catalogues, rest };
 }
 
+/** Whether a release export carries any testing-only page (the kit page, the developer screens). */
+function testingPagesIn(outDir: string): string {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const found = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .flatMap((name) => {
+      if (/^(KitGallery|KeshScreens)-/.test(name)) return [name];
+      const code = readFileSync(join(dir, name), 'utf8');
+      return ['"kit-gallery"', '"dev-store-screen"']
+        .filter((id) => code.includes(id))
+        .map((id) => `${id} in ${name}`);
+    });
+  return found.length ? `testing-only pages PRESENT: ${found.join(', ')}` : 'no testing-only page or chunk';
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 function bytesByKind(fetched: Fetched[]): Record<string, number> {
@@ -271,7 +302,10 @@ async function main() {
     const blankOut = join(work, 'blank-dist');
     const apiKey = randomBytes(24).toString('hex');
     console.log('cold start: exporting the app (release build) and a blank app …');
-    buildWeb({ IS_TESTING_OR_DEV_VERSION: 'false', BACKEND_API_KEY: apiKey }, { outDir: appOut, sourceMaps: true });
+    buildWeb(
+      { IS_TESTING_OR_DEV_VERSION: 'false', BACKEND_API_KEY: apiKey },
+      { outDir: appOut, sourceMaps: true },
+    );
     writeBlankApp(blankDir);
     exportBlankApp(blankDir, blankOut);
 
@@ -282,7 +316,12 @@ async function main() {
     browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
     });
     const seed = JSON.stringify({ root: 'app' });
     // One warm-up each, not counted: the first start of a browser pays for itself.
@@ -313,12 +352,13 @@ async function main() {
         `catalogues and date locales ${kb(appJs.catalogues)} (${((100 * appJs.catalogues) / appJs.total).toFixed(0)}%); ` +
         `the rest ${kb(appJs.rest)} vs blank app ${kb(blankJs.total)}; ratio ${(appJs.rest / blankJs.total).toFixed(2)}× (goal ≤ 3×)`,
     );
-    const sums = bytesByKind(last.fetched);
-    console.log(
-      `fetched before the first screen (as sent): ${Object.entries(sums)
+    const describe = (list: Fetched[]) =>
+      `${Object.entries(bytesByKind(list))
         .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
-        .join(', ')}; ${last.fetched.length} request(s)`,
-    );
+        .join(', ')}; ${list.length} request(s)`;
+    console.log(`fetched before the first screen (as sent): ${describe(last.fetched)}`);
+    console.log(`fetched until the network is quiet after it: ${describe(last.settled)}`);
+    console.log(`release bundle: ${testingPagesIn(appOut)}`);
   } finally {
     await browser?.close();
     for (const server of servers) await stopServer(server);
