@@ -1,4 +1,33 @@
+// Jest runs modules as CommonJS in a VM without dynamic import support; there an on-demand `import()`
+// becomes a deferred `require`. Metro keeps `import()` and turns it into a chunk of its own.
+function deferredRequirePlugin({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // jest-expo presents its transform to babel as Metro, and Metro's own workers carry a JEST_WORKER_ID
+  // too: Jest is the test environment with a worker.
+  const isJest = api.cache.using(
+    () => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID),
+  );
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [deferredRequirePlugin] : [] };
 };

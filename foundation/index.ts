@@ -86,7 +86,8 @@ export {
 export { AppTheme } from './ui/theme/AppTheme';
 export { AppThemeContext } from './ui/theme/AppThemeContext';
 export { KeshNavigatorScreens } from './screens/KeshNavigatorScreens';
-export { KeshScreens } from './screens/KeshScreens';
+// The developer screens themselves are not re-exported: whatever imports this index would otherwise carry
+// them in its bundle. The app fetches them from './screens/KeshScreens' in testing builds only.
 export { FoundationComponents } from './ui/components/FoundationComponents';
 export { FoundationThemes } from './ui/theme/FoundationThemes';
 export { FoundationTypography } from './ui/theme/FoundationTypography';

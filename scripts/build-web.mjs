@@ -19,7 +19,11 @@ export function localTestApiKey() {
   return readFileSync(file, 'utf8').trim();
 }
 
-export function buildWeb(extraEnv = {}) {
+/**
+ * `outDir` (default dist/) receives the export; `sourceMaps` adds them beside the scripts (the bundle
+ * bench reads them to tell the catalogues' bytes from the rest).
+ */
+export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMaps = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   if (env.IS_TESTING_OR_DEV_VERSION === undefined) env.IS_TESTING_OR_DEV_VERSION = 'true';
   if (!env.BACKEND_API_KEY) env.BACKEND_API_KEY = localTestApiKey();
@@ -34,7 +38,7 @@ export function buildWeb(extraEnv = {}) {
   }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
     {
       cwd: root,
       env,
@@ -42,7 +46,7 @@ export function buildWeb(extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  compressWeb(join(root, 'dist'));
+  compressWeb(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

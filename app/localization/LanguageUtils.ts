@@ -1,4 +1,5 @@
-import { format, setDefaultOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { Bugsnag, i18n, languageSubtagOf, localePort, registerTestingHook } from '../../foundation';
 import { ownEntry } from '../../foundation/services/utils/ownEntry';

@@ -2,29 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
-import { KeshScreens } from '../../foundation/screens/KeshScreens';
-import { CameraScreen } from '../screens/Camera/CameraScreen';
-import { ChatScreen } from '../screens/Chat/ChatScreen';
 import { ExpandedExpertsList } from '../screens/ExpandedExpertsList/ExpandedExpertsList';
 import { ExpertsList } from '../screens/ExpertsList/ExpertsList';
-import { History } from '../screens/History/History';
-import { KitGallery } from '../screens/KitGallery/KitGallery';
-import { LanguageSelect } from '../screens/LanguageSelect/LanguageSelect';
 import { Main } from '../screens/Main/Main';
-import { ModelSelect } from '../screens/ModelSelect/ModelSelect';
 import { ScheduledMaintenance } from '../screens/ScheduledMaintenance/ScheduledMaintenance';
-import { Settings } from '../screens/Settings/Settings';
 import { TasksList } from '../screens/TasksList/TasksList';
 import { TimeToUpdate } from '../screens/TimeToUpdate/TimeToUpdate';
 import { KeshNavigatorScreens, NavigatorScreens, TestingScreens, type AppStackParamList } from './routes';
+import { CameraScreen, ChatScreen, History, LanguageSelect, ModelSelect, Settings } from './screens';
+import { TestingScreenComponents } from './testingScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const blocking = { animation: 'fade', gestureEnabled: false, headerBackVisible: false } as const;
 
 export function AppStack() {
-  // Developer screens exist only in testing builds: a production navigator has no route to them at all.
-  const testing = isTestingBuild();
+  // Developer screens exist only in testing builds: a production navigator has no route to them at all,
+  // and a release bundle not even their code.
+  const testing = isTestingBuild() ? TestingScreenComponents : undefined;
   return (
     <Stack.Navigator
       initialRouteName={NavigatorScreens.Main}
@@ -46,14 +41,11 @@ export function AppStack() {
       />
       {testing ? (
         <>
-          <Stack.Screen name={KeshNavigatorScreens.DevStore} component={KeshScreens.DevStore} />
-          <Stack.Screen
-            name={KeshNavigatorScreens.DevNotifications}
-            component={KeshScreens.DevNotifications}
-          />
-          <Stack.Screen name={KeshNavigatorScreens.DevRemoteConfig} component={KeshScreens.DevRemoteConfig} />
-          <Stack.Screen name={KeshNavigatorScreens.DevExperiments} component={KeshScreens.DevExperiments} />
-          <Stack.Screen name={KeshNavigatorScreens.DevStoreVersion} component={KeshScreens.DevStoreVersion} />
+          <Stack.Screen name={KeshNavigatorScreens.DevStore} component={testing.DevStore} />
+          <Stack.Screen name={KeshNavigatorScreens.DevNotifications} component={testing.DevNotifications} />
+          <Stack.Screen name={KeshNavigatorScreens.DevRemoteConfig} component={testing.DevRemoteConfig} />
+          <Stack.Screen name={KeshNavigatorScreens.DevExperiments} component={testing.DevExperiments} />
+          <Stack.Screen name={KeshNavigatorScreens.DevStoreVersion} component={testing.DevStoreVersion} />
         </>
       ) : null}
       <Stack.Screen name={NavigatorScreens.Camera} component={CameraScreen} />
@@ -66,7 +58,7 @@ export function AppStack() {
         component={ScheduledMaintenance}
         options={blocking}
       />
-      {testing ? <Stack.Screen name={TestingScreens.KitGallery} component={KitGallery} /> : null}
+      {testing ? <Stack.Screen name={TestingScreens.KitGallery} component={testing.KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,10 @@
-import { loadAsync } from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { AppTheme } from '../../foundation/ui/theme/AppTheme';
-import { loadAppFonts } from './fonts';
+import { startFontLoading } from './fontLoading';
 import { ThemeName } from './ThemeName';
 import { themes } from './themes';
 
@@ -21,7 +20,7 @@ export function selectThemeName(state: WithTheme): string {
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const theme = useSelector(selectThemeName);
   useEffect(() => {
-    loadAppFonts(loadAsync).catch((error) => Bugsnag.notify(error, { context: 'fonts' }));
+    startFontLoading().catch((error) => Bugsnag.notify(error, { context: 'fonts' }));
   }, []);
   return (
     <>

@@ -1,3 +1,4 @@
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { FontFamilies } from './FontFamilies';
 
 // The faces are open-licensed stand-ins (Inter, JetBrains Mono; licences beside the files) registered
@@ -25,10 +26,48 @@ export const fontSources: Record<string, number> = {
   [F.SfMono.regular]: require('../assets/fonts/JetBrainsMono_400Regular.ttf'),
 };
 
+/**
+ * The faces the home screen draws when it first appears. They load before it; every other face loads
+ * when it is first needed (on the web, when text first uses it).
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [F.SfPro.regular, F.SfPro.medium, F.SfPro.semibold];
+
+/** The faces an answer in the chat draws beyond the home screen's: headings, emphasis and code. */
+export const CHAT_FACES: readonly string[] = [F.SfPro.bold, F.SfPro.regularItalic, F.SfMono.regular];
+
+/** The font table split into the first screen's faces and the rest. */
+export function splitFaces(sources: Record<string, number> = fontSources): {
+  first: Record<string, number>;
+  rest: Record<string, number>;
+} {
+  const first: Record<string, number> = {};
+  const rest: Record<string, number> = {};
+  for (const [name, source] of Object.entries(sources)) {
+    (FIRST_SCREEN_FACES.includes(name) ? first : rest)[name] = source;
+  }
+  return { first, rest };
+}
+
 let loading: Promise<void> | undefined;
 
-/** Loads the faces once per process; text draws in the system face until they arrive. */
+/**
+ * Loads the faces once per process, the first screen's before the others; text draws in the system
+ * face until its own arrives. Resolves when the first screen's faces are in.
+ */
 export function loadAppFonts(loadAsync: (map: Record<string, number>) => Promise<void>): Promise<void> {
-  if (!loading) loading = loadAsync(fontSources);
+  if (!loading) {
+    const { first, rest } = splitFaces();
+    loading = loadAsync(first);
+    // The rest follow once the first screen's are in, whether or not those made it.
+    void loading
+      .catch(() => undefined)
+      .then(() => loadAsync(rest))
+      .catch((error: unknown) => Bugsnag.notify(error, { context: 'fonts' }));
+  }
   return loading;
+}
+
+/** Forgets the loading started, for tests. */
+export function resetFontLoadingForTests(): void {
+  loading = undefined;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Browser, Page } from 'playwright-core';
 
 import { dateLocaleFor } from '../../app/localization/dateLocales';

@@ -4,7 +4,8 @@ import { es } from 'date-fns/locale/es';
 import { nb } from 'date-fns/locale/nb';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { de } from 'date-fns/locale/de';
-import { format, getDefaultOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
 import { createMemoryLocale, localePort } from '../../../foundation/platform/ports/localePort';
 import { i18n } from '../../../foundation/services/i18n/i18n';

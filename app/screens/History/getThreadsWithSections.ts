@@ -1,4 +1,8 @@
-import { format, getYear, isSameDay, isValid, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getYear } from 'date-fns/getYear';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
 
 import { i18n } from '../../../foundation/services/i18n/i18n';
 import type { ChatThread } from '../../store/types';

@@ -1,4 +1,6 @@
-import { addDays, differenceInCalendarDays, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { set } from 'date-fns/set';
 
 /** The pool of reminder texts, "notifications.<key>.title" and ".body" in every catalogue. */
 export const DAILY_REMINDER_KEYS: readonly string[] = Array.from({ length: 30 }, (_, i) => `daily${i + 1}`);

@@ -1,5 +1,5 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { Redux } from '../../store/Redux';

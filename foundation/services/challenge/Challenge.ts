@@ -1,4 +1,5 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { FoundationValues } from '../../startup/moduleValues';
 import { KeshRedux } from '../../store/KeshRedux';

@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 
 import { isAndroid } from '../../platform/platformInfo';
 import { alertPort } from '../../platform/ports/alertPort';

@@ -1,4 +1,8 @@
-import { addDays, addHours, addWeeks, differenceInCalendarDays, differenceInHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import type { RepeatFrequency } from '../../platform/ports/notificationsPort';
 

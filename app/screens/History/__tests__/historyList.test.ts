@@ -1,7 +1,7 @@
 // Day boundaries are checked in a fixed zone, away from UTC, so a slip to UTC days would show.
 process.env.TZ = 'Europe/Berlin';
 
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { i18n } from '../../../../foundation/services/i18n/i18n';
 import { dateLocaleFor } from '../../../localization/dateLocales';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { GlobalActions } from '../../../../foundation/store/GlobalActions';
 import { AIModelId } from '../../../data/AIModels';

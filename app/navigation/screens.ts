@@ -1,0 +1,48 @@
+import { HISTORY_BACKGROUND_COLOR } from '../screens/History/useStyles';
+import { preloadFaces } from '../theme/fontLoading';
+import { CHAT_FACES } from '../theme/fonts';
+import { lazyScreen } from './lazyScreen';
+
+// The screens the home screen does not show come in chunks of their own, fetched on first visit, so the
+// first screen waits neither for their code nor for the libraries only they use (Markdown, the camera,
+// the gesture-driven lists).
+export const ChatScreen = lazyScreen(
+  'chat',
+  // The answer's faces come with the chat, so a streaming answer does not reflow when they arrive.
+  () =>
+    Promise.all([import('../screens/Chat/ChatScreen'), preloadFaces(CHAT_FACES).catch(() => undefined)]).then(
+      ([m]) => m.ChatScreen,
+    ),
+  { theme: 'C2' },
+);
+export const CameraScreen = lazyScreen(
+  'camera',
+  () => import('../screens/Camera/CameraScreen').then((m) => m.CameraScreen),
+  { color: '#000000' },
+);
+export const ModelSelect = lazyScreen(
+  'modelSelect',
+  () => import('../screens/ModelSelect/ModelSelect').then((m) => m.ModelSelect),
+  { theme: 'C2' },
+);
+export const History = lazyScreen(
+  'history',
+  () => import('../screens/History/History').then((m) => m.History),
+  { color: HISTORY_BACKGROUND_COLOR },
+);
+export const Settings = lazyScreen(
+  'settings',
+  () => import('../screens/Settings/Settings').then((m) => m.Settings),
+  { theme: 'C15' },
+);
+export const LanguageSelect = lazyScreen(
+  'languageSelect',
+  () => import('../screens/LanguageSelect/LanguageSelect').then((m) => m.LanguageSelect),
+  { theme: 'C15' },
+);
+// The first start's screen only; later starts open at home.
+export const Onboarding = lazyScreen(
+  'onboarding',
+  () => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding),
+  { theme: 'C1' },
+);

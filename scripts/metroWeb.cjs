@@ -1,0 +1,32 @@
+// The web-specific pieces of the Metro settings, apart so that tests can reach them.
+/* global require, module, __dirname */
+'use strict';
+
+const path = require('node:path');
+
+const FONT_DIR = path.join(__dirname, '..', 'app', 'assets', 'fonts');
+// Generated from FONT_DIR when Metro starts (ignored by git); browsers get these, devices the originals.
+const WEB_FONT_DIR = path.join(FONT_DIR, 'web');
+/**
+ * Whether the bundle carries the testing-only screens (the kit page, the developer screens). The same
+ * build setting decides it as the app's own testing mode; babel inlines it, so a release bundle drops
+ * those screens' code entirely.
+ */
+function testingScreensFlag(env) {
+  return env.IS_TESTING_OR_DEV_VERSION === 'true' ? 'true' : 'false';
+}
+
+/** On the web, a face file of app/assets/fonts resolves to its WOFF2 twin; elsewhere Metro decides. */
+function webFontResolver(fallback) {
+  return (context, moduleName, platform) => {
+    const resolved = (fallback ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'assetFiles') return resolved;
+    const files = resolved.filePaths.map((file) => {
+      if (path.dirname(file) !== FONT_DIR || !/\.(ttf|otf)$/i.test(file)) return file;
+      return path.join(WEB_FONT_DIR, `${path.basename(file, path.extname(file))}.woff2`);
+    });
+    return { ...resolved, filePaths: files };
+  };
+}
+
+module.exports = { FONT_DIR, WEB_FONT_DIR, testingScreensFlag, webFontResolver };
