@@ -29,9 +29,10 @@ export function ChipsSelectionItem({
     <ScalablePress disabled={disabled} style={styles.outer}>
       <Pressable
         testID={`tasks-chip-${item}`}
-        accessibilityRole="button"
+        // A filter bar: one chip is the selected tab of the row, which the web build reads from the ARIA
+        // attribute (a plain button may not carry a selection).
+        accessibilityRole="tab"
         accessibilityState={{ selected, disabled }}
-        // The web build reads the selection from the ARIA attribute.
         aria-selected={selected}
         hitSlop={TOUCH_SLOP}
         disabled={disabled}
