@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { areDefaultPropsApplied } from '../../../../foundation/services/utils/setDefaultProps';
 import type { SelectionItemProps } from '../../../../foundation/ui/selection/selectionRules';
 import type { TaskFilter } from '../../../data/Tasks';
 import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
@@ -43,7 +44,11 @@ export function ChipsSelectionItem({
       >
         <OrvelBlurView iosBlurType="dark" iosAmount={24} androidBlurRadius={20} style={styles.blur} />
         <Animated.View style={[styles.pill, animations.pill]}>
-          <Animated.Text style={[Typography.Caption12Semibold, animations.title]}>
+          {/* The app's text defaults do not reach an animated text: it ignores the system size itself. */}
+          <Animated.Text
+            allowFontScaling={!areDefaultPropsApplied()}
+            style={[Typography.Caption12Semibold, animations.title]}
+          >
             {data.title.toUpperCase()}
           </Animated.Text>
         </Animated.View>
