@@ -85,7 +85,7 @@ for (const code of codes) {
       await sheet.getByText(text(catalogue, key), { exact: true }).first().waitFor();
     }
     await screenshot(page, `catalogue-${code}-attach-sheet`);
-    await expectNoSeriousViolations(page, `attach sheet (${code})`);
+    await expectNoSeriousViolations(page, 'attach sheet, every language');
 
     // A reload opens in the language, and the onboarding's first page shows in it too.
     await page.reload();
