@@ -6,10 +6,10 @@ import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** One line per scanned screen, read by the summary table at the end of the browser-test run. */
-export const AXE_REPORT = join(__dirname, 'artifacts', 'axe.jsonl');
+const AXE_REPORT = join(__dirname, 'artifacts', 'axe.jsonl');
 
-export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-export type Impact = (typeof IMPACTS)[number];
+const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
+type Impact = (typeof IMPACTS)[number];
 
 interface Exclusion {
   rule: string;
@@ -22,7 +22,7 @@ interface Exclusion {
  * Findings left out because the app's design fixes exactly what the rule objects to. Each is scoped to
  * the elements concerned; the rule still counts everywhere else.
  */
-export const EXCLUSIONS: readonly Exclusion[] = [
+const EXCLUSIONS: readonly Exclusion[] = [
   {
     rule: 'color-contrast',
     within: '[data-testid^="tasks-chip-"]',
@@ -35,7 +35,7 @@ export const EXCLUSIONS: readonly Exclusion[] = [
   },
 ];
 
-export interface AxeScan {
+interface AxeScan {
   screen: string;
   counts: Record<Impact, number>;
   violations: Result[];
@@ -67,7 +67,7 @@ async function withoutExclusions(page: Page, violations: Result[]): Promise<Resu
 }
 
 /** Runs axe-core on what the page shows now and records the findings by impact under `screen`. */
-export async function scanAccessibility(page: Page, screen: string): Promise<AxeScan> {
+async function scanAccessibility(page: Page, screen: string): Promise<AxeScan> {
   const results = await new AxeBuilder({ page }).analyze();
   const violations = await withoutExclusions(page, results.violations);
   const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0])) as Record<Impact, number>;

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const AXE_REPORT = join(dirname(fileURLToPath(import.meta.url)), 'artifacts', 'axe.jsonl');
+const AXE_REPORT = join(dirname(fileURLToPath(import.meta.url)), 'artifacts', 'axe.jsonl');
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
 export function clearAxeReport() {
