@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { localTestApiKey } from '../scripts/build-web.mjs';
+import { clearAxeReport, formatAxeTable, readAxeRows } from './axeTable.mjs';
 import { findChromium } from './findChromium.mjs';
 import { stopServer } from './stopServer.mjs';
 
@@ -71,10 +72,13 @@ const files = readdirSync(join(root, 'e2e', 'tests'))
   .sort()
   .map((name) => join('e2e', 'tests', name));
 
+clearAxeReport();
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium } },
 );
 await stopServer(server);
+const axeRows = readAxeRows();
+if (axeRows.length > 0) console.log(`\n${formatAxeTable(axeRows)}`);
 process.exit(result.status ?? 1);

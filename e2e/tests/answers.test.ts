@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
@@ -259,5 +260,6 @@ test('a 100,001-character message gets its notice, and the thread goes on answer
   const sent = (answered[0].payload.userMessage as { text: string }[])[0].text;
   assert.equal(sent.length, 100_000);
   await screenshot(page, 'answers-04-long-thread-answers');
+  await expectNoSeriousViolations(page, 'long thread');
   await page.close();
 });

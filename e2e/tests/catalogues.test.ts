@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { dateLocaleFor } from '../../app/localization/dateLocales';
 import { locales } from '../../app/translations/locales';
+import { expectNoSeriousViolations } from '../axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
 
 type Tree = { [key: string]: string | Tree };
@@ -84,6 +85,7 @@ for (const code of codes) {
       await sheet.getByText(text(catalogue, key), { exact: true }).first().waitFor();
     }
     await screenshot(page, `catalogue-${code}-attach-sheet`);
+    await expectNoSeriousViolations(page, 'attach sheet, every language');
 
     // A reload opens in the language, and the onboarding's first page shows in it too.
     await page.reload();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
@@ -136,6 +137,7 @@ test('first message: consent, one user bubble, a growing answer, the generated t
   await openAppStack(page);
   await openChat(page, { mode: 'new' });
   await screenshot(page, 'chat-01-empty');
+  await expectNoSeriousViolations(page, 'chat empty');
 
   await sendText(page, 'Tell me about the northern sea\n#scenario:slow=120', {
     screenshotConsent: 'chat-02-consent',
@@ -154,6 +156,7 @@ test('first message: consent, one user bubble, a growing answer, the generated t
   await waitForAnswerEnd(page);
   await page.getByTestId('chat-header-title').filter({ hasText: 'Tell me about the northern sea' }).waitFor();
   await screenshot(page, 'chat-04-answered');
+  await expectNoSeriousViolations(page, 'chat with an answer');
   assert.equal(answered(requests).length, 1, 'one request for one send');
   assert.equal(await userBubbles(page).count(), 1);
 
@@ -224,6 +227,7 @@ test('a failed turn shows an error bubble, and regenerate sends the question aga
   const error = (await botTexts(page))[0];
   assert.ok(!error.includes('Offline answer'), `an error text, not an answer: ${error}`);
   await screenshot(page, 'chat-09-error');
+  await expectNoSeriousViolations(page, 'chat error');
 
   await page.getByTestId('bot-message-regenerate').first().click();
   await waitForAnswerEnd(page, 2);
@@ -253,6 +257,7 @@ test('a model picked in the picker reaches the request payload', async () => {
     'the current model sits mid-screen',
   );
   await screenshot(page, 'chat-11-model-picker');
+  await expectNoSeriousViolations(page, 'model picker');
 
   await page.getByTestId('model-row-anthropic/claude-3.7-sonnet').click();
   await page.getByTestId('model-select-screen').waitFor({ state: 'detached' });
@@ -298,6 +303,7 @@ test('two photos attach, the same photo again does not, and both go out with the
   );
   await page.waitForTimeout(400);
   await screenshot(page, 'chat-20-two-photos');
+  await expectNoSeriousViolations(page, 'chat with photos attached');
 
   await attachPhotos(page, [{ name: 'red.png', base64: RED_PNG }]);
   await page.waitForTimeout(800);
@@ -359,6 +365,7 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
   );
   await page.waitForTimeout(400);
   await screenshot(page, 'chat-15-viewer');
+  await expectNoSeriousViolations(page, 'image viewer');
   await page.close();
 });
 
@@ -429,6 +436,7 @@ test('a long answer: the wheel scrolls the inverted list the right way, the arro
   assert.equal(back.after, back.before - back.reported, 'the list moved back by the turn');
   await page.getByTestId('scroll-to-bottom-button').waitFor();
   await screenshot(page, 'chat-19-scrolled-back');
+  await expectNoSeriousViolations(page, 'chat scrolled back');
 
   const forward = await turn(200);
   assert.ok(forward.reported > 0);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
@@ -235,6 +236,7 @@ test('the list: day headers in order, "New Chat" with "Image generated", preview
   // Only the first of the two threads of today is followed by another thread.
   assert.equal(await page.getByTestId('history-divider').count(), 1);
   await screenshot(page, 'history-01-list');
+  await expectNoSeriousViolations(page, 'history');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -269,6 +271,7 @@ test('swipe to delete: the prompt follows the slide-out, Delete removes the thre
   await page.getByText('Delete Chat?').waitFor();
   await page.getByText("This can't be undone. Chat will be  removed from your account").waitFor();
   await screenshot(page, 'history-04-prompt');
+  await expectNoSeriousViolations(page, 'history delete prompt');
   await page.getByText('Delete', { exact: true }).click();
 
   await row(page, 'old').waitFor({ state: 'detached', timeout: 3000 });
@@ -419,6 +422,7 @@ test('empty history: its texts, and its button opens a chat above History; Back 
     assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
   }
   await screenshot(page, 'history-10-empty');
+  await expectNoSeriousViolations(page, 'history empty');
   await page.getByTestId('empty-history-new-chat').click();
   await answerConsent(page);
   await page.getByTestId('chat-list').waitFor();

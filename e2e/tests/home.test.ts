@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from '../axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
 
 // A 4×4 PNG, the photo picked for the image makers and analyzers.
@@ -77,6 +78,7 @@ test('default layout: "Explore", then the sections in order; the fade shows once
     );
   assert.equal(await fade(), 0, 'no fade under the header before scrolling');
   await screenshot(page, 'home-01-top');
+  await expectNoSeriousViolations(page, 'home');
   await page.getByTestId('main-sections').hover();
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(600);
@@ -120,6 +122,7 @@ test('other layouts: "top", "see all experts", "start chat", "like smart"', asyn
   await cropped.waitForTimeout(500);
   assert.equal(await cropped.locator('[data-testid^="expanded-expert-card-"][role="button"]').count(), 11);
   await screenshot(cropped, 'home-05-expanded-list');
+  await expectNoSeriousViolations(cropped, 'expanded experts list');
   await cropped.close();
 
   const slider = await newPhonePage(browser);
@@ -176,6 +179,7 @@ test('a model tile asks for consent first: Cancel stays home, Continue opens an 
   await page.getByText('Claude', { exact: true }).click();
   await page.getByTestId('alert-host').waitFor();
   await screenshot(page, 'home-08-consent');
+  await expectNoSeriousViolations(page, 'consent alert');
   await page.getByText('Cancel', { exact: true }).click();
   await page.waitForTimeout(400);
   assert.equal(await page.getByTestId('chat-screen').count(), 0);
@@ -200,6 +204,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   await sheet.getByText('Add Photo from').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'home-10-image-maker-sheet');
+  await expectNoSeriousViolations(page, 'image maker sheet');
   assert.equal(await page.getByTestId('attach-picker-camera').count(), 1);
   assert.equal(await page.getByTestId('attach-picker-photos').count(), 1);
   assert.equal(await page.getByTestId('attach-picker-files').count(), 0);
@@ -223,6 +228,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   await camera.getByTestId('home-power-up-smartCamera').click();
   await camera.getByTestId('attach-picker-camera').click();
   await camera.getByTestId('camera-screen').waitFor();
+  await expectNoSeriousViolations(camera, 'camera');
   await camera.getByTestId('camera-snap').click();
   await camera.getByTestId('camera-attach').click();
   await camera.getByTestId('chat-screen').waitFor();
@@ -240,6 +246,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   assert.equal(await documents.getByTestId('attach-picker-files').count(), 1);
   await documents.waitForTimeout(500);
   await screenshot(documents, 'home-13-document-sheet');
+  await expectNoSeriousViolations(documents, 'document sheet');
   await documents.close();
 });
 
@@ -279,6 +286,7 @@ test('the task list: 41 rows, WELLNESS, a task chat, and Back keeps the chip unt
   await list.evaluate((node) => ((node as HTMLElement).scrollTop = 0));
   await page.waitForTimeout(400);
   await screenshot(page, 'home-14-tasks-all');
+  await expectNoSeriousViolations(page, 'tasks list');
 
   await page.getByTestId('tasks-list-screen').getByText('WELLNESS', { exact: true }).click();
   await page.waitForTimeout(500);
@@ -331,6 +339,7 @@ test('the expert list: six rows, and a row opens the expert chat', async () => {
   ]);
   await page.waitForTimeout(400);
   await screenshot(page, 'home-17-experts');
+  await expectNoSeriousViolations(page, 'experts list');
   await page.getByTestId('expert-row-emma').click();
   await continueIfAsked(page);
   await page.getByTestId('chat-screen').waitFor();
@@ -346,6 +355,7 @@ test('notice screens: a higher supported version opens "Time to update!"; mainte
   await page.getByText('Time to update!', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'home-19-time-to-update');
+  await expectNoSeriousViolations(page, 'time to update');
   await page.close();
 
   const maintenance = await newPhonePage(browser);
@@ -353,6 +363,7 @@ test('notice screens: a higher supported version opens "Time to update!"; mainte
   await maintenance.getByText('Scheduled maintenance', { exact: true }).waitFor();
   await maintenance.waitForTimeout(600);
   await screenshot(maintenance, 'home-20-maintenance');
+  await expectNoSeriousViolations(maintenance, 'maintenance');
   await maintenance.getByText('Got It', { exact: true }).click();
   await maintenance.waitForFunction(() => !document.querySelector('[data-testid="scheduled-maintenance"]'));
   await maintenance.waitForTimeout(1500);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import en from '../../app/translations/en';
+import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
@@ -51,6 +52,7 @@ async function onPage(page: Page, key: string, shot?: string) {
   // Let the entering slide settle before the next press or a picture.
   await page.waitForTimeout(LOCK_MS);
   if (shot) await screenshot(page, `onboarding-${shot}`);
+  if (shot) await expectNoSeriousViolations(page, `onboarding ${shot}`);
 }
 
 async function pressContinue(page: Page) {
@@ -64,7 +66,7 @@ async function pick(page: Page, row: number) {
 async function selectedRows(page: Page): Promise<number[]> {
   const states = await page
     .getByTestId('onboarding-answer-row')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-selected') === 'true'));
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-pressed') === 'true'));
   return states.flatMap((selected, index) => (selected ? [index] : []));
 }
 
@@ -75,6 +77,7 @@ async function back(page: Page) {
 async function answerConsent(page: Page, button: 'Cancel' | 'Continue') {
   await page.getByTestId('alert-host').waitFor();
   await screenshot(page, `onboarding-consent-alert`);
+  await expectNoSeriousViolations(page, 'onboarding consent alert');
   await page.getByTestId(`alert-button-${button}`).click();
   await page.getByTestId('alert-host').waitFor({ state: 'detached' });
 }

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import en from '../../app/translations/en';
+import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
@@ -88,6 +89,7 @@ test('settings as opened: the groups of the web build and the show event', async
   assert.equal(await detail(page, 'default-model'), 'GPT-4o mini');
   assert.equal(await detail(page, 'app-language'), 'English');
   await screenshot(page, 'settings-01-opened');
+  await expectNoSeriousViolations(page, 'settings');
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
   await screenshot(page, 'settings-02-scrolled');
@@ -114,6 +116,7 @@ test('app language: the picker follows a pick at once and stays open; Back shows
   assert.equal(await page.getByTestId(/^language-row-/).count(), 38);
   assert.equal(await page.getByTestId('language-select-description').count(), 0);
   await screenshot(page, 'settings-03-language-picker');
+  await expectNoSeriousViolations(page, 'language picker');
   await page.getByTestId('language-row-de').click();
   assert.equal(await page.getByTestId('language-select-title').innerText(), '⟦App Language⟧');
   assert.ok(await page.getByTestId('language-select-screen').isVisible(), 'the picker stays open');
@@ -217,6 +220,7 @@ test('delete all with a slow answer running: History shows the empty view and no
   await page.getByTestId('settings-delete-all').click();
   await page.getByText('Are you sure you want to delete all chats?').waitFor();
   await screenshot(page, 'settings-06-delete-all-confirm');
+  await expectNoSeriousViolations(page, 'delete all prompt');
   await page.getByText('Delete', { exact: true }).click();
   await page.waitForTimeout(1500);
   assert.ok(failed.length >= 1, 'the running stream-chat request was aborted');
@@ -250,6 +254,7 @@ test('developer screens: the store without the token, remote config, experiments
   await page.mouse.wheel(0, 3000);
   await page.getByText('Вернуться на онбординг', { exact: true }).waitFor();
   await screenshot(page, 'settings-08-developer-group');
+  await expectNoSeriousViolations(page, 'settings developer group');
 
   await page.getByText('Redux', { exact: true }).click();
   await page.getByTestId('dev-store-screen').waitFor();
@@ -259,6 +264,7 @@ test('developer screens: the store without the token, remote config, experiments
   assert.match(text, /"apiToken": "\[hidden\]"/);
   assert.match(text, /"apiTokenExpiresAt": \d+/);
   await screenshot(page, 'settings-09-dev-store');
+  await expectNoSeriousViolations(page, 'developer store');
   await page.evaluate(() => {
     const hook = (window as unknown as { __kelvora: { navigation: { goBack(): void } } }).__kelvora;
     hook.navigation.goBack();
@@ -271,6 +277,7 @@ test('developer screens: the store without the token, remote config, experiments
     .waitFor({ timeout: 8000 })
     .catch(() => undefined);
   await screenshot(page, 'settings-10-dev-remote-config');
+  await expectNoSeriousViolations(page, 'developer remote config');
   await page.evaluate(() => {
     const hook = (window as unknown as { __kelvora: { navigation: { goBack(): void } } }).__kelvora;
     hook.navigation.goBack();
@@ -280,6 +287,7 @@ test('developer screens: the store without the token, remote config, experiments
   await page.getByTestId('dev-experiments-screen').waitFor();
   assert.ok(await page.getByText('Config', { exact: true }).isVisible());
   await screenshot(page, 'settings-11-dev-experiments');
+  await expectNoSeriousViolations(page, 'developer experiments');
   await page.getByText('Store', { exact: true }).click();
   await page.waitForTimeout(300);
   await screenshot(page, 'settings-12-dev-experiments-store');
@@ -293,6 +301,7 @@ test('developer screens: the store without the token, remote config, experiments
   assert.ok(await page.getByText('Sore Version Hack', { exact: true }).isVisible());
   assert.equal(await page.getByTestId('dev-storeversion-trimmed').innerText(), 'with trim 1.0.0');
   await screenshot(page, 'settings-13-dev-store-version');
+  await expectNoSeriousViolations(page, 'developer store version');
   await page.close();
 });
 
@@ -455,6 +464,7 @@ test('developer screens with reminders: 30 schema rows and 30 scheduled at noon;
   const scheduled = await collectTitles(page, /^1[0-2]\d \d{4}-\d\d-\d\dT12:00:00[+-]\d\d:\d\d /);
   assert.equal(scheduled.length, 30);
   await screenshot(page, 'settings-17-dev-notifications-scheduled');
+  await expectNoSeriousViolations(page, 'developer notifications');
   await goBack(page);
 
   await page.getByText('Experiments', { exact: true }).click();

@@ -120,9 +120,15 @@ export const AttachPickerModal = forwardRef<AttachPickerModalHandle, AttachPicke
         enableDynamicSizing
         enablePanDownToClose
         handleComponent={null}
-        backgroundStyle={styles.transparent}
+        // No background of the library's own: the card draws its own, and the library's would call
+        // itself a slider.
+        backgroundComponent={null}
         backdropComponent={Backdrop}
         onDismiss={onDismiss}
+        // A plain container: without these the library names it a slider with no value around the rows.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <BottomSheetView style={[styles.outer, { paddingBottom: insets.bottom + 8 }]}>
           <View
@@ -167,7 +173,6 @@ export const AttachPickerModal = forwardRef<AttachPickerModalHandle, AttachPicke
 );
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   outer: { paddingHorizontal: 8 },
   card: { borderRadius: 32, borderWidth: 0.8, paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginVertical: 24, marginRight: 52 },

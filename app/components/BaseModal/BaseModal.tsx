@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, {
   forwardRef,
@@ -51,6 +54,18 @@ export interface BaseModalProps {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.64} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// The library's own background and handle call themselves sliders (with no value to adjust); the sheet is
+// a plain container, so both are drawn without any accessibility role.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.defaultBackground, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
+  );
 }
 
 export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function BaseModal(
@@ -115,9 +130,14 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
       handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.C6 }]}
       backgroundStyle={[styles.background, { backgroundColor: colors.C15, borderColor: colors.C8 }]}
       backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       containerComponent={containerComponent}
       onDismiss={onDismiss}
+      // The sheet is a plain container: without these the library names it a slider with no value.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 12 }]}>
         {content?.image ? <Image source={content.image} style={styles.image} /> : null}
@@ -151,6 +171,7 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
 });
 
 const styles = StyleSheet.create({
+  defaultBackground: { borderRadius: 15 },
   sheet: { marginHorizontal: 4 },
   handle: { height: 14, paddingVertical: 0, justifyContent: 'center' },
   indicator: { width: 36, height: 5 },

@@ -18,7 +18,7 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from '../../../foundation/platform/platformInfo';
+import { isIOS, isWeb } from '../../../foundation/platform/platformInfo';
 import { Text } from '../../../foundation/ui/primitives/Text';
 import { TextInput } from '../../../foundation/ui/primitives/TextInput';
 import { withAlpha } from '../../../foundation/ui/theme/colorUtils';
@@ -46,6 +46,9 @@ import { useAnimations } from './useAnimations';
 import { MESSAGE_MAX_CHARS, useChatInput } from './useChatInput';
 
 export type { ChatInputHandle };
+
+/** How bright the panel's edge turns while the field has the focus in a browser. */
+export const WEB_FOCUS_BORDER_ALPHA = 0.56;
 
 export interface ChatInputProps {
   /** Called once per confirmed send, after the consent gate and before `onSend` (the hosts' analytics). */
@@ -202,7 +205,14 @@ export const ChatInput = memo(
       <View
         testID="chat-input"
         onLayout={onLayout}
-        style={[styles.panel, { borderColor: colors.C7 }, !isIOS() && styles.opaquePanel, style]}
+        style={[
+          styles.panel,
+          { borderColor: colors.C7 },
+          !isIOS() && styles.opaquePanel,
+          style,
+          // The browser's own ring is off on the field below; the panel's edge shows the focus instead.
+          isWeb() && isFocused && { borderColor: withAlpha(colors.C3, WEB_FOCUS_BORDER_ALPHA) },
+        ]}
       >
         <OrvelBlurView iosBlurType="dark" iosAmount={56} style={StyleSheet.absoluteFill} />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
@@ -232,7 +242,7 @@ export const ChatInput = memo(
             cursorColor={colors.C3}
             selectionColor={colors.C3}
             textAlignVertical="top"
-            style={[Typography.Body17Regular, styles.input, { color: colors.C3 }]}
+            style={[Typography.Body17Regular, styles.input, isWeb() && styles.webInput, { color: colors.C3 }]}
           />
         </Animated.View>
         {chat.isAtLimit ? (
@@ -318,6 +328,8 @@ const styles = StyleSheet.create({
   opaquePanel: { backgroundColor: '#1d1e22' },
   textArea: { marginTop: 16, marginHorizontal: 16, marginBottom: 8 },
   input: { flex: 1, maxHeight: 120, padding: 0 },
+  // A focus rectangle around the bare field would cut through the panel's inset.
+  webInput: { outlineStyle: 'solid', outlineWidth: 0 },
   limitNotice: { marginHorizontal: 16, marginBottom: 4, opacity: 0.72 },
   bottomRow: {
     flexDirection: 'row',

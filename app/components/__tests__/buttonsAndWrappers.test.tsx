@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 
 import { FoundationIcons } from '../../../foundation/ui/theme/FoundationIcons';
@@ -11,7 +12,7 @@ import {
   gradientStops,
   TOP_GRADIENT_ALPHAS,
 } from '../Gradients/gradientStops';
-import { chooseImageSource } from '../OrvelFastImage/OrvelFastImage';
+import { chooseImageSource, OrvelFastImage } from '../OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '../RoundButton/RoundButton';
 import { roundButtonLook } from '../RoundButton/RoundButtonMode';
 
@@ -91,5 +92,17 @@ describe('gradients and images', () => {
     ['a uri', { uri: 'file:///a.png' }, { uri: 'file:///a.png' }],
   ])('OrvelFastImage with %s', (_name, source, expected) => {
     expect(chooseImageSource(source as never, 'default' as never)).toEqual(expected);
+  });
+
+  test.each([
+    ['no name: decorative, skipped by assistive technology', {}, ''],
+    ['a label', { accessibilityLabel: 'Photo' }, 'Photo'],
+    ['an alt text', { alt: 'Photo' }, 'Photo'],
+  ])('OrvelFastImage with %s', (_name, props, label) => {
+    render(<OrvelFastImage testID="picture" source={{ uri: 'file:///a.png' }} {...props} />);
+    const image = screen.UNSAFE_getByType(Image);
+    // The browser's picture takes the label once loaded and the alt text before: both must say the same.
+    expect(image.props.accessibilityLabel).toBe(label);
+    expect(image.props.alt).toBe(label);
   });
 });

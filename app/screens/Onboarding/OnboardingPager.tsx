@@ -271,7 +271,12 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
         isVisible={canMoveBack(pages, position.stack)}
         style={[styles.back, { top: insets.top + smallOffset }]}
       >
-        <RoundButton testID="onboarding-back" Icon={Icons.px24.ChevronLeft} onPress={prevPage} />
+        <RoundButton
+          testID="onboarding-back"
+          accessibilityLabel="Back"
+          Icon={Icons.px24.ChevronLeft}
+          onPress={prevPage}
+        />
       </FadeInOut>
       {titleKey ? (
         <View pointerEvents="none" style={[styles.titleBar, { top: insets.top }]}>

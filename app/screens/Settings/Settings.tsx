@@ -163,9 +163,11 @@ export function Settings() {
               title={t('settings.notifications')}
               Icon={Icons.px24.Bell}
               onPress={() => toggleNotifications(!notificationsEnabled)}
+              holdsControl
             >
               <Switch
                 testID="settings-notifications-switch"
+                accessibilityLabel={t('settings.notifications')}
                 value={notificationsEnabled}
                 onValueChange={toggleNotifications}
                 {...switchColors}
@@ -179,9 +181,11 @@ export function Settings() {
                 onPress={() =>
                   updateUserProperties({ hapticFeedbackEnabled: !userProperties.hapticFeedbackEnabled })
                 }
+                holdsControl
               >
                 <Switch
                   testID="settings-haptics-switch"
+                  accessibilityLabel={t('settings.hapticFeedback')}
                   value={userProperties.hapticFeedbackEnabled}
                   onValueChange={(value) => {
                     updateUserProperties({ hapticFeedbackEnabled: value });

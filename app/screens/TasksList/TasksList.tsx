@@ -48,7 +48,7 @@ export function TasksList() {
       scrollOffset={scrollOffset}
       gradientOffset={insets.top}
       overlay={
-        <View style={[styles.chips, { top: insets.top + (android ? 76 : 60) }]}>
+        <View accessibilityRole="tablist" style={[styles.chips, { top: insets.top + (android ? 76 : 60) }]}>
           <SelectionList<TaskFilter, ChipData>
             ItemComponent={ChipsSelectionItem}
             data={TASK_CHIPS}

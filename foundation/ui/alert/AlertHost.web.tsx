@@ -14,8 +14,9 @@ const ALERT = {
   separator: 'rgba(84, 84, 88, 0.65)',
   text: '#FFFFFF',
   secondary: 'rgba(235, 235, 245, 0.6)',
-  action: '#0A84FF',
-  destructive: '#FF453A',
+  // The phone's increased-contrast tints: the standard ones fall just short of 4.5:1 on this card.
+  action: '#409CFF',
+  destructive: '#FF6961',
   backdrop: 'rgba(0, 0, 0, 0.4)',
 };
 
@@ -43,9 +44,12 @@ export function AlertHost() {
 
   return (
     <View style={styles.overlay} testID="alert-host">
+      {/* A control only when a press on it closes the alert; otherwise it is mere dimming. */}
       <Pressable
         testID="alert-backdrop"
-        accessibilityLabel="Dismiss"
+        {...(current.options?.cancelable
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' }
+          : { accessible: false, focusable: false })}
         style={[StyleSheet.absoluteFill, { backgroundColor: ALERT.backdrop }]}
         onPress={onBackdrop}
       />

@@ -10,17 +10,28 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
   fillColor?: string;
+  /** What assistive technology calls the icon-only button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 export const ICON_BUTTON_HIT_SLOP = 16;
 
-export function IconButton({ Icon, onPress, style, hitSlop, fillColor, testID }: IconButtonProps) {
+export function IconButton({
+  Icon,
+  onPress,
+  style,
+  hitSlop,
+  fillColor,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) {
   const colors = useContext(AppThemeContext);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop ?? ICON_BUTTON_HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.8 : 1 }, style]}

@@ -19,6 +19,7 @@ export function NavBar({ title, onBackPress, style }: NavBarProps) {
     <View style={[styles.bar, style]}>
       <IconButton
         testID="navbar-back"
+        accessibilityLabel="Back"
         Icon={FoundationIcons.ArrowLeftRounded}
         fillColor={colors.C3}
         onPress={() => onBackPress?.()}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, Profiler, useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n } from '../../../../foundation';
@@ -323,6 +323,30 @@ describe('dictation and the rest', () => {
     expect(chatInputSpaceHeight(height)).toBe(space),
   );
 });
+
+test.each(['web', 'ios'])(
+  '%s: in a browser the panel edge shows the focus instead of a ring on the field',
+  (os) => {
+    setOS(os);
+    renderInput();
+    const field = screen.getByTestId('chat-input-text');
+    const panelBorder = () => StyleSheet.flatten(screen.getByTestId('chat-input').props.style).borderColor;
+    const resting = panelBorder();
+    act(() => field.props.onFocus?.({}));
+    const fieldStyle = StyleSheet.flatten(field.props.style);
+    if (os === 'web') {
+      expect(fieldStyle.outlineWidth).toBe(0);
+      expect(panelBorder()).not.toBe(resting);
+    } else {
+      expect(fieldStyle.outlineWidth).toBeUndefined();
+      expect(panelBorder()).toBe(resting);
+    }
+    // The inset of the text stays the same either way.
+    expect(fieldStyle.padding).toBe(0);
+    act(() => field.props.onBlur?.({}));
+    expect(panelBorder()).toBe(resting);
+  },
+);
 
 test('typing in the composer re-renders nothing outside it', () => {
   const renders: Record<string, number> = {};

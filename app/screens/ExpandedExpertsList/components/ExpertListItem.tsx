@@ -71,9 +71,17 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
               {t(expert.usagesTranslationKey)}
             </Text>
           </View>
-          {/* Takes no touches: a touch on it is a touch on the card. */}
-          <View pointerEvents="none" testID={`expanded-expert-card-${expert.id}-pencil`}>
+          {/* Takes no touches and is no control of its own: a touch on it is a touch on the card, and
+              assistive technology meets the card alone. */}
+          <View
+            pointerEvents="none"
+            testID={`expanded-expert-card-${expert.id}-pencil`}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <RoundButton
+              disabled
               Icon={Icons.px32.SquareAndPencil}
               mode={RoundButtonMode.color}
               backgroundColor={colors.C3}

@@ -81,6 +81,10 @@ describe('the expanded expert list', () => {
       'gate',
       'navigate ["chat",{"mode":"expandedExpert","expertId":"dr.Emma"}]',
     ]);
-    expect(screen.getByTestId('expanded-expert-card-dr.Emma-pencil').props.pointerEvents).toBe('none');
+    // Hidden from assistive technology too: the card is the one control.
+    const pencil = screen.getByTestId('expanded-expert-card-dr.Emma-pencil', { includeHiddenElements: true });
+    expect(pencil.props.pointerEvents).toBe('none');
+    expect(pencil.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryByTestId('expanded-expert-card-dr.Emma-pencil')).toBeNull();
   });
 });

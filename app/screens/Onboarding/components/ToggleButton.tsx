@@ -51,7 +51,8 @@ export function ToggleButton<Item>({
         accessibilityLabel={hasDescription ? `${data.title}${data.description}` : data.title}
         accessibilityHint={data.accessibilityHint}
         accessibilityState={{ selected, disabled }}
-        aria-selected={selected}
+        // On the web a picked answer is a pressed toggle: a button may carry no selection.
+        aria-pressed={selected}
         hitSlop={HIT_SLOP}
         disabled={disabled}
         onPress={() => {

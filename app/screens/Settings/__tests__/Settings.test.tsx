@@ -278,4 +278,15 @@ describe('notifications', () => {
     fireEvent.press(screen.getByTestId('settings-notifications'));
     expect(toggle).toHaveBeenLastCalledWith(false);
   });
+
+  test('a switch row is one control, the switch, named by the title; the row is no button around it', () => {
+    renderSettings();
+    const row = screen.getByTestId('settings-notifications');
+    expect(row.props.accessible).toBe(false);
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('settings-notifications-switch').props.accessibilityLabel).toBe(
+      'Notifications',
+    );
+    expect(screen.getByTestId('settings-default-model').props.accessibilityRole).toBe('button');
+  });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { i18n } from '../../../../foundation';
+import { setDefaultProps } from '../../../../foundation/services/utils/setDefaultProps';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import * as TasksModule from '../../../data/Tasks';
 import { locales } from '../../../translations/locales';
@@ -119,4 +120,16 @@ test('Back plays the tap and goes back one screen', () => {
   fireEvent.press(screen.getByTestId('tasks-list-screen-back'));
   expect(mockSteps).toEqual(['haptic']);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('chips are the tabs of a filter row, the selected one marked; their titles ignore the system font size', () => {
+  setDefaultProps();
+  render(<TasksList />);
+  const all = screen.getByTestId('tasks-chip-all');
+  expect(all.props.accessibilityRole).toBe('tab');
+  expect(all.props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('tasks-chip-wellness').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+  expect(screen.getByText('WELLNESS').props.allowFontScaling).toBe(false);
 });

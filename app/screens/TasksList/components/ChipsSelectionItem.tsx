@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { areDefaultPropsApplied } from '../../../../foundation/services/utils/setDefaultProps';
 import type { SelectionItemProps } from '../../../../foundation/ui/selection/selectionRules';
 import type { TaskFilter } from '../../../data/Tasks';
 import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
@@ -29,9 +30,10 @@ export function ChipsSelectionItem({
     <ScalablePress disabled={disabled} style={styles.outer}>
       <Pressable
         testID={`tasks-chip-${item}`}
-        accessibilityRole="button"
+        // A filter bar: one chip is the selected tab of the row, which the web build reads from the ARIA
+        // attribute (a plain button may not carry a selection).
+        accessibilityRole="tab"
         accessibilityState={{ selected, disabled }}
-        // The web build reads the selection from the ARIA attribute.
         aria-selected={selected}
         hitSlop={TOUCH_SLOP}
         disabled={disabled}
@@ -42,7 +44,11 @@ export function ChipsSelectionItem({
       >
         <OrvelBlurView iosBlurType="dark" iosAmount={24} androidBlurRadius={20} style={styles.blur} />
         <Animated.View style={[styles.pill, animations.pill]}>
-          <Animated.Text style={[Typography.Caption12Semibold, animations.title]}>
+          {/* The app's text defaults do not reach an animated text: it ignores the system size itself. */}
+          <Animated.Text
+            allowFontScaling={!areDefaultPropsApplied()}
+            style={[Typography.Caption12Semibold, animations.title]}
+          >
             {data.title.toUpperCase()}
           </Animated.Text>
         </Animated.View>

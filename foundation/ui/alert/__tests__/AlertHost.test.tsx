@@ -30,10 +30,18 @@ test('the backdrop dismisses only a cancelable alert', () => {
   const onDismiss = jest.fn();
   render(<AlertHost />);
   act(() => port.alert('Sticky'));
+  // A backdrop that closes nothing is no control for assistive technology; one that closes is a button.
+  expect(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }).props).toMatchObject({
+    accessible: false,
+  });
+  expect(screen.queryByLabelText('Dismiss', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(screen.getByText('Sticky')).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert-button-OK'));
   act(() => port.alert('Loose', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
+  expect(screen.getByLabelText('Dismiss', { includeHiddenElements: true }).props.accessibilityRole).toBe(
+    'button',
+  );
   fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Loose')).toBeNull();

@@ -52,7 +52,12 @@ export function ChatHeader({
   return (
     <View style={[styles.bar, { top }]} testID="chat-header">
       {!isNewExpert && !isExpandedExpertMode && (
-        <RoundButton Icon={Icons.px24.LineHorizontal} onPress={onMorePress} testID="chat-header-history" />
+        <RoundButton
+          Icon={Icons.px24.LineHorizontal}
+          onPress={onMorePress}
+          testID="chat-header-history"
+          accessibilityLabel="Chat history"
+        />
       )}
       {!isNewExpert && (
         <Text
@@ -79,6 +84,7 @@ export function ChatHeader({
         onPress={onClosePress}
         style={styles.close}
         testID="chat-header-close"
+        accessibilityLabel="Close"
       />
     </View>
   );

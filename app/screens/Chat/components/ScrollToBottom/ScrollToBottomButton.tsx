@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { isAndroid } from '../../../../../foundation';
+import { isAndroid, isWeb } from '../../../../../foundation/platform/platformInfo';
 import { RoundButton } from '../../../../components/RoundButton/RoundButton';
 import { Icons } from '../../../../theme/Icons';
 import { isScrollToBottomVisible } from '../../utils/scrollToBottom';
@@ -39,7 +39,12 @@ export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomBu
   if (!visible) return null;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.place} testID="scroll-to-bottom">
-      <Animated.View style={isAndroid() ? styles.androidFrame : undefined}>
+      {/* Without a real blur behind it (Android, the web) the button needs an opaque frame of its own to
+          stay visible over the text it floats on. */}
+      <Animated.View
+        style={isAndroid() || isWeb() ? styles.opaqueFrame : undefined}
+        testID="scroll-to-bottom-frame"
+      >
         <RoundButton
           testID="scroll-to-bottom-button"
           accessibilityLabel="Scroll to the newest message"
@@ -54,5 +59,5 @@ export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomBu
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'center', marginBottom: 16 },
-  androidFrame: { backgroundColor: '#3c3e43', borderRadius: 999 },
+  opaqueFrame: { backgroundColor: '#3c3e43', borderRadius: 999 },
 });

@@ -4,6 +4,7 @@ import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isWeb } from '../../../../../foundation/platform/platformInfo';
 import { alertPort } from '../../../../../foundation/platform/ports/alertPort';
 import { i18n } from '../../../../../foundation/services/i18n/i18n';
 import { Text } from '../../../../../foundation/ui/primitives/Text';
@@ -145,7 +146,9 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
             <Pressable
               testID={`thread-row-press-${threadId}`}
               accessibilityRole="button"
-              accessibilityLabel={title}
+              // A browser names the row from the title and preview it shows, as the rule for a label that
+              // differs from the visible text asks.
+              accessibilityLabel={isWeb() ? undefined : title}
               onPressIn={() => {
                 panActivatedRef.current = false;
               }}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { isWeb } from '../../../../../foundation/platform/platformInfo';
 import { Text, View } from '../../../../../foundation/ui/primitives';
 import type { SelectionItemProps } from '../../../../../foundation/ui/selection/selectionRules';
 import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
@@ -33,7 +34,10 @@ export function LanguageSelectButton({
         <Pressable
           testID={`language-row-${item.code}`}
           accessibilityRole="button"
-          accessibilityLabel={data.subtitle ? `${data.title}, ${data.subtitle}` : data.title}
+          // A browser names the row from the texts it shows; a label of its own would differ from them.
+          accessibilityLabel={
+            isWeb() ? undefined : data.subtitle ? `${data.title}, ${data.subtitle}` : data.title
+          }
           accessibilityState={{ selected, disabled: !!disabled }}
           disabled={disabled}
           onPress={() => {

@@ -24,7 +24,8 @@ export function useStyles() {
         description: {
           ...Typography.Footnote13Regular,
           color: colors.C3,
-          opacity: 0.4,
+          // Faded, yet readable: 0.56 keeps the note above 4.5:1 on the screen's background.
+          opacity: 0.56,
           marginTop: 8,
           marginHorizontal: 16,
         },

@@ -19,6 +19,11 @@ export interface RowButtonProps {
   Icon?: IconComponent;
   accentColor?: string;
   testID?: string;
+  /**
+   * The trailing content is a control of its own (a switch), named by the title: the row then takes
+   * presses but is no second control around it for assistive technology.
+   */
+  holdsControl?: boolean;
 }
 
 const HIT_SLOP = { left: 16, right: 16 };
@@ -36,6 +41,7 @@ export function RowButton({
   Icon,
   accentColor,
   testID,
+  holdsControl = false,
 }: RowButtonProps) {
   const { styles, colors, tint } = useStyles(accentColor);
   const opacity = useSharedValue(1);
@@ -63,8 +69,12 @@ export function RowButton({
     <ScalablePress style={style}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+        {...(holdsControl
+          ? { accessible: false, focusable: false }
+          : {
+              accessibilityRole: 'button' as const,
+              accessibilityState: { disabled: disabled || isLoading, busy: isLoading },
+            })}
         disabled={disabled || isLoading}
         hitSlop={HIT_SLOP}
         onPressIn={() => {

@@ -20,7 +20,8 @@ export function useStyles(accentColor?: string) {
         },
         title: { ...Typography.Body17Regular, color: accentColor ?? colors.C3, flex: 1, textAlign: 'left' },
         trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-        detail: { ...Typography.Body17Regular, color: colors.C3, opacity: 0.4 },
+        // Faded, yet readable: 0.56 keeps the value above 4.5:1 on the card.
+        detail: { ...Typography.Body17Regular, color: colors.C3, opacity: 0.56 },
         chevron: { opacity: 0.24 },
       }),
     }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { ScrollToBottomButton } from '../ScrollToBottomButton';
@@ -28,4 +29,22 @@ test('shows past 350 points from the newest end, hides at 350, and scrolls back 
   await scrollTo(offset, 900);
   fireEvent.press(screen.getByTestId('scroll-to-bottom-button'));
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+});
+
+test.each([
+  ['web', 'an opaque frame', '#3c3e43'],
+  ['android', 'an opaque frame', '#3c3e43'],
+  ['ios', 'its own backdrop only', undefined],
+])('on %s the button shows over any text with %s', async (os, _look, background) => {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    const offset = makeMutable(0);
+    render(<ScrollToBottomButton listRef={{ current: null }} translationY={offset} />);
+    await scrollTo(offset, 900);
+    const frame = StyleSheet.flatten(screen.getByTestId('scroll-to-bottom-frame').props.style);
+    expect(frame?.backgroundColor).toBe(background);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
 });
