@@ -2,8 +2,12 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+
+// axe-core's own types come with @axe-core/playwright; read them off its results instead of naming the
+// package it bundles.
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 /** One line per scanned screen, read by the summary table at the end of the browser-test run. */
 const AXE_REPORT = join(__dirname, 'artifacts', 'axe.jsonl');
