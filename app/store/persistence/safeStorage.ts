@@ -592,6 +592,7 @@ export function createSafePersistStorage(options: {
       // The messages are what matters: a thread is rebuilt around them rather than lost with its record.
       if (messages.length === 0) return undefined;
       problem('no-record');
+      retryRecords.add(threadId);
       const newestFirst = messages.map((m) => m.id as string).reverse();
       record = {
         id: threadId,
@@ -600,6 +601,7 @@ export function createSafePersistStorage(options: {
       };
     } else if (messages.length === 0 && (record.messageIds as unknown[]).length > 0) {
       record = { ...record, messageIds: [] };
+      retryRecords.add(threadId);
     }
     return { thread: record, storedThread, messages };
   }
