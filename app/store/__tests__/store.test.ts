@@ -102,9 +102,7 @@ describe('restore', () => {
     const store = await restoredStore();
     expect(store.getState().root).toBe('onboarding');
     store.dispatch(Redux.Actions.Root.update('app'));
-    await eventually(
-      () => storage.entries.has(KEY) && storedTree(storage).root === 'app',
-    );
+    await eventually(() => storage.entries.has(KEY) && storedTree(storage).root === 'app');
     const written = storedTree(storage);
     expect(written.root).toBe('app');
     expect(written.keshNonPersistent).toBeUndefined();

@@ -43,7 +43,10 @@ function legacyEntry(version = PERSIST_VERSION, extra: Record<string, unknown> =
     root: 'app',
     userProperties: { uuid: 'user-1', languageCode: 'en', ...extra },
     threads: { ids: THREAD_IDS, entities: Object.fromEntries(threads.map((t) => [t.id, t])) },
-    messages: { ids: messages.map((m) => m.id), entities: Object.fromEntries(messages.map((m) => [m.id, m])) },
+    messages: {
+      ids: messages.map((m) => m.id),
+      entities: Object.fromEntries(messages.map((m) => [m.id, m])),
+    },
     _persist: { version, rehydrated: true },
   });
 }
@@ -81,8 +84,7 @@ async function newLayout(): Promise<Record<string, string>> {
   return Object.fromEntries(port.entries);
 }
 
-const messageIdsOf = (store: Awaited<ReturnType<typeof start>>) =>
-  [...store.getState().messages.ids].sort();
+const messageIdsOf = (store: Awaited<ReturnType<typeof start>>) => [...store.getState().messages.ids].sort();
 const allMessageIds = () => THREAD_IDS.flatMap((id) => [0, 1, 2, 3].map((n) => `${id}-m${n}`)).sort();
 
 beforeEach(() => {
@@ -175,7 +177,11 @@ describe('restore, document by document', () => {
       change: (d) => (d[T2_MESSAGES] = '[{"id":'),
       t2: 'empty',
       others: 'whole',
-      after: { [T2_MESSAGES]: 'unchanged', [`${T2_MESSAGES}.unreadable`]: 'kept aside', [T2_THREAD]: 'written' },
+      after: {
+        [T2_MESSAGES]: 'unchanged',
+        [`${T2_MESSAGES}.unreadable`]: 'kept aside',
+        [T2_THREAD]: 'written',
+      },
       report: 'persist-document-set-aside',
     },
     {
@@ -183,7 +189,11 @@ describe('restore, document by document', () => {
       change: (d) => (d[T2_MESSAGES] = '{"t2-m0":{}}'),
       t2: 'empty',
       others: 'whole',
-      after: { [T2_MESSAGES]: 'unchanged', [`${T2_MESSAGES}.unreadable`]: 'kept aside', [T2_THREAD]: 'written' },
+      after: {
+        [T2_MESSAGES]: 'unchanged',
+        [`${T2_MESSAGES}.unreadable`]: 'kept aside',
+        [T2_THREAD]: 'written',
+      },
       report: 'persist-document-set-aside',
     },
     {
