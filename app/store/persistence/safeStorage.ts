@@ -363,6 +363,54 @@ export function createSafePersistStorage(options: {
     const retry = (document: (typeof plan.documents)[number]) =>
       (document.kind === 'messages' ? retryMessages : retryRecords).add(document.threadId);
 
+    if (!migrating) {
+      // Every write is handed to the storage at once, documents before the entry and removals last: the
+      // storage keeps that order (one queue on devices, transactions in order in IndexedDB), and a page
+      // being unloaded still gets all of them started rather than only the first.
+      const writes = plan.documents.map((document) =>
+        port()
+          .setItem(document.key, document.value)
+          .then(
+            () => true,
+            (error: unknown) => {
+              retry(document);
+              writeFailed(error);
+              return false;
+            },
+          ),
+      );
+      const entryWrite =
+        plan.entry === undefined
+          ? Promise.resolve(true)
+          : port()
+              .setItem(key, plan.entry)
+              .then(
+                () => true,
+                (error: unknown) => {
+                  // Unknown what is stored now: the next change writes the entry again.
+                  stored = { ...stored, entryRaw: undefined };
+                  writeFailed(error);
+                  return false;
+                },
+              );
+      const removals = plan.removals.map((documentKey) =>
+        port()
+          .removeItem(documentKey)
+          // Left over: the next restore finds it unlisted and removes it.
+          .catch(() => undefined),
+      );
+      const results = await Promise.all([...writes, entryWrite]);
+      await Promise.all(removals);
+      if (clearing) {
+        clearing = false;
+        await removeDocumentsNotIn(key, tree);
+      }
+      if (results.every(Boolean)) writeSucceeded();
+      return;
+    }
+
+    // The upgrade from an older build's single entry: the new layout first, each document read back,
+    // and only then the entry that replaces the old one.
     for (const document of plan.documents) {
       if (blocked()) return;
       try {
