@@ -82,6 +82,12 @@ export async function readDocuments(page: Page): Promise<Record<string, string>>
           const values = store.getAll();
           values.onsuccess = () => {
             keys.result.forEach((key, i) => (documents[String(key)] = values.result[i] as string));
+            // A write made while the page went away is kept in localStorage until IndexedDB has it.
+            for (let i = 0; i < localStorage.length; i++) {
+              const key = localStorage.key(i);
+              if (key?.startsWith('kelvora-pending:'))
+                documents[key.slice('kelvora-pending:'.length)] = localStorage.getItem(key) as string;
+            }
             db.close();
             resolve(documents);
           };
@@ -167,7 +173,8 @@ export async function clearDocuments(page: Page): Promise<void> {
     ([dbName, storeName]) =>
       new Promise<void>((resolve, reject) => {
         for (const key of Object.keys(localStorage))
-          if (key === 'Kelvora' || key.startsWith('Kelvora.')) localStorage.removeItem(key);
+          if (key === 'Kelvora' || key.startsWith('Kelvora.') || key.startsWith('kelvora-pending:'))
+            localStorage.removeItem(key);
         const request = indexedDB.open(dbName);
         request.onupgradeneeded = () => request.result.createObjectStore(storeName);
         request.onerror = () => reject(request.error);

@@ -4,7 +4,16 @@ import { openKeyValueDatabase, type KeyValueDatabase } from './keyValueDatabase'
 const DB_NAME = 'kelvora-state';
 const STORE = 'documents';
 
-type LegacyStorage = Pick<Storage, 'getItem' | 'removeItem' | 'key' | 'length'>;
+type LegacyStorage = Pick<Storage, 'getItem' | 'removeItem' | 'key' | 'length'> &
+  Partial<Pick<Storage, 'setItem'>>;
+
+// A write made while the page goes away may never reach IndexedDB (its transaction dies with the page),
+// so it is also kept synchronously in localStorage under this prefix until its IndexedDB write lands.
+const PENDING = 'kelvora-pending:';
+
+interface PageEvents {
+  addEventListener(type: string, listener: () => void): void;
+}
 
 /**
  * The persisted documents live in IndexedDB: localStorage's ~5 M-character quota ends a long history.
@@ -16,7 +25,13 @@ type LegacyStorage = Pick<Storage, 'getItem' | 'removeItem' | 'key' | 'length'>;
 export function createWebPersistedStorage(
   database: KeyValueDatabase = openKeyValueDatabase(DB_NAME, STORE),
   legacy: LegacyStorage | undefined = globalThis.localStorage,
+  page: PageEvents | undefined = typeof window === 'undefined' ? undefined : window,
 ): PersistedStoragePort {
+  let leaving = false;
+  if (typeof page?.addEventListener === 'function') {
+    page.addEventListener('pagehide', () => (leaving = true));
+    page.addEventListener('pageshow', () => (leaving = false));
+  }
   const legacyGet = (key: string) => {
     try {
       return legacy?.getItem(key) ?? null;
@@ -46,21 +61,32 @@ export function createWebPersistedStorage(
 
   return {
     async getItem(key) {
+      const pending = legacyGet(PENDING + key);
+      if (pending !== null) return pending;
       const value = await database.get(key);
       return value ?? legacyGet(key);
     },
     async setItem(key, value) {
+      if (leaving) {
+        try {
+          legacy?.setItem?.(PENDING + key, value);
+        } catch {
+          // No room: the IndexedDB write below is all there is.
+        }
+      }
       await database.set(key, value);
       if (legacyGet(key) !== null) legacyRemove(key);
+      if (legacyGet(PENDING + key) !== null) legacyRemove(PENDING + key);
     },
     async removeItem(key) {
+      legacyRemove(PENDING + key);
       await database.remove(key);
       legacyRemove(key);
     },
     async getAllKeys() {
       const keys = new Set(await database.keys());
       // Other code of the origin keeps its own keys in localStorage too; callers pick theirs by prefix.
-      for (const key of legacyKeys()) keys.add(key);
+      for (const key of legacyKeys()) keys.add(key.startsWith(PENDING) ? key.slice(PENDING.length) : key);
       return [...keys];
     },
   };

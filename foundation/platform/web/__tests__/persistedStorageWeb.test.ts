@@ -35,6 +35,7 @@ function legacyStorage(initial: Record<string, string>) {
   return {
     values,
     getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
     removeItem: (key: string) => void values.delete(key),
     key: (index: number) => [...values.keys()][index] ?? null,
     get length() {
@@ -74,3 +75,28 @@ test('a failed IndexedDB read rejects: it is never taken for a missing document'
   const storage = createWebPersistedStorage(db, legacyStorage({ Kelvora: '{"old":true}' }));
   await expect(storage.getItem('Kelvora')).rejects.toMatchObject({ name: 'InvalidStateError' });
 });
+
+test('a write made while the page goes away is kept in localStorage until IndexedDB has it', async () => {
+  const db = memoryDatabase();
+  const legacy = legacyStorage({});
+  const page = new EventTarget();
+  const storage = createWebPersistedStorage(db, legacy, page);
+  await storage.setItem('Kelvora.messages.t', '[1]');
+  expect(legacy.values.size).toBe(0);
+
+  page.dispatchEvent(new Event('pagehide'));
+  // The page is gone before the database answers.
+  db.set = () => new Promise(() => undefined);
+  void storage.setItem('Kelvora.messages.t', '[1,2]');
+  const next = createWebPersistedStorage(memoryDatabaseWith(db.values), legacy, new EventTarget());
+  await expect(next.getItem('Kelvora.messages.t')).resolves.toBe('[1,2]');
+  await next.setItem('Kelvora.messages.t', '[1,2,3]');
+  expect(legacy.values.size).toBe(0);
+  await expect(next.getItem('Kelvora.messages.t')).resolves.toBe('[1,2,3]');
+});
+
+function memoryDatabaseWith(values: Map<string, string>) {
+  const db = memoryDatabase();
+  values.forEach((value, key) => db.values.set(key, value));
+  return db;
+}
