@@ -146,7 +146,14 @@ export async function waitForPersisted(
   for (;;) {
     // An entry the app has not replaced yet may still be unreadable (a test seeds such bytes).
     const entry = await readPersisted(page).catch(() => null);
-    if (entry && predicate(entry)) return entry;
+    // An entry an older build wrote (seeded) may lack slices the predicate reads: not there yet either.
+    let reached = false;
+    try {
+      reached = !!entry && predicate(entry);
+    } catch {
+      reached = false;
+    }
+    if (entry && reached) return entry;
     if (Date.now() > deadline)
       throw new Error(
         `persisted entry did not reach the expected state: ${JSON.stringify(entry)?.slice(0, 2000)}`,
