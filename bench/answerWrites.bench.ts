@@ -23,7 +23,7 @@ import {
   persistedStoragePort,
 } from '../foundation/platform/ports/persistedStoragePort';
 import { createAnswerCheckpoints } from '../app/services/answerCheckpoints';
-import { createSafePersistStorage } from '../app/store/persistence/safeStorage';
+import { createSafePersistStorage, WRITE_DELAY_MS } from '../app/store/persistence/safeStorage';
 import { ChatTurnActions } from '../app/store/slices/chatTurnActions';
 import { MessagesActions, messagesSlice } from '../app/store/slices/messagesSlice';
 import { ThreadsActions, threadsSlice } from '../app/store/slices/threadsSlice';
@@ -38,7 +38,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function persistedStore() {
   const port = createMemoryPersistedStorage();
   persistedStoragePort.set(port);
-  const storage = createSafePersistStorage({ timeoutMs: 60_000 });
+  // The storage's gathering of changes, scaled down with the time.
+  const storage = createSafePersistStorage({ timeoutMs: 60_000, writeDelayMs: WRITE_DELAY_MS / 10 });
   const config: PersistConfig<ReturnType<typeof reducer>> = {
     key: 'Kelvora',
     keyPrefix: '',
@@ -122,7 +123,7 @@ async function answer(mode: Mode, chunksPerTick: number) {
     }),
   );
   store.dispatch(ThreadsActions.updateOne({ id: threadId, changes: { processingStatus: undefined } }));
-  await wait(50);
+  await wait(WRITE_DELAY_MS / 10 + 50);
   unsubscribe();
   const writes = port.writes - writesBefore;
   persistor.pause();

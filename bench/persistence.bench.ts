@@ -1,11 +1,12 @@
 /**
  * Persistence bench, measured side by side in one run:
- * 1. Writes per chat turn: the dispatches the chat engine makes for one turn whose answer streams 200
- *    chunks (text kept in memory, written once at the end), against writing every chunk into the
- *    message, each over a memory persisted-storage port; and the bytes one turn writes with a small and
- *    a large stored history (every write is the whole tree).
- * 2. Restore time of a large stored history (2,000 threads × 20 messages) against a small one
- *    (10 × 20): the safe storage's read and the restore step, and the whole rehydrate of a store.
+ * 1. What one streamed turn writes, in a thread of 20 messages, with 100, 1,000, 10,000 and 20,000
+ *    messages of history (20 per thread): bytes against the size of that thread's own messages, and the
+ *    writes each document took.
+ * 2. Restore of 20,000 messages in 1,000 threads: the whole rehydrate of a store from the stored
+ *    documents, against `JSON.parse` of the same bytes, and the writes made after it.
+ * 3. The first start after the upgrade, from the single document of an older build: its time and what it
+ *    writes (the whole history once), then a second start that writes nothing.
  *
  * The app's own store cannot load under plain Node (the user-properties slice reaches react-native
  * through the model catalogue's icons), so this builds the same persistence around the real pieces
@@ -24,18 +25,25 @@ import {
 } from '../foundation/platform/ports/persistedStoragePort';
 import { KeshReducers, keshBlacklistPersistConfig } from '../foundation/store/KeshRedux';
 import { migrations, PERSIST_VERSION } from '../app/store/migrations';
+import { messagesKey } from '../app/store/persistence/documentLayout';
 import { createRestoreStep } from '../app/store/persistence/restoreStep';
-import { createSafePersistStorage, type SafePersistStorage } from '../app/store/persistence/safeStorage';
+import {
+  createSafePersistStorage,
+  WRITE_DELAY_MS,
+  type SafePersistStorage,
+} from '../app/store/persistence/safeStorage';
 import { sliceChecks } from '../app/store/persistence/sliceChecks';
-import { MessagesActions, messagesSlice, settleRestoredMessages } from '../app/store/slices/messagesSlice';
+import { settleRestoredTables } from '../app/store/persistence/settleRestoredTables';
+import { MessagesActions, messagesSlice } from '../app/store/slices/messagesSlice';
 import { recentlyUsedSlice } from '../app/store/slices/recentlyUsedSlice';
 import { rootSlice } from '../app/store/slices/rootSlice';
-import { settleRestoredThreads, ThreadsActions, threadsSlice } from '../app/store/slices/threadsSlice';
+import { ThreadsActions, threadsSlice } from '../app/store/slices/threadsSlice';
 
 const KEY = 'Kelvora';
 const CHUNKS = 200;
 // Chunks arrive spread out, as from the network; each one gets its own turn of the event loop.
 const CHUNK_GAP_MS = 2;
+const PER_THREAD = 20;
 
 type Stored = Record<string, unknown> & PersistedState;
 
@@ -47,14 +55,7 @@ const reducer = combineReducers({
   recentlyUsed: recentlyUsedSlice.reducer,
 });
 
-function settle(state: Stored): Stored {
-  const next: Stored = { ...state };
-  if (next.threads) next.threads = settleRestoredThreads(next.threads as never);
-  if (next.messages) next.messages = settleRestoredMessages(next.messages as never);
-  return next;
-}
-
-// The app's persist configuration, with the settling of the two slices loaded here.
+// The app's persist configuration, over the slices loaded here.
 function persistConfig(storage: SafePersistStorage): PersistConfig<ReturnType<typeof reducer>> {
   return {
     key: KEY,
@@ -65,7 +66,12 @@ function persistConfig(storage: SafePersistStorage): PersistConfig<ReturnType<ty
     serialize: false as never,
     timeout: 0,
     getStoredState: (config) => storage.readEntry(config.keyPrefix + config.key) as never,
-    migrate: createRestoreStep({ migrations, checks: sliceChecks, settle, storage }) as never,
+    migrate: createRestoreStep({
+      migrations,
+      checks: sliceChecks,
+      settle: settleRestoredTables,
+      storage,
+    }) as never,
   };
 }
 
@@ -79,9 +85,21 @@ async function restoredStore(port: MemoryPersistedStorage) {
   const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
     const p = persistStore(store, null, () => resolve(p));
   });
-  return { store, persistor, storage };
+  await storage.restoreCompleted();
+  const close = () => {
+    persistor.pause();
+    storage.close();
+  };
+  // As the app's persistor does: the library's staged state, then what gathered in the storage.
+  const flush = async () => {
+    const staged = persistor.flush();
+    await storage.flush();
+    await staged;
+  };
+  return { store, persistor, storage, close, flush };
 }
 
+/** The single document older builds stored: `threads` threads of `perThread` messages each. */
 function history(threads: number, perThread: number): Stored {
   const threadTable = { ids: [] as string[], entities: {} as Record<string, unknown> };
   const messageTable = { ids: [] as string[], entities: {} as Record<string, unknown> };
@@ -128,26 +146,43 @@ function history(threads: number, perThread: number): Stored {
   };
 }
 
+/** A memory port that counts the bytes and writes of every key. */
 function countingPort(initial: Record<string, string> = {}) {
   const port = createMemoryPersistedStorage(initial);
+  const perKey = new Map<string, number>();
   let bytes = 0;
   const set = port.setItem.bind(port);
   port.setItem = (key, value) => {
     bytes += value.length;
+    perKey.set(key, (perKey.get(key) ?? 0) + 1);
     return set(key, value);
   };
-  return { port, bytes: () => bytes };
+  return {
+    port,
+    bytes: () => bytes,
+    reset: () => {
+      bytes = 0;
+      perKey.clear();
+      port.writes = 0;
+    },
+    perKey,
+  };
+}
+
+/** The documents the new layout stores for a history: written once by a start on the older document. */
+async function storedDocuments(stored: Stored) {
+  const counting = countingPort({ [KEY]: JSON.stringify(stored) });
+  const restored = await restoredStore(counting.port);
+  await restored.flush();
+  restored.close();
+  return new Map(counting.port.entries);
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ratio = (a: number, b: number) => (b === 0 ? 'n/a' : (a / b).toFixed(2));
 
-/** One turn as the engine dispatches it; `perChunk` writes every chunk into the message instead. */
-async function runTurn(
-  store: { dispatch: (action: unknown) => unknown },
-  threadId: string,
-  perChunk: boolean,
-) {
+/** One turn in an existing thread, as the engine dispatches it. */
+async function runTurn(store: { dispatch: (action: unknown) => unknown }, threadId: string) {
   const userId = `${threadId}-user-new`;
   const assistantId = `${threadId}-assistant-new`;
   const message = (id: string, role: string, body: string, status: string) => ({
@@ -165,14 +200,6 @@ async function runTurn(
   const setStatus = (processingStatus: string | undefined) =>
     store.dispatch(ThreadsActions.updateOne({ id: threadId, changes: { processingStatus } as never }));
 
-  store.dispatch(
-    ThreadsActions.upsertThread({
-      id: threadId,
-      modelId: 'gpt-4o-mini',
-      messageIds: [],
-      updatedAt: 1,
-    } as never),
-  );
   store.dispatch(MessagesActions.upsertMessage(message(userId, 'user', 'Hello', 'pending') as never));
   store.dispatch(ThreadsActions.addMessageId({ threadId, messageId: userId }));
   setStatus('gettingStarted');
@@ -184,52 +211,50 @@ async function runTurn(
   store.dispatch(ThreadsActions.addMessageId({ threadId, messageId: assistantId }));
   let buffer = '';
   for (let i = 0; i < CHUNKS; i++) {
-    const chunk = `word${i} `;
-    if (perChunk) store.dispatch(MessagesActions.appendToMessage({ id: assistantId, chunk }));
-    else buffer += chunk;
+    buffer += `word${i} `;
     await wait(CHUNK_GAP_MS);
   }
-  const end = { status: 'sent', streaming: false } as const;
   store.dispatch(
-    MessagesActions.updateOne({ id: assistantId, changes: perChunk ? end : { ...end, body: buffer } }),
+    MessagesActions.updateOne({
+      id: assistantId,
+      changes: { status: 'sent', streaming: false, body: buffer },
+    }),
   );
   setStatus(undefined);
   store.dispatch(ThreadsActions.updateOne({ id: threadId, changes: { title: 'Named' } }));
-  // Let the persistence layer write what is staged.
-  await wait(50);
+  // Let the persistence layer write what gathered.
+  await wait(WRITE_DELAY_MS + 100);
 }
 
 async function writesPerTurn() {
-  const results: Record<string, { writes: number; bytes: number }> = {};
-  const cases: [string, Stored | undefined, boolean][] = [
-    ['engine, no history', undefined, false],
-    ['per-chunk, no history', undefined, true],
-    ['engine, small history', history(10, 20), false],
-    ['engine, large history', history(2000, 20), false],
-  ];
-  for (const [name, stored, perChunk] of cases) {
-    const counting = countingPort(stored ? { [KEY]: JSON.stringify(stored) } : {});
-    const { store, persistor, storage } = await restoredStore(counting.port);
-    await wait(50);
-    const writesBefore = counting.port.writes;
-    const bytesBefore = counting.bytes();
-    await runTurn(store, 'bench-thread', perChunk);
-    results[name] = { writes: counting.port.writes - writesBefore, bytes: counting.bytes() - bytesBefore };
-    persistor.pause();
-    storage.close();
+  const rows: string[] = [];
+  const ratios: number[] = [];
+  for (const total of [100, 1_000, 10_000, 20_000]) {
+    const stored = history(total / PER_THREAD, PER_THREAD);
+    const documents = await storedDocuments(stored);
+    const counting = countingPort(Object.fromEntries(documents));
+    const restored = await restoredStore(counting.port);
+    await wait(WRITE_DELAY_MS + 100);
+    counting.reset();
+    const threadId = 'thread-0';
+    await runTurn(restored.store, threadId);
+    const own = counting.port.entries.get(messagesKey(KEY, threadId))?.length ?? 0;
+    const bytes = counting.bytes();
+    const mostWrites = Math.max(0, ...counting.perKey.values());
+    restored.close();
+    ratios.push(bytes / own);
+    rows.push(
+      `${String(total).padStart(6)} messages: ${(bytes / 1e3).toFixed(1)} kB in ${counting.port.writes} writes ` +
+        `over ${counting.perKey.size} documents (at most ${mostWrites} per document); the thread's own ` +
+        `messages ${(own / 1e3).toFixed(1)} kB, ratio ${ratio(bytes, own)}`,
+    );
   }
-  const e = results['engine, no history'];
-  const p = results['per-chunk, no history'];
   console.log(
-    `writes per turn of ${CHUNKS} chunks: engine ${e.writes}, per-chunk ${p.writes}; ` +
-      `per-chunk / engine = ${ratio(p.writes, e.writes)}`,
+    `one streamed turn of ${CHUNKS} chunks in a thread of ${PER_THREAD} messages:\n  ${rows.join('\n  ')}`,
   );
-  const small = results['engine, small history'];
-  const large = results['engine, large history'];
   console.log(
-    `bytes written per turn: small history ${(small.bytes / 1e6).toFixed(2)} MB in ${small.writes} writes, ` +
-      `large history ${(large.bytes / 1e6).toFixed(2)} MB in ${large.writes} writes; ` +
-      `large / small = ${ratio(large.bytes, small.bytes)} (the whole tree is written each time)`,
+    `bytes per turn / the thread's own messages: ${ratios.map((r) => r.toFixed(2)).join(', ')} ` +
+      `(goal: at most 2 at every size; 20,000 / 100 messages = ${ratio(ratios[3], ratios[0])})`,
   );
 }
 
@@ -239,53 +264,73 @@ function median(values: number[]) {
 }
 
 async function restoreTime() {
-  const sizes = { small: history(10, 20), large: history(2000, 20) };
-  const texts = { small: JSON.stringify(sizes.small), large: JSON.stringify(sizes.large) };
-  const step = createRestoreStep({
-    migrations,
-    checks: sliceChecks,
-    settle,
-    storage: createSafePersistStorage({ timeoutMs: 60_000 }),
-  });
+  const stored = history(1_000, PER_THREAD);
+  const documents = await storedDocuments(stored);
+  const texts = [...documents.values()];
+  const totalBytes = texts.reduce((sum, text) => sum + text.length, 0);
+  const oneText = `[${texts.join(',')}]`;
+  const parse: number[] = [];
+  const restore: number[] = [];
+  let writesAfter = 0;
+  const runs = 7;
+  for (let i = 0; i < runs + 2; i++) {
+    let t = performance.now();
+    JSON.parse(oneText);
+    const parsed = performance.now() - t;
 
-  const measure = async (text: string, runs: number) => {
-    const readAndStep: number[] = [];
-    const rehydrate: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      persistedStoragePort.set(createMemoryPersistedStorage({ [KEY]: text }));
-      const storage = createSafePersistStorage({ timeoutMs: 60_000 });
-      let t = performance.now();
-      const entry = await storage.readEntry(KEY);
-      await step(entry as PersistedState, PERSIST_VERSION);
-      readAndStep.push(performance.now() - t);
-
-      const port = createMemoryPersistedStorage({ [KEY]: text });
-      t = performance.now();
-      const restored = await restoredStore(port);
-      rehydrate.push(performance.now() - t);
-      restored.persistor.pause();
-      restored.storage.close();
+    const counting = countingPort(Object.fromEntries(documents));
+    t = performance.now();
+    const restored = await restoredStore(counting.port);
+    const took = performance.now() - t;
+    if (i >= 2) {
+      parse.push(parsed);
+      restore.push(took);
     }
-    return { readAndStep: median(readAndStep), rehydrate: median(rehydrate) };
-  };
-
-  await measure(texts.small, 3); // warm-up
-  const small = await measure(texts.small, 15);
-  const large = await measure(texts.large, 5);
-  const sizeRatio = texts.large.length / texts.small.length;
+    if (i === runs + 1) {
+      await wait(WRITE_DELAY_MS + 100);
+      await restored.flush();
+      writesAfter = counting.port.writes;
+      if (restored.store.getState().messages.ids.length !== 20_000) throw new Error('restore lost messages');
+    }
+    restored.close();
+  }
   console.log(
-    `restore, 2,000 × 20 against 10 × 20 messages (${(texts.large.length / 1e6).toFixed(1)} MB against ` +
-      `${(texts.small.length / 1e3).toFixed(0)} kB, size ratio ${sizeRatio.toFixed(0)}): ` +
-      `read + restore step ${large.readAndStep.toFixed(1)} ms against ${small.readAndStep.toFixed(2)} ms, ` +
-      `ratio ${ratio(large.readAndStep, small.readAndStep)}; whole rehydrate ${large.rehydrate.toFixed(1)} ms ` +
-      `against ${small.rehydrate.toFixed(2)} ms, ratio ${ratio(large.rehydrate, small.rehydrate)}; ` +
-      `time ratio / size ratio = ${ratio(large.rehydrate / small.rehydrate, sizeRatio)} (about 1 means linear in the stored size)`,
+    `restore of 20,000 messages in 1,000 threads (${documents.size} documents, ${(totalBytes / 1e6).toFixed(1)} MB): ` +
+      `${median(restore).toFixed(1)} ms against JSON.parse of the same bytes ${median(parse).toFixed(1)} ms, ` +
+      `ratio ${ratio(median(restore), median(parse))} (goal: at most 1.2); writes after it: ${writesAfter}`,
+  );
+}
+
+async function upgrade() {
+  const single = JSON.stringify(history(1_000, PER_THREAD));
+  const counting = countingPort({ [KEY]: single });
+  let t = performance.now();
+  const first = await restoredStore(counting.port);
+  const restoredMs = performance.now() - t;
+  t = performance.now();
+  await first.flush();
+  const migratedMs = performance.now() - t;
+  first.close();
+  const firstWrites = counting.port.writes;
+  const firstBytes = counting.bytes();
+  counting.reset();
+  const second = await restoredStore(counting.port);
+  await wait(WRITE_DELAY_MS + 100);
+  await second.flush();
+  const messages = second.store.getState().messages.ids.length;
+  second.close();
+  console.log(
+    `upgrade from the single document (${(single.length / 1e6).toFixed(1)} MB, 20,000 messages): restore ` +
+      `${restoredMs.toFixed(1)} ms, then the new layout written once in ${migratedMs.toFixed(1)} ms ` +
+      `(${firstWrites} writes, ${(firstBytes / 1e6).toFixed(1)} MB); the next start restores ${messages} messages ` +
+      `and writes ${counting.port.writes}`,
   );
 }
 
 async function main() {
   await writesPerTurn();
   await restoreTime();
+  await upgrade();
 }
 
 main().then(

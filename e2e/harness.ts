@@ -53,33 +53,206 @@ export async function openApp(page: Page, options: { seed?: Record<string, unkno
   await page.goto(baseUrl() + (options.path ?? '/'));
 }
 
-export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
-  return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+// Where the app keeps its stored documents in the browser (IndexedDB, one object store).
+const STATE_DB = 'kelvora-state';
+const STATE_STORE = 'documents';
+
+/** Every stored document of the page's origin: IndexedDB first, then what an older build left in localStorage. */
+export async function readDocuments(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    ([dbName, storeName]) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const documents: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i);
+          if (key !== null && (key === 'Kelvora' || key.startsWith('Kelvora.')))
+            documents[key] = localStorage.getItem(key) as string;
+        }
+        const request = indexedDB.open(dbName);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            return resolve(documents);
+          }
+          const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            keys.result.forEach((key, i) => (documents[String(key)] = values.result[i] as string));
+            // A write made while the page went away is kept in localStorage until IndexedDB has it.
+            for (let i = 0; i < localStorage.length; i++) {
+              const key = localStorage.key(i);
+              if (key?.startsWith('kelvora-pending:'))
+                documents[key.slice('kelvora-pending:'.length)] = localStorage.getItem(key) as string;
+            }
+            db.close();
+            resolve(documents);
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    [STATE_DB, STATE_STORE] as const,
+  );
 }
 
-/** Waits until the persisted entry satisfies `predicate` (writes are asynchronous). */
+/** One stored document's text, or null. */
+export async function readDocument(page: Page, key: string): Promise<string | null> {
+  return (await readDocuments(page))[key] ?? null;
+}
+
+/**
+ * The persisted tree as one object, put back together from the entry and each thread's documents (the
+ * shape older builds stored as a single entry).
+ */
+export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
+  const documents = await readDocuments(page);
+  const raw = documents[PERSIST_KEY];
+  if (raw === undefined) return null;
+  const entry = JSON.parse(raw) as Record<string, unknown>;
+  if (!entry._documents) return entry;
+  const ids = ((entry.threads as { ids?: string[] } | undefined)?.ids ?? []) as string[];
+  const threads = { ids: [] as string[], entities: {} as Record<string, unknown> };
+  const messages: Record<string, unknown>[] = [];
+  for (const id of ids) {
+    const record = documents[`${PERSIST_KEY}.thread.${id}`];
+    if (record === undefined) continue;
+    threads.ids.push(id);
+    threads.entities[id] = JSON.parse(record);
+    const list = documents[`${PERSIST_KEY}.messages.${id}`];
+    if (list !== undefined) messages.push(...(JSON.parse(list) as Record<string, unknown>[]));
+  }
+  messages.sort((a, b) => (a.createdAt as number) - (b.createdAt as number));
+  const { _documents: _layout, ...rest } = entry;
+  return {
+    ...rest,
+    threads,
+    messages: {
+      ids: messages.map((m) => m.id),
+      entities: Object.fromEntries(messages.map((m) => [m.id as string, m])),
+    },
+  };
+}
+
+/** Waits until the persisted state satisfies `predicate` (writes are asynchronous, and gather for a moment). */
 export async function waitForPersisted(
   page: Page,
   predicate: (entry: Record<string, unknown>) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 8000,
 ): Promise<Record<string, unknown>> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     // An entry the app has not replaced yet may still be unreadable (a test seeds such bytes).
     const entry = await readPersisted(page).catch(() => null);
-    if (entry && predicate(entry)) return entry;
+    // An entry an older build wrote (seeded) may lack slices the predicate reads: not there yet either.
+    let reached = false;
+    try {
+      reached = !!entry && predicate(entry);
+    } catch {
+      reached = false;
+    }
+    if (entry && reached) return entry;
     if (Date.now() > deadline)
-      throw new Error(`persisted entry did not reach the expected state: ${JSON.stringify(entry)}`);
+      throw new Error(
+        `persisted entry did not reach the expected state: ${JSON.stringify(entry)?.slice(0, 2000)}`,
+      );
     await page.waitForTimeout(100);
   }
 }
 
+/**
+ * Stores `state` as the single entry older builds wrote (localStorage), with the app's own documents
+ * cleared: the next load takes it through the upgrade.
+ */
 export async function seedPersisted(page: Page, state: Record<string, unknown>): Promise<void> {
+  await clearDocuments(page);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
     PERSIST_KEY,
     JSON.stringify(state),
   ] as const);
+}
+
+/** Removes every stored document of the app, in IndexedDB and in localStorage. */
+export async function clearDocuments(page: Page): Promise<void> {
+  await page.evaluate(
+    ([dbName, storeName]) =>
+      new Promise<void>((resolve, reject) => {
+        for (const key of Object.keys(localStorage))
+          if (key === 'Kelvora' || key.startsWith('Kelvora.') || key.startsWith('kelvora-pending:'))
+            localStorage.removeItem(key);
+        const request = indexedDB.open(dbName);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            return resolve();
+          }
+          const tx = db.transaction(storeName, 'readwrite');
+          tx.objectStore(storeName).clear();
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [STATE_DB, STATE_STORE] as const,
+  );
+}
+
+/**
+ * Changes slices of the stored entry in place (each given slice merged one level deep), as another
+ * build or an earlier session of the app would have left them.
+ */
+export async function patchPersistedEntry(
+  page: Page,
+  patch: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  // The app writes what changed a moment after it changed: patch only once its entry has been quiet for
+  // longer than that, or the app's next write would put its own values back.
+  const deadline = Date.now() + 15_000;
+  let last: string | undefined;
+  let since = Date.now();
+  for (;;) {
+    const entry = (await readDocuments(page))[PERSIST_KEY];
+    const inDatabase = entry !== undefined && entry.includes('"_documents"');
+    if (!inDatabase || entry !== last) {
+      last = entry;
+      since = Date.now();
+    } else if (Date.now() - since > 1500) break;
+    if (Date.now() > deadline) throw new Error('the stored entry did not settle');
+    await page.waitForTimeout(250);
+  }
+  await page.evaluate(
+    ([dbName, storeName, key, patchText]) =>
+      new Promise<void>((resolve, reject) => {
+        const changes = JSON.parse(patchText) as Record<string, Record<string, unknown>>;
+        const request = indexedDB.open(dbName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(storeName, 'readwrite');
+          const store = tx.objectStore(storeName);
+          const read = store.get(key);
+          read.onsuccess = () => {
+            const entry = JSON.parse(read.result as string) as Record<string, Record<string, unknown>>;
+            for (const [slice, value] of Object.entries(changes))
+              entry[slice] = { ...entry[slice], ...value };
+            store.put(JSON.stringify(entry), key);
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [STATE_DB, STATE_STORE, PERSIST_KEY, JSON.stringify(patch)] as const,
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -11,6 +11,10 @@ import {
 } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
+import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+
+import { GlobalActions } from '../../foundation/store/GlobalActions';
+import { onAppLeaving } from '../services/appLeaving';
 import { logicSideMiddleware } from './logicSideMiddleware';
 import { createPersistConfig, READ_TIMEOUT_MS } from './persistence/persistConfig';
 import { createSafePersistStorage, type SafePersistStorage } from './persistence/safeStorage';
@@ -45,6 +49,14 @@ function createEarlyActionWarning(isRestored: () => boolean): Middleware {
   };
 }
 
+/** The global reset takes every stored document with it, not only what the state still lists. */
+function createResetDocuments(storage: SafePersistStorage): Middleware {
+  return () => (next) => (action) => {
+    if ((action as { type?: unknown }).type === GlobalActions.clearAllData.type) storage.removeUnlisted();
+    return next(action);
+  };
+}
+
 function createAppStore() {
   const storage = createSafePersistStorage({ timeoutMs: READ_TIMEOUT_MS });
   const persistedReducer = persistReducer(createPersistConfig(storage), createRootReducer());
@@ -61,12 +73,18 @@ function createAppStore() {
         immutableCheck: __DEV__,
       })
         .concat(devMiddleware)
+        .concat(createResetDocuments(storage))
         .concat(logicSideMiddleware),
   });
   const reduxPersistor = persistStore(reduxStore, null, () => {
     restored = true;
+    storage.restoreCompleted().catch((error: unknown) => Bugsnag.notify(error, { context: 'persist' }));
   });
-  return { store: reduxStore, persistor: reduxPersistor, storage };
+  // Changes gather for a moment before they are written; a process about to go writes them at once.
+  const stopLeaving = onAppLeaving(() => {
+    if (restored) storage.flush().catch((error: unknown) => Bugsnag.notify(error, { context: 'persist' }));
+  });
+  return { store: reduxStore, persistor: reduxPersistor, storage, stopLeaving };
 }
 
 type AppStoreInstance = ReturnType<typeof createAppStore>;
@@ -95,7 +113,14 @@ export const persistor: Persistor = {
   pause: () => getStoreInstance().persistor.pause(),
   persist: () => getStoreInstance().persistor.persist(),
   purge: () => getStoreInstance().persistor.purge(),
-  flush: () => getStoreInstance().persistor.flush(),
+  // The library hands its staged state to the storage, which writes it only after a moment: a flush
+  // must not wait for that.
+  flush: async () => {
+    const { persistor: reduxPersistor, storage } = getStoreInstance();
+    const staged = reduxPersistor.flush();
+    await storage.flush();
+    await staged;
+  },
   dispatch: (action) => getStoreInstance().persistor.dispatch(action),
   getState: () => getStoreInstance().persistor.getState(),
   subscribe: (listener) => getStoreInstance().persistor.subscribe(listener),
@@ -109,6 +134,7 @@ export function getPersistStorage(): SafePersistStorage {
 export function resetStoreForTests(): void {
   instance?.persistor.pause();
   instance?.storage.close();
+  instance?.stopLeaving();
   instance = undefined;
 }
 

@@ -7,7 +7,14 @@ import type { Browser, Page } from 'playwright-core';
 import { dateLocaleFor } from '../../app/localization/dateLocales';
 import en from '../../app/translations/en';
 import { locales } from '../../app/translations/locales';
-import { launchBrowser, newPhonePage, openApp, PERSIST_KEY, screenshot, waitForPersisted } from '../harness';
+import {
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  patchPersistedEntry,
+  screenshot,
+  waitForPersisted,
+} from '../harness';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -197,14 +204,7 @@ test(
     await allowNamedFunctions(page);
     await openApp(page, { seed: APP_SEED });
     await waitForPersisted(page, (entry) => typeof entry.userProperties === 'object');
-    await page.evaluate(
-      ([key, code]) => {
-        const entry = JSON.parse(localStorage.getItem(key) ?? '{}');
-        entry.userProperties = { ...entry.userProperties, languageCode: code };
-        localStorage.setItem(key, JSON.stringify(entry));
-      },
-      [PERSIST_KEY, target.code] as const,
-    );
+    await patchPersistedEntry(page, { userProperties: { languageCode: target.code } });
     // From the first script on, every text the page renders is kept.
     await page.addInitScript(() => {
       const rendered: string[] = [];

@@ -7,6 +7,7 @@ import {
   launchBrowser,
   newPhonePage,
   openApp,
+  readDocument,
   readPersisted,
   screenshot,
   waitForPersisted,
@@ -50,7 +51,7 @@ test('a stored entry that cannot be read is kept aside once and the app starts a
   });
   await openApp(page);
   await page.getByTestId('onboarding-welcome').waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
+  assert.equal(await readDocument(page, 'Kelvora.unreadable'), '{not json');
   const entry = await waitForPersisted(page, (e) => typeof e.userProperties === 'object');
   const uuid = (entry.userProperties as Record<string, unknown>).uuid;
 
@@ -58,26 +59,18 @@ test('a stored entry that cannot be read is kept aside once and the app starts a
   await page.reload();
   await page.getByTestId('onboarding-welcome').waitFor();
   assert.equal(((await readPersisted(page))?.userProperties as Record<string, unknown>).uuid, uuid);
-  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora.unreadable')), '{not json');
+  assert.equal(await readDocument(page, 'Kelvora.unreadable'), '{not json');
   await page.close();
 });
 
 test('a full browser storage is told once, and the state is stored once there is room again', async () => {
   const page = await newPhonePage(browser);
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('__filled')) return;
-    sessionStorage.setItem('__filled', '1');
-    // Fill the origin's storage to the last character, so the app's first write is refused.
-    let size = 1 << 20;
-    let n = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
-        n += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
+    if (sessionStorage.getItem('__room')) return;
+    // The browser refuses every write of the app's storage, as a full origin does.
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
   });
   await openApp(page);
   await page.getByTestId('onboarding-welcome').waitFor();
@@ -86,12 +79,10 @@ test('a full browser storage is told once, and the state is stored once there is
   );
   await notice.waitFor();
   await screenshot(page, 'storage-full-toast');
-  assert.equal(await page.evaluate(() => localStorage.getItem('Kelvora')), null);
+  assert.equal(await readDocument(page, 'Kelvora'), null);
 
   // Room again: the next start stores its state as usual, and has nothing to tell.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
-  });
+  await page.evaluate(() => sessionStorage.setItem('__room', '1'));
   await page.reload();
   await page.getByTestId('onboarding-welcome').waitFor();
   await waitForPersisted(page, (e) => typeof e.userProperties === 'object');

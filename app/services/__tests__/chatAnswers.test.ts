@@ -3,6 +3,7 @@ import {
   persistedStoragePort,
   type MemoryPersistedStorage,
 } from '../../../foundation/platform/ports/persistedStoragePort';
+import { readStoredTree } from '../../store/persistence/documentLayout';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { ANSWER_CHECKPOINT_MS } from '../answerCheckpoints';
@@ -39,10 +40,10 @@ const assistant = (threadId = T) =>
   messagesOf(threadId)
     .filter((m) => m?.role === 'assistant')
     .at(-1);
-const stored = () => {
-  const raw = (persistedStoragePort.get() as MemoryPersistedStorage).entries.get('Kelvora');
-  return raw ? (JSON.parse(raw) as { messages: { entities: Record<string, { body: string }> } }) : undefined;
-};
+const stored = () =>
+  readStoredTree((persistedStoragePort.get() as MemoryPersistedStorage).entries) as
+    | { messages: { entities: Record<string, { body: string }> } }
+    | undefined;
 
 /** Streams `count` chunks evenly over `durationMs`, counting the store's dispatches meanwhile. */
 async function streamOver(count: number, durationMs: number) {
@@ -110,12 +111,13 @@ describe('leaving the foreground', () => {
       await microtasks();
       // The entry on disk already holds it: no timer of the persistence layer had to run.
       expect(stored()?.messages.entities[assistant()!.id].body).toBe(body);
-      expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(before + 1);
+      const afterLeaving = (persistedStoragePort.get() as MemoryPersistedStorage).writes;
+      expect(afterLeaving).toBeGreaterThan(before);
       // Coming back and leaving again with nothing new writes nothing more.
       appState().set('active');
       appState().set('background');
       await microtasks();
-      expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(before + 1);
+      expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(afterLeaving);
       request.finish();
     },
   );

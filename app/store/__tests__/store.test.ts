@@ -2,15 +2,21 @@ import { resetAllPorts } from '../../../foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
   persistedStoragePort,
+  type MemoryPersistedStorage,
 } from '../../../foundation/platform/ports/persistedStoragePort';
 import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
 import { GlobalActions } from '../../../foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
+import { readStoredTree } from '../persistence/documentLayout';
 import { PersistReadOutcome } from '../persistence/safeStorage';
-import { getPersistStorage, getStoreInstance, resetStoreForTests } from '../store';
+import { getPersistStorage, getStoreInstance, persistor, resetStoreForTests } from '../store';
 
 const KEY = 'Kelvora';
+
+/** The tree as the documents left in storage hold it. */
+const storedTree = (storage: MemoryPersistedStorage): ReturnType<typeof JSON.parse> =>
+  readStoredTree(storage.entries, KEY);
 
 /** Writes are asynchronous and a loaded machine can be slow: wait for the condition, not a fixed time. */
 async function eventually(condition: () => boolean, timeoutMs = 5000): Promise<void> {
@@ -96,10 +102,8 @@ describe('restore', () => {
     const store = await restoredStore();
     expect(store.getState().root).toBe('onboarding');
     store.dispatch(Redux.Actions.Root.update('app'));
-    await eventually(
-      () => storage.entries.has(KEY) && JSON.parse(storage.entries.get(KEY) as string).root === 'app',
-    );
-    const written = JSON.parse(storage.entries.get(KEY) as string);
+    await eventually(() => storage.entries.has(KEY) && storedTree(storage).root === 'app');
+    const written = storedTree(storage);
     expect(written.root).toBe('app');
     expect(written.keshNonPersistent).toBeUndefined();
     expect(written.userProperties.apiToken).toBeUndefined();
@@ -335,13 +339,13 @@ describe('restore of an entry that cannot be used as it is', () => {
 
       store.dispatch(Redux.Actions.Feedback.addLaunch());
       store.dispatch(Redux.Actions.Feedback.addLaunch());
-      await getStoreInstance().persistor.flush();
+      await persistor.flush();
 
       if (row.entryAfter === 'unchanged') {
         expect(storage.entries.get(KEY)).toBe(row.entries[KEY]);
         expect(storage.writes).toBe(0);
       } else {
-        const written = JSON.parse(storage.entries.get(KEY) as string);
+        const written = storedTree(storage);
         expect(written.feedback.launchingCount).toBe(2);
         expect(written.root).toBe(row.restored.root);
         expect(written.messages?.ids ?? []).toHaveLength(row.restored.messages);
@@ -366,7 +370,7 @@ describe('restore of an entry that cannot be used as it is', () => {
     const storage = createMemoryPersistedStorage({ [KEY]: '{"broken' });
     persistedStoragePort.set(storage);
     const uuid = (await restoredStore()).getState().userProperties.uuid;
-    await getStoreInstance().persistor.flush();
+    await persistor.flush();
     expect(getPersistStorage().lastOutcome).not.toBe(PersistReadOutcome.missing);
 
     resetStoreForTests();
@@ -391,7 +395,7 @@ describe('writes', () => {
     persistedStoragePort.set(storage);
     const notify = jest.spyOn(Bugsnag, 'notify');
     const store = await restoredStore();
-    const flush = () => getStoreInstance().persistor.flush();
+    const flush = () => persistor.flush();
     await flush();
 
     store.dispatch(Redux.Actions.Root.update('app'));
@@ -416,7 +420,7 @@ describe('writes', () => {
     failure = undefined;
     store.dispatch(Redux.Actions.Session.setLastActiveAt(7));
     await flush();
-    const written = JSON.parse(storage.entries.get(KEY) as string);
+    const written = storedTree(storage);
     expect(written).toMatchObject({
       root: 'app',
       feedback: { launchingCount: 3 },

@@ -31,11 +31,12 @@ export function runMigrations(
 export function dropMalformed(
   state: StoredState,
   checks: Record<string, SliceCheck>,
+  alreadyChecked: (value: unknown) => boolean = () => false,
 ): { state: StoredState; dropped: boolean } {
   const next: StoredState = { ...state };
   let droppedAny = false;
   for (const [key, check] of Object.entries(checks)) {
-    if (!(key in next)) continue;
+    if (!(key in next) || alreadyChecked(next[key])) continue;
     let result: ReturnType<SliceCheck>;
     try {
       result = check(next[key]);
@@ -98,10 +99,12 @@ export function createRestoreStep(options: {
         const stored = state as StoredState;
         const storedVersion = typeof stored._persist?.version === 'number' ? stored._persist.version : -1;
         const migrated = runMigrations(stored, storedVersion, currentVersion, options.migrations);
-        ({ state: restored, dropped } = dropMalformed(migrated, options.checks));
+        // Tables put together from their documents were checked record by record on the way in.
+        ({ state: restored, dropped } = dropMalformed(migrated, options.checks, storage.isChecked));
         restored = options.settle(restored);
       } catch (error) {
         if (!(await storage.keepStoredBytes(error))) throw error;
+        storage.holdDocuments();
         storage.markUnreadable();
         return undefined;
       }

@@ -1,8 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
-import { settleRestoredMessages, type MessagesState } from '../slices/messagesSlice';
-import { settleRestoredThreads, type ThreadsState } from '../slices/threadsSlice';
 import { settleRestoredUserProperties } from '../slices/userPropertiesSlice';
+import { settleRestoredTables } from './settleRestoredTables';
 
 type StoredState = Record<string, unknown> & PersistedState;
 
@@ -12,9 +11,7 @@ type StoredState = Record<string, unknown> & PersistedState;
  * after a restart, so those are settled here (the slices run after the shape checks); every text is kept.
  */
 export function settleRestoredState(state: StoredState): StoredState {
-  const next: StoredState = { ...state };
-  if (next.threads) next.threads = settleRestoredThreads(next.threads as ThreadsState);
-  if (next.messages) next.messages = settleRestoredMessages(next.messages as MessagesState);
+  const next = settleRestoredTables(state);
   if (next.userProperties) next.userProperties = settleRestoredUserProperties(next.userProperties as object);
   return next;
 }

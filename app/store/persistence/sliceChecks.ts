@@ -18,7 +18,7 @@ const whole =
   (value) =>
     check(value) ? { ok: true, value, dropped: 0 } : { ok: false };
 
-type RecordCheck = (record: Record<string, unknown>) => boolean;
+export type RecordCheck = (record: Record<string, unknown>) => boolean;
 
 /**
  * An entity table whose records each pass `check` and carry their own key as `id`. Ids without a sound
@@ -61,7 +61,7 @@ const entityTable =
 const MESSAGE_ROLES = new Set(['user', 'assistant', 'system']);
 
 // What the chat list, the history budget and the settling of a restored turn rely on.
-const isMessage: RecordCheck = (m) =>
+export const isMessage: RecordCheck = (m) =>
   typeof m.threadId === 'string' &&
   typeof m.createdAt === 'number' &&
   Number.isFinite(m.createdAt) &&
@@ -70,7 +70,7 @@ const isMessage: RecordCheck = (m) =>
   (m.attachments === undefined || Array.isArray(m.attachments));
 
 // A thread may carry no time (or a damaged one): the history lists it under "Other" rather than losing it.
-const isThread: RecordCheck = (t) =>
+export const isThread: RecordCheck = (t) =>
   Array.isArray(t.messageIds) &&
   t.messageIds.every((id) => typeof id === 'string') &&
   (t.updatedAt === undefined || typeof t.updatedAt === 'number') &&

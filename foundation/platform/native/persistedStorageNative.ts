@@ -17,6 +17,10 @@ import type { PersistedStoragePort } from '../ports/persistedStoragePort';
 //
 // Every operation runs through one queue, so overlapping writes land in the order they were made and a
 // clean-up never meets a write half-way.
+//
+// The state is one small entry plus a document per thread, so a start reads hundreds of files: the
+// directory is listed once (by `getAllKeys`) and that listing serves the clean-up of every read after it,
+// rather than listing the directory again per file.
 
 const PART = '.part';
 const TEMP = '.tmp';
@@ -45,6 +49,12 @@ function parseTemporary(entry: string, name: string): Stamped | undefined {
   return { name, time: Number(match[1]), sequence: Number(match[2]) };
 }
 
+/** `<entry>.json`, or one of its leftovers → the entry's file name; anything else → undefined. */
+function entryOf(name: string): string | undefined {
+  const match = /^(.+\.json)(?:\.\d+-\d+-[a-z0-9]+\.(?:part|tmp)|\.bak)?$/.exec(name);
+  return match?.[1];
+}
+
 function isLeftover(entry: string, name: string): boolean {
   return (
     name.startsWith(`${entry}.`) && (name.endsWith(PART) || name.endsWith(TEMP) || name === entry + BACKUP)
@@ -55,6 +65,8 @@ export function createNativePersistedStorage(): PersistedStoragePort {
   let ready: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let sequence = 0;
+  // The leftovers the last listing saw, by entry, less those removed since; undefined until a listing.
+  let listed: Map<string, Set<string>> | undefined;
 
   const ensureDirectory = () => {
     ready =
@@ -82,13 +94,37 @@ export function createNativePersistedStorage(): PersistedStoragePort {
 
   /** Best effort: a leftover that stays is removed after a later read. */
   async function removeLeftovers(entry: string) {
-    let names: string[];
+    let names: Iterable<string>;
     try {
-      names = await listDirectory();
+      names = listed ? [...(listed.get(entry) ?? [])] : await listDirectory();
     } catch {
       return;
     }
     for (const name of names) if (isLeftover(entry, name)) await remove(directory() + name);
+    listed?.delete(entry);
+  }
+
+  async function allKeys(): Promise<string[]> {
+    const names = await listDirectory();
+    listed = new Map();
+    const keys = new Set<string>();
+    // An entry with only a complete temporary file or a backup is still there: its read recovers it.
+    for (const name of names) {
+      const entry = entryOf(name);
+      if (!entry) continue;
+      if (name !== entry) {
+        const leftovers = listed.get(entry) ?? new Set<string>();
+        leftovers.add(name);
+        listed.set(entry, leftovers);
+      }
+      if (name.endsWith(PART)) continue;
+      try {
+        keys.add(decodeURIComponent(entry.slice(0, -'.json'.length)));
+      } catch {
+        // A name this adapter did not write.
+      }
+    }
+    return [...keys];
   }
 
   function stamp(): string {
@@ -166,5 +202,6 @@ export function createNativePersistedStorage(): PersistedStoragePort {
         await FileSystem.deleteAsync(directory() + entry, { idempotent: true });
         await removeLeftovers(entry);
       }),
+    getAllKeys: () => enqueue(allKeys),
   };
 }

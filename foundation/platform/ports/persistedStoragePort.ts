@@ -1,10 +1,15 @@
 import { definePort } from '../registry';
 
-/** The key-value store behind the persisted state entry. `getItem` answers null only when there is no entry. */
+/**
+ * The key-value store behind the persisted state: one small entry plus one document per thread.
+ * `getItem` answers null only when there is no such document.
+ */
 export interface PersistedStoragePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key stored, in no particular order. */
+  getAllKeys(): Promise<string[]>;
 }
 
 export interface MemoryPersistedStorage extends PersistedStoragePort {
@@ -25,6 +30,9 @@ export function createMemoryPersistedStorage(initial: Record<string, string> = {
     },
     async removeItem(key) {
       storage.entries.delete(key);
+    },
+    async getAllKeys() {
+      return [...storage.entries.keys()];
     },
   };
   return storage;

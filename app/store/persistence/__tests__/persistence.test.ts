@@ -11,19 +11,19 @@ beforeEach(() => resetAllPorts());
 describe('the write queue', () => {
   test('overlapping writes land in order, the newest last, and values overtaken while waiting are skipped', async () => {
     const port = createMemoryPersistedStorage();
-    const started: string[] = [];
+    const started: unknown[] = [];
     const pending: (() => void)[] = [];
     // The storage finishes calls in reverse order when several run at once.
     port.setItem = (key, value) =>
       new Promise<void>((resolve) => {
-        started.push(value);
+        started.push(JSON.parse(value).value);
         pending.unshift(() => {
           port.entries.set(key, value);
           resolve();
         });
       });
     persistedStoragePort.set(port);
-    const storage = createSafePersistStorage({ timeoutMs: 1000 });
+    const storage = createSafePersistStorage({ timeoutMs: 1000, writeDelayMs: 0 });
 
     const writes = [storage.setItem('Kelvora', { value: 'a' })];
     while (started.length === 0) await Promise.resolve();
@@ -34,8 +34,8 @@ describe('the write queue', () => {
       pending.splice(0).forEach((finish) => finish());
     }
     await Promise.all(writes);
-    expect(started).toEqual(['{"value":"a"}', '{"value":"c"}']);
-    expect(port.entries.get('Kelvora')).toBe('{"value":"c"}');
+    expect(started).toEqual(['a', 'c']);
+    expect(JSON.parse(port.entries.get('Kelvora') as string).value).toBe('c');
   });
 });
 

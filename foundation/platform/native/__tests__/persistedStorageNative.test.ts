@@ -16,6 +16,7 @@ const mockFs = {
   failMove: false,
   slowWrites: [] as (() => void)[],
   holdWrites: false,
+  listings: 0,
 };
 
 function mockChange(description: string) {
@@ -45,6 +46,7 @@ jest.mock('expo-file-system/legacy', () => ({
   },
   readDirectoryAsync: async (path: string) => {
     mockAlive();
+    mockFs.listings += 1;
     return [...mockFs.files.keys()]
       .filter((name) => name.startsWith(path))
       .map((name) => name.slice(path.length));
@@ -211,4 +213,50 @@ test('a failing read is a rejection, never "no entry"', async () => {
   mockFs.files.set(ENTRY, 'stored');
   mockFs.failRead = true;
   await expect(createNativePersistedStorage().getItem('Kelvora')).rejects.toThrow('I/O error');
+});
+
+describe('many documents', () => {
+  test('the keys are every document, one left only as a complete temporary file or a backup included', async () => {
+    const storage = restart();
+    await storage.setItem('Kelvora', 'entry');
+    await storage.setItem('Kelvora.messages.t1', '[1]');
+    await storage.setItem('Kelvora.thread.t/2', '{}');
+    // A write cut after its temporary file was complete, one cut while writing, and a backup alone.
+    mockFs.files.set(`${DIR}Kelvora.messages.t3.json.1-1-abc.tmp`, '[3]');
+    mockFs.files.set(`${DIR}Kelvora.messages.t4.json.1-2-abc.part`, '[4');
+    mockFs.files.set(`${DIR}Kelvora.messages.t5.json.bak`, '[5]');
+    mockFs.files.set(`${DIR}Kelvora.messages.t1.json.1-3-abc.tmp`, '[old]');
+    const keys = await storage.getAllKeys();
+    expect(keys.sort()).toEqual(
+      [
+        'Kelvora',
+        'Kelvora.messages.t1',
+        'Kelvora.messages.t3',
+        'Kelvora.messages.t5',
+        'Kelvora.thread.t/2',
+      ].sort(),
+    );
+    await expect(storage.getItem('Kelvora.messages.t3')).resolves.toBe('[3]');
+    await expect(storage.getItem('Kelvora.messages.t5')).resolves.toBe('[5]');
+    await expect(storage.getItem('Kelvora.thread.t/2')).resolves.toBe('{}');
+    // A read after the listing cleans its entry's leftovers without listing the directory again.
+    await expect(storage.getItem('Kelvora.messages.t1')).resolves.toBe('[1]');
+    expect(mockFs.files.has(`${DIR}Kelvora.messages.t1.json.1-3-abc.tmp`)).toBe(false);
+    expect(mockFs.files.has(`${DIR}Kelvora.messages.t3.json`)).toBe(true);
+    // A thread id cannot reach outside the folder.
+    expect(
+      [...mockFs.files.keys()].every((name) => name.startsWith(DIR) && !name.slice(DIR.length).includes('/')),
+    ).toBe(true);
+  });
+
+  test('reading a start’s worth of documents lists the directory once', async () => {
+    const storage = restart();
+    for (let i = 0; i < 30; i++) await storage.setItem(`Kelvora.messages.t${i}`, `[${i}]`);
+    const again = restart();
+    mockFs.listings = 0;
+    await again.getAllKeys();
+    for (let i = 0; i < 30; i++)
+      await expect(again.getItem(`Kelvora.messages.t${i}`)).resolves.toBe(`[${i}]`);
+    expect(mockFs.listings).toBe(1);
+  });
 });
