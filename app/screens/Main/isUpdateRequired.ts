@@ -28,9 +28,12 @@ function normaliseVersion(version: string): string {
  */
 export function isUpdateRequired(
   supportedVersion: string | null | undefined,
-  installedVersion: string | null | undefined = installedAppVersion(),
+  installed?: string | null,
 ): boolean {
   if (supportedVersion === undefined || supportedVersion === null) return false;
+  // Read only when there is something to compare: the device report is slow to make on the web (its
+  // first date-format query), and the home screen asks at its first render.
+  const installedVersion = installed === undefined ? installedAppVersion() : installed;
   if (installedVersion === undefined || installedVersion === null || installedVersion.trim() === '') {
     return false;
   }

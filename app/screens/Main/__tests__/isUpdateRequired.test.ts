@@ -38,4 +38,15 @@ describe('isUpdateRequired', () => {
     device.report.appVersion = null;
     expect(isUpdateRequired('0.0.1')).toBe(false);
   });
+
+  test('without a supported version the device report is not made (it is slow on the web)', () => {
+    const device = createMemoryDeviceInfo();
+    const getDeviceReport = jest.spyOn(device, 'getDeviceReport');
+    deviceInfoPort.set(device);
+    expect(isUpdateRequired(undefined)).toBe(false);
+    expect(isUpdateRequired(null)).toBe(false);
+    expect(getDeviceReport).not.toHaveBeenCalled();
+    expect(isUpdateRequired('0.0.1')).toBe(false);
+    expect(getDeviceReport).toHaveBeenCalledTimes(1);
+  });
 });
