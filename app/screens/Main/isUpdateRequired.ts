@@ -3,7 +3,7 @@ import { compareVersions } from '../../../foundation/services/remoteConfig/compa
 
 /** The installed version name ("1.4.0"), without the build number; null where the platform has none. */
 export function installedAppVersion(): string | null {
-  return deviceInfoPort.get().getDeviceReport().appVersion;
+  return deviceInfoPort.get().getVersionName();
 }
 
 // Only whole decimal numbers count ("07" is 7); anything else, "1e1" and "0x10" included, reads as 0.
@@ -28,12 +28,9 @@ function normaliseVersion(version: string): string {
  */
 export function isUpdateRequired(
   supportedVersion: string | null | undefined,
-  installed?: string | null,
+  installedVersion: string | null | undefined = installedAppVersion(),
 ): boolean {
   if (supportedVersion === undefined || supportedVersion === null) return false;
-  // Read only when there is something to compare: the device report is slow to make on the web (its
-  // first date-format query), and the home screen asks at its first render.
-  const installedVersion = installed === undefined ? installedAppVersion() : installed;
   if (installedVersion === undefined || installedVersion === null || installedVersion.trim() === '') {
     return false;
   }

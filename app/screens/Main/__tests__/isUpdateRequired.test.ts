@@ -39,14 +39,12 @@ describe('isUpdateRequired', () => {
     expect(isUpdateRequired('0.0.1')).toBe(false);
   });
 
-  test('without a supported version the device report is not made (it is slow on the web)', () => {
+  test('the check reads the version without making a device report (slow on the web)', () => {
     const device = createMemoryDeviceInfo();
+    device.report.appVersion = '1.4.0';
     const getDeviceReport = jest.spyOn(device, 'getDeviceReport');
     deviceInfoPort.set(device);
-    expect(isUpdateRequired(undefined)).toBe(false);
-    expect(isUpdateRequired(null)).toBe(false);
+    expect(isUpdateRequired('1.5')).toBe(true);
     expect(getDeviceReport).not.toHaveBeenCalled();
-    expect(isUpdateRequired('0.0.1')).toBe(false);
-    expect(getDeviceReport).toHaveBeenCalledTimes(1);
   });
 });
