@@ -23,18 +23,11 @@ function deferredRequirePlugin({ types: t }) {
   };
 }
 
-const { catalogueJsonPlugin } = require('./scripts/catalogueJson.cjs');
-
-// The translation catalogues, in both path styles.
-const isCatalogue = (filename) => /[\\/]app[\\/]translations[\\/](?!__tests__)/.test(filename);
-
 module.exports = function (api) {
   // jest-expo presents its transform to babel as Metro, and Metro's own workers carry a JEST_WORKER_ID
   // too: Jest is the test environment with a worker.
   const isJest = api.cache.using(
     () => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID),
   );
-  const plugins = [[catalogueJsonPlugin, { isCatalogue }]];
-  if (isJest) plugins.push(deferredRequirePlugin);
-  return { presets: ['babel-preset-expo'], plugins };
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [deferredRequirePlugin] : [] };
 };
