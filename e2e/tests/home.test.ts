@@ -45,6 +45,8 @@ async function openHome(page: Page, { groups = {}, remoteValues, seed = {} }: Ho
   await openApp(page, { seed: { root: 'app', abTesting: abTestingTable(groups), ...seed } });
   // Attached, not visible: a notice screen may already cover it.
   await page.getByTestId('main-screen').waitFor({ state: 'attached' });
+  // The sections below the fold follow the first paint; the last one is always the tasks.
+  await page.getByTestId('home-section-tasks').waitFor({ state: 'attached' });
 }
 
 /** The section title rows, top to bottom, with whether each has a "See all" pill. */

@@ -49,6 +49,7 @@ import {
 import { HomeSection, homeSections, type HomeGroups } from './homeSections';
 import { useAnimations } from './useAnimations';
 import { useNotifications } from './useNotifications';
+import { useSectionsAfterFirstPaint } from './useSectionsAfterFirstPaint';
 import { useStyles } from './useStyles';
 import { useTechnicalScreens } from './useTechnicalScreens';
 import { useAppNavigation } from './utils/useAppNavigation';
@@ -178,6 +179,7 @@ export function Main() {
   };
 
   const [sections] = useState(() => homeSections(groups));
+  const shownSections = useSectionsAfterFirstPaint(sections.length);
   const showOverlay = isFocused || isRecording;
 
   return (
@@ -190,7 +192,7 @@ export function Main() {
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        {sections.map(({ section, titleKey, seeAll }) => (
+        {sections.slice(0, shownSections).map(({ section, titleKey, seeAll }) => (
           <View key={section} testID={`home-section-${section}`}>
             {titleKey ? (
               <Title

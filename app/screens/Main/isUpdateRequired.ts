@@ -3,7 +3,7 @@ import { compareVersions } from '../../../foundation/services/remoteConfig/compa
 
 /** The installed version name ("1.4.0"), without the build number; null where the platform has none. */
 export function installedAppVersion(): string | null {
-  return deviceInfoPort.get().getDeviceReport().appVersion;
+  return deviceInfoPort.get().getVersionName();
 }
 
 // Only whole decimal numbers count ("07" is 7); anything else, "1e1" and "0x10" included, reads as 0.

@@ -12,6 +12,7 @@ export function createNativeDeviceInfo(): DeviceInfoPort {
       const build = Application.nativeBuildVersion;
       return build ? `${version}.${build}` : version;
     },
+    getVersionName: () => Application.nativeApplicationVersion,
     getDeviceReport() {
       const locale = getLocales()[0];
       const calendar = getCalendars()[0];

@@ -19,6 +19,8 @@ export interface DeviceReport {
 export interface DeviceInfoPort {
   /** The installed version with its build number ("1.2.3.45"), or null where the platform has none. */
   getReadableVersion(): string | null;
+  /** The installed version name alone ("1.2.3"), as the report's `appVersion`, without making a report. */
+  getVersionName(): string | null;
   getDeviceReport(): DeviceReport;
 }
 
@@ -45,6 +47,7 @@ export function createMemoryDeviceInfo(): MemoryDeviceInfo {
       usesMetricSystem: true,
     },
     getReadableVersion: () => port.readableVersion,
+    getVersionName: () => port.report.appVersion,
     getDeviceReport: () => ({ ...port.report }),
   };
   return port;

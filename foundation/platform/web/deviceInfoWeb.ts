@@ -17,6 +17,9 @@ function resolvedOptions(): Intl.ResolvedDateTimeFormatOptions | undefined {
 export function createWebDeviceInfo(): DeviceInfoPort {
   return {
     getReadableVersion: appVersion,
+    // The report's date-format query costs tens of milliseconds the first time; the home screen's
+    // version check at start needs the version only.
+    getVersionName: appVersion,
     getDeviceReport() {
       const nav = typeof navigator === 'undefined' ? undefined : navigator;
       const languageTag = nav?.languages?.[0] ?? nav?.language ?? null;

@@ -38,4 +38,13 @@ describe('isUpdateRequired', () => {
     device.report.appVersion = null;
     expect(isUpdateRequired('0.0.1')).toBe(false);
   });
+
+  test('the check reads the version without making a device report (slow on the web)', () => {
+    const device = createMemoryDeviceInfo();
+    device.report.appVersion = '1.4.0';
+    const getDeviceReport = jest.spyOn(device, 'getDeviceReport');
+    deviceInfoPort.set(device);
+    expect(isUpdateRequired('1.5')).toBe(true);
+    expect(getDeviceReport).not.toHaveBeenCalled();
+  });
 });
