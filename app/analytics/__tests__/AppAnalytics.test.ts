@@ -1,10 +1,10 @@
 import {
   createMemoryAnalytics,
   type MemoryAnalytics,
-} from '../../../foundation/platform/memory/analyticsMemory';
-import { analyticsPort } from '../../../foundation/platform/ports/analyticsPort';
-import { resetAllPorts } from '../../../foundation/platform/registry';
-import { resetAnalytics } from '../../../foundation/services/analytics/Analytics';
+} from '@/foundation/platform/memory/analyticsMemory';
+import { analyticsPort } from '@/foundation/platform/ports/analyticsPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { resetAnalytics } from '@/foundation/services/analytics/Analytics';
 import AppAnalytics, { AnalyticsSettingsAction } from '../AppAnalytics';
 
 const mockState: { userProperties: Record<string, unknown> } = { userProperties: {} };

@@ -18,8 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconComponent } from '../../../foundation/ui/theme/FoundationIcons';
-import { areDefaultPropsApplied } from '../../../foundation/services/utils/setDefaultProps';
+import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
+import { areDefaultPropsApplied } from '@/foundation/services/utils/setDefaultProps';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';

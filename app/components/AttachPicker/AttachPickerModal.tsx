@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../foundation/ui/primitives/Text';
+import { Text } from '@/foundation/ui/primitives/Text';
 import { getModel, type AIModelId } from '../../data/AIModels';
 import type { Attachment } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';

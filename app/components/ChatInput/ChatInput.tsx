@@ -18,10 +18,10 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { isIOS, isWeb } from '../../../foundation/platform/platformInfo';
-import { Text } from '../../../foundation/ui/primitives/Text';
-import { TextInput } from '../../../foundation/ui/primitives/TextInput';
-import { withAlpha } from '../../../foundation/ui/theme/colorUtils';
+import { isIOS, isWeb } from '@/foundation/platform/platformInfo';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { TextInput } from '@/foundation/ui/primitives/TextInput';
+import { withAlpha } from '@/foundation/ui/theme/colorUtils';
 import { getModel, getModelProvider, type AIModelId } from '../../data/AIModels';
 import { Languages, type LanguageCode } from '../../localization/Languages';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';

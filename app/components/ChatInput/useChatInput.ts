@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
+import { StreamChatLimits } from '@/protocol/StreamChatLimits';
 import type { AIModelId } from '../../data/AIModels';
 import { requireConsent } from '../../hooks/useAiDataProcessingConsent';
 import { VoiceRecognitionContext } from '../../services/voice/VoiceRecognitionContext';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../foundation/platform/platformInfo';
+import { isAndroid } from '@/foundation/platform/platformInfo';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { TOP_GRADIENT_ALPHAS, gradientStops, topGradientHeights, topGradientOpacity } from './gradientStops';
 

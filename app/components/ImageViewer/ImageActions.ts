@@ -1,9 +1,9 @@
-import { filesPort } from '../../../foundation/platform/ports/filesPort';
-import { isAndroid } from '../../../foundation/platform/platformInfo';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { filesPort } from '@/foundation/platform/ports/filesPort';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { mediaLibraryPort } from '../../platform/ports/mediaLibraryPort';
 import { sharingPort } from '../../platform/ports/sharingPort';
-import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
+import { pictureMimeForExtension } from '@/protocol/mimeTypes';
 
 const stripFileScheme = (uri: string) => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 

@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../foundation/platform/platformInfo';
-import { Text } from '../../../foundation/ui/primitives/Text';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { Text } from '@/foundation/ui/primitives/Text';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Icons } from '../../theme/Icons';

@@ -10,9 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '../../../foundation/services/utils/ScreenDimensions';
-import { Text } from '../../../foundation/ui/primitives/Text';
-import type { IconComponent } from '../../../foundation/ui/theme/FoundationIcons';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text } from '@/foundation/ui/primitives/Text';
+import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
 import {

@@ -1,7 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../foundation/ui/primitives/Text';
+import { Text } from '@/foundation/ui/primitives/Text';
 import { AttachmentType, type Attachment } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Icons } from '../../theme/Icons';

@@ -1,4 +1,4 @@
-import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
+import { pictureMimeForExtension } from '@/protocol/mimeTypes';
 import { AttachmentType, type Attachment } from '../../store/types';
 
 /** The most attachments one message may carry. */

@@ -1,5 +1,5 @@
-import type { ImageLibraryAsset } from '../../../foundation/platform/ports/imageLibraryPort';
-import type { PickedDocument } from '../../../foundation/platform/ports/documentPickerPort';
+import type { ImageLibraryAsset } from '@/foundation/platform/ports/imageLibraryPort';
+import type { PickedDocument } from '@/foundation/platform/ports/documentPickerPort';
 import { AttachmentType, type Attachment } from '../../store/types';
 import type { CapturedPhoto } from '../../screens/Camera/CameraRouteParams';
 import { guessMimeFromPath } from './attachmentKeys';

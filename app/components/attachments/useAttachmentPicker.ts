@@ -5,9 +5,9 @@ import { useCallback, useContext, useMemo } from 'react';
 import {
   DocumentPickerErrorCode,
   documentPickerPort,
-} from '../../../foundation/platform/ports/documentPickerPort';
-import { imageLibraryPort } from '../../../foundation/platform/ports/imageLibraryPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+} from '@/foundation/platform/ports/documentPickerPort';
+import { imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';
 import type { CapturedPhoto } from '../../screens/Camera/CameraRouteParams';
 import type { Attachment } from '../../store/types';

@@ -1,5 +1,5 @@
-import { ABTesting } from '../../../foundation/services/abTesting/ABTesting';
-import { setUpEngine } from '../../../foundation/services/abTesting/__tests__/harness';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import { setUpEngine } from '@/foundation/services/abTesting/__tests__/harness';
 import { ConfigNames, defaultRemoteConfig } from '../ConfigNames';
 import Experiments, {
   ExperimentId,

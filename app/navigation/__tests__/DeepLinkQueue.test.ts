@@ -1,4 +1,4 @@
-import { createMemoryLinking, type MemoryLinking } from '../../../foundation/platform/ports/linkingPort';
+import { createMemoryLinking, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import { createDeepLinkQueue, MAX_QUEUED_LINKS } from '../DeepLinkQueue';
 
 function setup() {

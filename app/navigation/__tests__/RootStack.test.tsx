@@ -8,21 +8,21 @@ import {
   appStatePort,
   createMemoryAppState,
   type MemoryAppState,
-} from '../../../foundation/platform/ports/appStatePort';
-import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+} from '@/foundation/platform/ports/appStatePort';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   attributionPort,
   createMemoryAttribution,
   type MemoryAttribution,
-} from '../../../foundation/platform/ports/attributionPort';
+} from '@/foundation/platform/ports/attributionPort';
 import {
   createMemoryCrashReporter,
   crashReporterPort,
-} from '../../../foundation/platform/ports/crashReporterPort';
-import { ABTesting } from '../../../foundation/services/abTesting/ABTesting';
-import { AdjustAttribution } from '../../../foundation/services/attribution/AdjustAttribution';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
-import { SessionManager } from '../../../foundation/services/session/SessionManager';
+} from '@/foundation/platform/ports/crashReporterPort';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import { AdjustAttribution } from '@/foundation/services/attribution/AdjustAttribution';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { SessionManager } from '@/foundation/services/session/SessionManager';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { rootSlice } from '../../store/slices/rootSlice';
 import { userPropertiesSlice } from '../../store/slices/userPropertiesSlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { lazyScreen } from '../lazyScreen';
 

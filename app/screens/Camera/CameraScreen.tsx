@@ -13,18 +13,18 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../foundation/platform/platformInfo';
-import { alertPort } from '../../../foundation/platform/ports/alertPort';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { alertPort } from '@/foundation/platform/ports/alertPort';
 import {
   cameraPort,
   type CameraCapture,
   type CameraPosition,
   type CameraViewHandle,
-} from '../../../foundation/platform/ports/cameraPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
-import { ATTACHMENT_FOLDER } from '../../../foundation/services/deleteAccount/deleteAppFiles';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../foundation/services/utils/ScreenDimensions';
-import { Text } from '../../../foundation/ui/primitives/Text';
+} from '@/foundation/platform/ports/cameraPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { ATTACHMENT_FOLDER } from '@/foundation/services/deleteAccount/deleteAppFiles';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text } from '@/foundation/ui/primitives/Text';
 import { useDisplayUri } from '../../components/attachments/useDisplayUri';
 import { OrvelFastImage } from '../../components/OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

@@ -1,5 +1,5 @@
-import { filesPort } from '../../../foundation/platform/ports/filesPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { filesPort } from '@/foundation/platform/ports/filesPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 
 const PREFIX = '[movePhotoToPersistentStorage]';
 const report = (text: string) => Bugsnag.notify(text, { context: 'camera' });

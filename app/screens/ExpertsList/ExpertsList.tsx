@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { View } from '../../../foundation/ui/primitives';
+import { View } from '@/foundation/ui/primitives';
 import { Experts, type Expert } from '../../data/Experts';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { ExpertListItem } from './components/ExpertListItem';

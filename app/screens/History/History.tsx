@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { Text } from '../../../foundation/ui/primitives/Text';
-import { View } from '../../../foundation/ui/primitives/View';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { useAiDataProcessingConsent } from '../../hooks/useAiDataProcessingConsent';

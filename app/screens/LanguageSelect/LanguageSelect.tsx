@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Text, View } from '../../../foundation/ui/primitives';
-import { SelectionList } from '../../../foundation/ui/selection/SelectionList';
+import { Text, View } from '@/foundation/ui/primitives';
+import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import type { LanguageData } from '../../localization/Languages';

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { ABTesting } from '../../../foundation/services/abTesting/ABTesting';
-import { Text, View } from '../../../foundation/ui/primitives';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import { Text, View } from '@/foundation/ui/primitives';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import {
   AttachPickerModal,

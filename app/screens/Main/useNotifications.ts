@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { isIOS } from '../../../foundation/platform/platformInfo';
-import { ABTesting } from '../../../foundation/services/abTesting/ABTesting';
-import type { LocalNotificationDefinition } from '../../../foundation/services/notifications/LocalNotificationDefinition';
-import { Notifications } from '../../../foundation/services/notifications/Notifications';
-import { useNotificationPermissionsRequest } from '../../../foundation/services/notifications/useNotificationPermissionsRequest';
-import { useDebounce } from '../../../foundation/services/utils/useDebounce';
+import { isIOS } from '@/foundation/platform/platformInfo';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
+import { Notifications } from '@/foundation/services/notifications/Notifications';
+import { useNotificationPermissionsRequest } from '@/foundation/services/notifications/useNotificationPermissionsRequest';
+import { useDebounce } from '@/foundation/services/utils/useDebounce';
 import { DailyNotifications16ExperimentGroups, ExperimentId } from '../../data/Experiments';
 import type { RootState } from '../../store/store';
 import { generateDailyNotifications } from './generateDailyNotifications';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT } from '../../../foundation';
-import { Text, View } from '../../../foundation/ui/primitives';
-import { SelectionList } from '../../../foundation/ui/selection/SelectionList';
+import { SCREEN_HEIGHT } from '@/foundation';
+import { Text, View } from '@/foundation/ui/primitives';
+import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

@@ -1,5 +1,5 @@
-import { isAndroid } from '../../../foundation/platform/platformInfo';
-import { Notifications } from '../../../foundation/services/notifications';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { Notifications } from '@/foundation/services/notifications';
 import { showConsentAlert } from '../../hooks/useAiDataProcessingConsent';
 import { Redux } from '../../store/Redux';
 import { store } from '../../store/store';

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../foundation/platform/platformInfo';
-import { View } from '../../../foundation/ui/primitives';
-import { SelectionList } from '../../../foundation/ui/selection/SelectionList';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { View } from '@/foundation/ui/primitives';
+import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { ALL_TASKS_TRANSLATION_KEY, TaskCategories, type TaskCategoryId } from '../../data/TaskCategories';
 import { getTasksByCategory, type TaskFilter } from '../../data/Tasks';
 import { AppThemeContext } from '../../theme/AppThemeContext';

@@ -1,5 +1,5 @@
-import { linkingPort } from '../../../foundation/platform/ports/linkingPort';
-import { appStorePageUrl, playStorePageUrl } from '../../../foundation/services/storeVersion/StorePages';
+import { linkingPort } from '@/foundation/platform/ports/linkingPort';
+import { appStorePageUrl, playStorePageUrl } from '@/foundation/services/storeVersion/StorePages';
 import { bundleInfo } from '../../AppIdentity';
 
 /** A browser on an iPhone or iPad (which may call itself a Mac with a touch screen). */

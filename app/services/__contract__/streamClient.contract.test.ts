@@ -1,14 +1,14 @@
 import { API_KEY, startTestServer, type TestServer } from '../../../backend/test/helpers/testServer';
-import { resetAllPorts } from '../../../foundation/platform/registry';
-import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryCrashReporter,
   crashReporterPort,
-} from '../../../foundation/platform/ports/crashReporterPort';
-import { createMemoryDeviceId, deviceIdPort } from '../../../foundation/platform/ports/deviceIdPort';
-import { createMemoryFiles, filesPort } from '../../../foundation/platform/ports/filesPort';
-import { xhrPort } from '../../../foundation/platform/ports/xhrPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
+import { createMemoryFiles, filesPort } from '@/foundation/platform/ports/filesPort';
+import { xhrPort } from '@/foundation/platform/ports/xhrPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { Redux, store } from './contractStore';
 import { apiTokenService } from '../apiTokenService';
 import { streamClient, type CreateStreamParams } from '../streamClient';

@@ -4,8 +4,8 @@ import {
   createMemoryHaptics,
   hapticsPort,
   type MemoryHaptics,
-} from '../../../foundation/platform/ports/hapticsPort';
-import { resetHapticEngine } from '../../../foundation/services/haptics/HapticEngine';
+} from '@/foundation/platform/ports/hapticsPort';
+import { resetHapticEngine } from '@/foundation/services/haptics/HapticEngine';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { Haptics } from '../Haptics';

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { resetAllPorts } from '../../../foundation/platform/registry';
-import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
-import { createMemoryDeviceId, deviceIdPort } from '../../../foundation/platform/ports/deviceIdPort';
-import { createMemoryXhr, xhrPort, type MemoryXhr } from '../../../foundation/platform/ports/xhrPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
+import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
+import { createMemoryXhr, xhrPort, type MemoryXhr } from '@/foundation/platform/ports/xhrPort';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { apiTokenService } from '../apiTokenService';

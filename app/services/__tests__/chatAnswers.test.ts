@@ -1,8 +1,8 @@
-import { appStatePort, type MemoryAppState } from '../../../foundation/platform/ports/appStatePort';
+import { appStatePort, type MemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import {
   persistedStoragePort,
   type MemoryPersistedStorage,
-} from '../../../foundation/platform/ports/persistedStoragePort';
+} from '@/foundation/platform/ports/persistedStoragePort';
 import { readStoredTree } from '../../store/persistence/documentLayout';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';

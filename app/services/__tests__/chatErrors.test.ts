@@ -1,8 +1,8 @@
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import {
   createMemoryCrashReporter,
   crashReporterPort,
-} from '../../../foundation/platform/ports/crashReporterPort';
+} from '@/foundation/platform/ports/crashReporterPort';
 import {
   chatErrors,
   createChatErrors,

@@ -1,18 +1,18 @@
-import { resetAllPorts } from '../../../foundation/platform/registry';
-import { buildConfigPort, createMemoryBuildConfig } from '../../../foundation/platform/ports/buildConfigPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryCrashReporter,
   crashReporterPort,
-} from '../../../foundation/platform/ports/crashReporterPort';
-import { createMemoryFiles, filesPort, type MemoryFiles } from '../../../foundation/platform/ports/filesPort';
+} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryXhr,
   xhrPort,
   type MemoryXhr,
   type RecordedFormData,
   type ScriptedXhr,
-} from '../../../foundation/platform/ports/xhrPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+} from '@/foundation/platform/ports/xhrPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { buildXhrErrorMessage, streamClient, type CreateStreamParams } from '../streamClient';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

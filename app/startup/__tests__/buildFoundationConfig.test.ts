@@ -1,4 +1,4 @@
-import type { AnalyticsProviderConfig } from '../../../foundation/startup/FoundationConfig';
+import type { AnalyticsProviderConfig } from '@/foundation/startup/FoundationConfig';
 
 const KEYS = {
   AMPLITUDE_API_KEY_IOS: 'amp',
@@ -11,7 +11,7 @@ const KEYS = {
 function providersOfOneProcess(values: Record<string, string>, builds = 1): AnalyticsProviderConfig[] {
   let providers: AnalyticsProviderConfig[] = [];
   jest.isolateModules(() => {
-    const ports = require('../../../foundation/platform/ports/buildConfigPort');
+    const ports = require('@/foundation/platform/ports/buildConfigPort');
     ports.buildConfigPort.set(ports.createMemoryBuildConfig(values));
     const { buildFoundationConfig } = require('../buildFoundationConfig');
     for (let i = 0; i < builds; i += 1) providers = buildFoundationConfig().analytics.providers;

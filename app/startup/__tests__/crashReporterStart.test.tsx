@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import {
   createMemoryCrashReporter,
   crashReporterPort,
-} from '../../../foundation/platform/ports/crashReporterPort';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
+} from '@/foundation/platform/ports/crashReporterPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 
 // The device token never comes back, so the persistence gate stays closed for the whole test.
 jest.mock('../../store/restoreApiToken', () => ({ restoreApiTokenForStart: () => new Promise(() => {}) }));

@@ -6,7 +6,7 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   registerRootComponent: () => calls.push('register:main'),
 }));
-jest.mock('../../../foundation/platform/installPlatformAdapters', () => ({
+jest.mock('@/foundation/platform/installPlatformAdapters', () => ({
   installPlatformAdapters: () => calls.push('adapters'),
 }));
 
@@ -23,7 +23,7 @@ describe('cold start', () => {
       if (!calls.includes('store')) calls.push('store');
       return realGetInstance();
     });
-    const FoundationStartup = require('../../../foundation/startup/FoundationStartup').default;
+    const FoundationStartup = require('@/foundation/startup/FoundationStartup').default;
     jest.spyOn(FoundationStartup, 'init').mockImplementation(() => calls.push('init'));
     jest
       .spyOn(FoundationStartup, 'onReduxPersistCompleted')
@@ -32,7 +32,7 @@ describe('cold start', () => {
     jest.spyOn(LanguageUtils, 'changeLanguage').mockImplementation(() => calls.push('language'));
     const { DeepLinkQueue } = require('../../navigation/DeepLinkQueue');
     jest.spyOn(DeepLinkQueue, 'setReduxReady').mockImplementation(() => calls.push('deep-links-ready'));
-    const { SessionManager } = require('../../../foundation');
+    const { SessionManager } = require('@/foundation');
     jest.spyOn(SessionManager, 'onColdStartSession').mockImplementation(() => calls.push('session'));
 
     require('../../entry');

@@ -4,10 +4,10 @@ import {
   createMemorySecureStorage,
   secureStoragePort,
   type MemorySecureStorage,
-} from '../../../foundation/platform/ports/secureStoragePort';
-import { resetAllPorts } from '../../../foundation/platform/registry';
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '../../../foundation/store/GlobalActions';
+} from '@/foundation/platform/ports/secureStoragePort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { GlobalActions } from '@/foundation/store/GlobalActions';
 import { API_TOKEN_SECURE_KEY, createApiTokenPersistence } from '../apiTokenStorage';
 import {
   getInitialUserProperties,

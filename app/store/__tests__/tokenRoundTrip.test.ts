@@ -1,5 +1,5 @@
-import type { MemoryPersistedStorage } from '../../../foundation/platform/ports/persistedStoragePort';
-import type { MemorySecureStorage } from '../../../foundation/platform/ports/secureStoragePort';
+import type { MemoryPersistedStorage } from '@/foundation/platform/ports/persistedStoragePort';
+import type { MemorySecureStorage } from '@/foundation/platform/ports/secureStoragePort';
 
 const KEY = 'Kelvora';
 const SECURE_KEY = 'kelvora.apiToken';
@@ -12,8 +12,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
  */
 async function startApp(options: { entry?: Record<string, unknown>; secureItem?: string }) {
   jest.resetModules();
-  const persisted = require('../../../foundation/platform/ports/persistedStoragePort');
-  const secureStorage = require('../../../foundation/platform/ports/secureStoragePort');
+  const persisted = require('@/foundation/platform/ports/persistedStoragePort');
+  const secureStorage = require('@/foundation/platform/ports/secureStoragePort');
   const { PERSIST_VERSION } = require('../migrations');
   const storage: MemoryPersistedStorage = persisted.createMemoryPersistedStorage(
     options.entry

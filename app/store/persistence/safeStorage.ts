@@ -1,6 +1,6 @@
-import { Bugsnag } from '../../../foundation/services/crashReporter/Bugsnag';
-import { withTimeout } from '../../../foundation/services/utils/withTimeout';
-import { persistedStoragePort } from '../../../foundation/platform/ports/persistedStoragePort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { withTimeout } from '@/foundation/services/utils/withTimeout';
+import { persistedStoragePort } from '@/foundation/platform/ports/persistedStoragePort';
 import {
   encodeEntry,
   isDocumentsEntry,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../protocol/isRecord';
+import { isRecord } from '@/protocol/isRecord';
 
 /**
  * What a restored slice must look like. A slice whose outer shape is wrong cannot be used at all and falls

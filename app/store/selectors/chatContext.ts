@@ -1,4 +1,4 @@
-import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
+import { StreamChatLimits } from '@/protocol/StreamChatLimits';
 import { getModel } from '../../data/AIModels';
 import type { ChatContextMessage, ChatMessage, ChatThread } from '../types';
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Provider } from 'react-redux';
 
-import { createFoundationThemes } from '../../../foundation/ui/theme/FoundationThemes';
+import { createFoundationThemes } from '@/foundation/ui/theme/FoundationThemes';
 import { AppThemeContext, AppThemeProvider } from '../AppThemeProvider';
 import { themes } from '../themes';
 import { Typography } from '../Typography';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { i18n } from '../../../foundation';
+import { i18n } from '@/foundation';
 import en from '../en';
 import common from '../en/common';
 import main from '../en/main';

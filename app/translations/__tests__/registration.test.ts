@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locale } from 'date-fns';
 
-import type { FoundationI18n } from '../../../foundation/services/i18n/i18n';
+import type { FoundationI18n } from '@/foundation/services/i18n/i18n';
 import { LanguageCode } from '../../localization/Languages';
 
 type Tree = { [key: string]: string | Tree };
@@ -12,8 +12,8 @@ type Tree = { [key: string]: string | Tree };
 function freshApp() {
   jest.resetModules();
   return {
-    i18n: require('../../../foundation').i18n as FoundationI18n,
-    FoundationStartup: require('../../../foundation/startup/FoundationStartup').default,
+    i18n: require('@/foundation').i18n as FoundationI18n,
+    FoundationStartup: require('@/foundation/startup/FoundationStartup').default,
     buildFoundationConfig: require('../../startup/buildFoundationConfig').buildFoundationConfig,
     locales: require('../locales').locales as Record<string, Tree>,
     LanguageUtils: require('../../localization/LanguageUtils').default,

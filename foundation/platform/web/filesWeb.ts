@@ -1,6 +1,6 @@
 import type { FileInfo, FilesPort } from '../ports/filesPort';
 import { base64ByteLength } from '../ports/filesPort';
-import { pictureMimeForExtension } from '../../../protocol/mimeTypes';
+import { pictureMimeForExtension } from '@/protocol/mimeTypes';
 
 // Browsers have no file system the app may write to, so files live in IndexedDB, keyed by their
 // path. They never go into the persisted state entry, which would grow by every picture otherwise.

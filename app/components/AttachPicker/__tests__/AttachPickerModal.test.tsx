@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { i18n } from '../../../../foundation';
+import { i18n } from '@/foundation';
 import {
   createMemoryImageLibrary,
   imageLibraryPort,
-} from '../../../../foundation/platform/ports/imageLibraryPort';
-import { AIModelId } from '../../../data/AIModels';
-import { Haptics } from '../../../services/Haptics';
-import { locales } from '../../../translations/locales';
+} from '@/foundation/platform/ports/imageLibraryPort';
+import { AIModelId } from '@/app/data/AIModels';
+import { Haptics } from '@/app/services/Haptics';
+import { locales } from '@/app/translations/locales';
 import {
   AttachPickerModal,
   type AttachPickerModalHandle,
@@ -16,7 +16,7 @@ import {
 } from '../AttachPickerModal';
 import { attachPickerRows } from '../attachPickerRows';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 const mockSheet = { presented: 0, dismissed: 0 };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');

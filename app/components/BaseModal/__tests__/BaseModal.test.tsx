@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, StrictMode } from 'react';
 
-import { resetDefaultProps, setDefaultProps } from '../../../../foundation/services/utils/setDefaultProps';
+import { resetDefaultProps, setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
 import { ActionButton } from '../../ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../BaseModal';
-import { Haptics } from '../../../services/Haptics';
+import { Haptics } from '@/app/services/Haptics';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 // A sheet that tells when it is presented and calls onDismiss like the real one does.
 const mockSheet = { presented: 0 };

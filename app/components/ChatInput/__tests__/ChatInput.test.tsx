@@ -3,27 +3,27 @@ import React, { createRef, Profiler, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../../../../foundation';
+import { i18n } from '@/foundation';
 import {
   alertPort,
   createMemoryAlert,
   type MemoryAlert,
-} from '../../../../foundation/platform/ports/alertPort';
-import { GlobalActions } from '../../../../foundation/store/GlobalActions';
-import { AIModelId } from '../../../data/AIModels';
+} from '@/foundation/platform/ports/alertPort';
+import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { AIModelId } from '@/app/data/AIModels';
 import {
   VoiceRecognitionContext,
   type VoiceRecognitionContextValue,
-} from '../../../services/voice/VoiceRecognitionContext';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
-import { ThreadProcessingStatus, type Attachment, type ChatThread } from '../../../store/types';
-import { locales } from '../../../translations/locales';
+} from '@/app/services/voice/VoiceRecognitionContext';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
+import { ThreadProcessingStatus, type Attachment, type ChatThread } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from '../ChatInput';
 import { chatInputSpaceHeight } from '../chatInputLayout';
 import { chooseMainButton, MAIN_BUTTON_LABELS, MainButtonState } from '../mainButton';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -4,14 +4,14 @@ import {
   createMemoryFiles,
   filesPort,
   type MemoryFiles,
-} from '../../../../foundation/platform/ports/filesPort';
-import { Bugsnag } from '../../../../foundation/services/crashReporter/Bugsnag';
+} from '@/foundation/platform/ports/filesPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import {
   createMemoryMediaLibrary,
   mediaLibraryPort,
   type MemoryMediaLibrary,
-} from '../../../platform/ports/mediaLibraryPort';
-import { createMemorySharing, sharingPort, type MemorySharing } from '../../../platform/ports/sharingPort';
+} from '@/app/platform/ports/mediaLibraryPort';
+import { createMemorySharing, sharingPort, type MemorySharing } from '@/app/platform/ports/sharingPort';
 import { extensionOf, getMimeTypeFromExtension, ImageActions } from '../ImageActions';
 
 let files: MemoryFiles;

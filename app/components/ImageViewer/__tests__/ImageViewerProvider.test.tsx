@@ -8,7 +8,7 @@ import { ImageViewerContext, type ImageViewerContextValue } from '../ImageViewer
 import { ImageViewerProvider } from '../ImageViewerProvider';
 import { barsOpacity, bottomBarOffset, shouldDismiss, topBarOffset } from '../viewerMath';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({
     t: (key: string, values?: { item: number; total: number }) =>

@@ -1,7 +1,7 @@
 import { act, configure, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PersistWriteStatus } from '../../../store/persistence/safeStorage';
+import type { PersistWriteStatus } from '@/app/store/persistence/safeStorage';
 import { ToastProvider } from '../../Toast/ToastProvider';
 import { STORAGE_FULL_TEXT, StorageFullNotice } from '../StorageFullNotice';
 

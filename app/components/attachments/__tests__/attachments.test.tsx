@@ -1,21 +1,21 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../../foundation';
+import { i18n } from '@/foundation';
 import {
   DocumentPickerError,
   DocumentPickerErrorCode,
   createMemoryDocumentPicker,
   documentPickerPort,
-} from '../../../../foundation/platform/ports/documentPickerPort';
+} from '@/foundation/platform/ports/documentPickerPort';
 import {
   createMemoryImageLibrary,
   imageLibraryPort,
-} from '../../../../foundation/platform/ports/imageLibraryPort';
-import { Bugsnag } from '../../../../foundation/services/crashReporter/Bugsnag';
-import { locales } from '../../../translations/locales';
-import { AttachmentType, type Attachment } from '../../../store/types';
-import type { CapturedPhoto } from '../../../screens/Camera/CameraRouteParams';
+} from '@/foundation/platform/ports/imageLibraryPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { locales } from '@/app/translations/locales';
+import { AttachmentType, type Attachment } from '@/app/store/types';
+import type { CapturedPhoto } from '@/app/screens/Camera/CameraRouteParams';
 import { ToastContext } from '../../Toast/ToastContext';
 import { guessMimeFromPath, makeKey, normalizeAndDedupe } from '../attachmentKeys';
 import { capturedPhotoToAttachment, fileTileLabels } from '../attachmentParsers';
@@ -23,7 +23,7 @@ import { AttachmentItem } from '../AttachmentItem';
 import { pickFromFiles, pickFromGallery } from '../useAttachmentPicker';
 import { useAttachments } from '../useAttachments';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 i18n.loadLocales(locales);
 

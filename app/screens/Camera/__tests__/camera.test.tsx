@@ -2,39 +2,39 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { i18n } from '../../../../foundation';
+import { i18n } from '@/foundation';
 import {
   alertPort,
   createMemoryAlert,
   type MemoryAlert,
-} from '../../../../foundation/platform/ports/alertPort';
-import { appStatePort, createMemoryAppState } from '../../../../foundation/platform/ports/appStatePort';
+} from '@/foundation/platform/ports/alertPort';
+import { appStatePort, createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import {
   cameraPermissionPort,
   createMemoryCameraPermission,
   type MemoryCameraPermission,
   type PermissionStatus,
-} from '../../../../foundation/platform/ports/cameraPermissionPort';
-import { cameraPort } from '../../../../foundation/platform/ports/cameraPort';
-import { createMemoryCamera, type MemoryCamera } from '../../../../foundation/platform/memory/cameraMemory';
+} from '@/foundation/platform/ports/cameraPermissionPort';
+import { cameraPort } from '@/foundation/platform/ports/cameraPort';
+import { createMemoryCamera, type MemoryCamera } from '@/foundation/platform/memory/cameraMemory';
 import {
   createMemoryFiles,
   filesPort,
   type MemoryFiles,
-} from '../../../../foundation/platform/ports/filesPort';
+} from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryLinking,
   linkingPort,
   type MemoryLinking,
-} from '../../../../foundation/platform/ports/linkingPort';
-import { Bugsnag } from '../../../../foundation/services/crashReporter/Bugsnag';
-import { locales } from '../../../translations/locales';
+} from '@/foundation/platform/ports/linkingPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { locales } from '@/app/translations/locales';
 import { nextCameraPosition } from '../cameraLayout';
 import { CameraScreen, type CameraScreenProps } from '../CameraScreen';
 import { movePhotoToPersistentStorage } from '../movePhotoToPersistentStorage';
 import { chooseBestCameraFormat } from '../useBestCameraFormat';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 i18n.loadLocales(locales);

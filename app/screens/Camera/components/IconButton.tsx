@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import type { IconComponent } from '../../../theme/Icons';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import type { IconComponent } from '@/app/theme/Icons';
 
 export interface IconButtonProps {
   Icon: IconComponent;

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Analytics, i18n } from '../../../../foundation';
-import type { ChatInputProps } from '../../../components/ChatInput/ChatInput';
-import { AIModelId } from '../../../data/AIModels';
-import { chatService } from '../../../services/chatService';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
-import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '../../../store/types';
-import { locales } from '../../../translations/locales';
+import { Analytics, i18n } from '@/foundation';
+import type { ChatInputProps } from '@/app/components/ChatInput/ChatInput';
+import { AIModelId } from '@/app/data/AIModels';
+import { chatService } from '@/app/services/chatService';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
+import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { ChatMode, type ChatRouteParams } from '../ChatRouteParams';
 import { ChatScreen } from '../ChatScreen';
 
@@ -19,23 +19,23 @@ i18n.loadLocales(locales);
 // the screen hands them.
 const mockComposer: { props?: Record<string, unknown> } = {};
 const mockHeader: { props?: Record<string, unknown> } = {};
-jest.mock('../../../components/ChatInput/ChatInput', () => ({
+jest.mock('@/app/components/ChatInput/ChatInput', () => ({
   ChatInput: (props: Record<string, unknown>) => {
     mockComposer.props = props;
     return null;
   },
 }));
-jest.mock('../../../components/ChatInput/ChatInputSpace', () => ({ ChatInputSpace: () => null }));
+jest.mock('@/app/components/ChatInput/ChatInputSpace', () => ({ ChatInputSpace: () => null }));
 jest.mock('../components/ChatHeader/ChatHeader', () => ({
   ChatHeader: (props: Record<string, unknown>) => {
     mockHeader.props = props;
     return null;
   },
 }));
-jest.mock('../../../services/chatService', () => ({
+jest.mock('@/app/services/chatService', () => ({
   chatService: { sendMessage: jest.fn(), cancelStream: jest.fn(), getStreamContent: jest.fn(() => '') },
 }));
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
 const mockNavigation = {

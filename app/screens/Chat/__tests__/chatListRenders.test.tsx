@@ -3,12 +3,12 @@ import React, { type ComponentProps } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 
-import { ABTesting, Analytics, i18n } from '../../../../foundation';
-import { AIModelId } from '../../../data/AIModels';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
-import type { ChatMessage } from '../../../store/types';
-import { locales } from '../../../translations/locales';
+import { ABTesting, Analytics, i18n } from '@/foundation';
+import { AIModelId } from '@/app/data/AIModels';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
+import type { ChatMessage } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { ChatScreen } from '../ChatScreen';
 
 i18n.loadLocales(locales);
@@ -28,10 +28,10 @@ jest.mock('../components/ChatList/ChatList', () => {
     ),
   };
 });
-jest.mock('../../../services/chatService', () => ({
+jest.mock('@/app/services/chatService', () => ({
   chatService: { sendMessage: jest.fn(), cancelStream: jest.fn(), getStreamContent: jest.fn(() => '') },
 }));
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
 const mockNavigation = {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { AIModelId } from '../../../data/AIModels';
-import type { RecentlyUsedEntry } from '../../../store/slices/recentlyUsedSlice';
+import type { AIModelId } from '@/app/data/AIModels';
+import type { RecentlyUsedEntry } from '@/app/store/slices/recentlyUsedSlice';
 import type { ChatMode, RouteAttachment } from '../ChatRouteParams';
 
 /** Everything in which the chat modes differ, computed once when a chat screen opens. */

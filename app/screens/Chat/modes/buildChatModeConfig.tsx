@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 
-import { AIModelId, isAIModelId } from '../../../data/AIModels';
-import { RecentlyUsedType } from '../../../store/slices/recentlyUsedSlice';
-import type { ThreadsState } from '../../../store/slices/threadsSlice';
-import type { UserProperties } from '../../../store/slices/userPropertiesSlice';
-import { Redux } from '../../../store/Redux';
+import { AIModelId, isAIModelId } from '@/app/data/AIModels';
+import { RecentlyUsedType } from '@/app/store/slices/recentlyUsedSlice';
+import type { ThreadsState } from '@/app/store/slices/threadsSlice';
+import type { UserProperties } from '@/app/store/slices/userPropertiesSlice';
+import { Redux } from '@/app/store/Redux';
 import { ChatMode, type ChatRouteParams } from '../ChatRouteParams';
 import { EmptyList } from '../components/EmptyStates/EmptyList';
 import { ExpandedExpertEmptyList } from '../components/EmptyStates/ExpandedExpertEmptyList';

@@ -1,9 +1,9 @@
-import { AttachmentAnalyzers, type AttachmentAnalyzer } from '../../../data/AttachmentAnalyzers';
-import { findExpandedExpert, type ExpandedExpert } from '../../../data/ExpandedExperts';
-import { findExpert, type Expert } from '../../../data/Experts';
-import { ImageMakers, type ImageMaker } from '../../../data/ImageMakers';
-import { LinkAnalyzers, type LinkAnalyzer } from '../../../data/LinkAnalyzers';
-import { Tasks, type Task } from '../../../data/Tasks';
+import { AttachmentAnalyzers, type AttachmentAnalyzer } from '@/app/data/AttachmentAnalyzers';
+import { findExpandedExpert, type ExpandedExpert } from '@/app/data/ExpandedExperts';
+import { findExpert, type Expert } from '@/app/data/Experts';
+import { ImageMakers, type ImageMaker } from '@/app/data/ImageMakers';
+import { LinkAnalyzers, type LinkAnalyzer } from '@/app/data/LinkAnalyzers';
+import { Tasks, type Task } from '@/app/data/Tasks';
 import { ChatMode, isRouteAttachment, type ChatRouteParams, type RouteAttachment } from '../ChatRouteParams';
 
 /** A chat route with its catalogue record looked up: what every per-mode decision starts from. */

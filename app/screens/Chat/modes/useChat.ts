@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { i18n } from '../../../../foundation';
-import { createUuid } from '../../../store/ids';
-import { store } from '../../../store/store';
+import { i18n } from '@/foundation';
+import { createUuid } from '@/app/store/ids';
+import { store } from '@/app/store/store';
 import type { ChatRouteParams } from '../ChatRouteParams';
 import { buildChatModeConfig } from './buildChatModeConfig';
 import type { ChatModeConfig } from './ChatModeConfig';

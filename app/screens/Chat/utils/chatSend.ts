@@ -1,6 +1,6 @@
-import type { AIModelId } from '../../../data/AIModels';
-import type { SendMessageParams } from '../../../services/chatService';
-import type { Attachment } from '../../../store/types';
+import type { AIModelId } from '@/app/data/AIModels';
+import type { SendMessageParams } from '@/app/services/chatService';
+import type { Attachment } from '@/app/store/types';
 import { ChatMode, type ChatRouteParams, type RouteAttachment } from '../ChatRouteParams';
 import { DEFAULT_FEATURE_NAME } from '../modes/getFeatureId';
 import type { ChatModeConfig } from '../modes/ChatModeConfig';

@@ -3,17 +3,17 @@ import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { RoundButton } from '../../../components/RoundButton/RoundButton';
-import { RoundButtonMode } from '../../../components/RoundButton/RoundButtonMode';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import type { ExpandedExpert } from '../../../data/ExpandedExperts';
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { RoundButton } from '@/app/components/RoundButton/RoundButton';
+import { RoundButtonMode } from '@/app/components/RoundButton/RoundButtonMode';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { RatingChip } from '../../Main/components/RatingChip';
 
 const FOOT_SHADE = ['rgba(10, 11, 18, 0)', 'rgba(10, 11, 18, 0.88)'] as const;

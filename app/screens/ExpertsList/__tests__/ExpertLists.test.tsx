@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../../foundation';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { locales } from '../../../translations/locales';
+import { i18n } from '@/foundation';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import { locales } from '@/app/translations/locales';
 import { ExpandedExpertsList } from '../../ExpandedExpertsList/ExpandedExpertsList';
 import { ExpertsList } from '../ExpertsList';
 
 i18n.loadLocales(locales);
 
 const mockSteps: string[] = [];
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
-jest.mock('../../../hooks/useAiDataProcessingConsent', () => ({
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
+jest.mock('@/app/hooks/useAiDataProcessingConsent', () => ({
   requireConsent: (action: () => void) => {
     mockSteps.push('gate');
     action();

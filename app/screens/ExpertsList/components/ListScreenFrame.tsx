@@ -4,13 +4,13 @@ import { Image, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../../foundation/platform/platformInfo';
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { TopGradient } from '../../../components/Gradients/TopGradient';
-import { RoundButton } from '../../../components/RoundButton/RoundButton';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { Text, View } from '@/foundation/ui/primitives';
+import { TopGradient } from '@/app/components/Gradients/TopGradient';
+import { RoundButton } from '@/app/components/RoundButton/RoundButton';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { SCREEN_FILL } from '../../Main/useStyles';
 
 // The chat screen's backdrop, shared rather than copied.

@@ -11,22 +11,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
-import { Text } from '../../../../foundation/ui/primitives/Text';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text } from '@/foundation/ui/primitives/Text';
 import {
   alertPort,
   createMemoryAlert,
   type MemoryAlert,
-} from '../../../../foundation/platform/ports/alertPort';
-import { setUpChat } from '../../../services/__tests__/chatHarness';
-import { Haptics } from '../../../services/Haptics';
-import { resetThreadDeletionForTests } from '../../../services/threadDeletionService';
-import { store } from '../../../store/store';
-import { Redux } from '../../../store/Redux';
-import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '../../../store/types';
+} from '@/foundation/platform/ports/alertPort';
+import { setUpChat } from '@/app/services/__tests__/chatHarness';
+import { Haptics } from '@/app/services/Haptics';
+import { resetThreadDeletionForTests } from '@/app/services/threadDeletionService';
+import { store } from '@/app/store/store';
+import { Redux } from '@/app/store/Redux';
+import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
 import { History } from '../History';
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 type Routes = { main: undefined; chat: object; history: undefined };
 const Stack = createNativeStackNavigator<Routes>();

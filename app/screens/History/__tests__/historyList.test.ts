@@ -3,10 +3,10 @@ process.env.TZ = 'Europe/Berlin';
 
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { i18n } from '../../../../foundation/services/i18n/i18n';
-import { dateLocaleFor } from '../../../localization/dateLocales';
-import type { ChatThread } from '../../../store/types';
-import { locales } from '../../../translations/locales';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { dateLocaleFor } from '@/app/localization/dateLocales';
+import type { ChatThread } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { getThreadIdsWithDivider } from '../getThreadIdsWithDivider';
 import { getThreadsWithSections } from '../getThreadsWithSections';
 import { getHistoryItemKey, getHistoryItemType, type HistoryListItem } from '../historyListTypes';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../../foundation';
-import { locales } from '../../../translations/locales';
+import { i18n } from '@/foundation';
+import { locales } from '@/app/translations/locales';
 import { LanguageSelect } from '../LanguageSelect';
 import { hasDivider, languageTableFor } from '../languageSelectRules';
 

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ABTesting, Analytics, i18n } from '../../../../foundation';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import type { AttachPickerModalProps } from '../../../components/AttachPicker/AttachPickerModal';
-import type { ChatInputProps } from '../../../components/ChatInput/ChatInput';
-import { AIModelId } from '../../../data/AIModels';
-import { ExperimentId } from '../../../data/Experiments';
-import type { Attachment } from '../../../store/types';
-import { locales } from '../../../translations/locales';
+import { ABTesting, Analytics, i18n } from '@/foundation';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import type { AttachPickerModalProps } from '@/app/components/AttachPicker/AttachPickerModal';
+import type { ChatInputProps } from '@/app/components/ChatInput/ChatInput';
+import { AIModelId } from '@/app/data/AIModels';
+import { ExperimentId } from '@/app/data/Experiments';
+import type { Attachment } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { Main } from '../Main';
 
 i18n.loadLocales(locales);
@@ -19,8 +19,8 @@ i18n.loadLocales(locales);
 const mockSteps: string[] = [];
 let mockConsent = true;
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
-jest.mock('../../../hooks/useAiDataProcessingConsent', () => ({
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
+jest.mock('@/app/hooks/useAiDataProcessingConsent', () => ({
   requireConsent: (action: () => void) => {
     mockSteps.push('gate');
     if (mockConsent) action();
@@ -29,7 +29,7 @@ jest.mock('../../../hooks/useAiDataProcessingConsent', () => ({
 jest.mock('../useTechnicalScreens', () => ({
   useTechnicalScreens: () => mockSteps.push('useTechnicalScreens'),
 }));
-jest.mock('../../../services/useApiToken', () => ({ useApiToken: () => mockSteps.push('useApiToken') }));
+jest.mock('@/app/services/useApiToken', () => ({ useApiToken: () => mockSteps.push('useApiToken') }));
 jest.mock('../useNotifications', () => ({ useNotifications: () => mockSteps.push('useNotifications') }));
 
 const mockNavigate = jest.fn((...args: unknown[]) => mockSteps.push(`navigate ${JSON.stringify(args)}`));
@@ -42,7 +42,7 @@ jest.mock('@react-navigation/native', () => ({
 const mockComposer: { props?: ChatInputProps; handle: { blur: jest.Mock; stopRecording: jest.Mock } } = {
   handle: { blur: jest.fn(), stopRecording: jest.fn() },
 };
-jest.mock('../../../components/ChatInput/ChatInput', () => ({
+jest.mock('@/app/components/ChatInput/ChatInput', () => ({
   ChatInput: jest.requireActual('react').forwardRef((props: ChatInputProps, ref: unknown) => {
     mockComposer.props = props;
     jest.requireActual('react').useImperativeHandle(ref, () => mockComposer.handle);
@@ -52,7 +52,7 @@ jest.mock('../../../components/ChatInput/ChatInput', () => ({
 const mockSheet: { props?: AttachPickerModalProps; open: jest.Mock } = {
   open: jest.fn((options: unknown) => mockSteps.push(`sheet ${JSON.stringify(options)}`)),
 };
-jest.mock('../../../components/AttachPicker/AttachPickerModal', () => ({
+jest.mock('@/app/components/AttachPicker/AttachPickerModal', () => ({
   AttachPickerModal: jest.requireActual('react').forwardRef((props: AttachPickerModalProps, ref: unknown) => {
     mockSheet.props = props;
     jest.requireActual('react').useImperativeHandle(ref, () => ({ open: mockSheet.open, close: jest.fn() }));

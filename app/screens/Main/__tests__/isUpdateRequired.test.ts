@@ -1,4 +1,4 @@
-import { deviceInfoPort, createMemoryDeviceInfo } from '../../../../foundation/platform/ports/deviceInfoPort';
+import { deviceInfoPort, createMemoryDeviceInfo } from '@/foundation/platform/ports/deviceInfoPort';
 import { isUpdateRequired } from '../isUpdateRequired';
 
 describe('isUpdateRequired', () => {

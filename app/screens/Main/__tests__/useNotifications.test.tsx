@@ -3,13 +3,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ABTesting, i18n, Notifications } from '../../../../foundation';
-import { createMemoryRandom, randomPort } from '../../../../foundation/platform/ports/randomPort';
-import type { LocalNotificationDefinition } from '../../../../foundation/services/notifications/LocalNotificationDefinition';
-import { KeshRedux } from '../../../../foundation/store/KeshRedux';
-import { ExperimentId } from '../../../data/Experiments';
-import { store } from '../../../store/store';
-import { locales } from '../../../translations/locales';
+import { ABTesting, i18n, Notifications } from '@/foundation';
+import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
+import { ExperimentId } from '@/app/data/Experiments';
+import { store } from '@/app/store/store';
+import { locales } from '@/app/translations/locales';
 import { DAILY_REMINDER_KEYS } from '../dailyReminderSchedule';
 import { generateDailyNotifications } from '../generateDailyNotifications';
 import { REMINDER_HAND_OVER_DELAY_MS, useNotifications } from '../useNotifications';
@@ -17,7 +17,7 @@ import { REMINDER_HAND_OVER_DELAY_MS, useNotifications } from '../useNotificatio
 i18n.loadLocales(locales);
 
 const mockPermissionRequest = jest.fn();
-jest.mock('../../../../foundation/services/notifications/useNotificationPermissionsRequest', () => ({
+jest.mock('@/foundation/services/notifications/useNotificationPermissionsRequest', () => ({
   useNotificationPermissionsRequest: () => mockPermissionRequest(),
 }));
 

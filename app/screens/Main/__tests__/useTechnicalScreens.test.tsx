@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import {
   createMemoryRemoteConfig,
   type MemoryRemoteConfig,
-} from '../../../../foundation/platform/memory/remoteConfigMemory';
-import { createMemoryDeviceInfo, deviceInfoPort } from '../../../../foundation/platform/ports/deviceInfoPort';
-import { remoteConfigPort } from '../../../../foundation/platform/ports/remoteConfigPort';
+} from '@/foundation/platform/memory/remoteConfigMemory';
+import { createMemoryDeviceInfo, deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
+import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
 import {
   KeshNonPersistentActions,
   keshNonPersistentSlice,
-} from '../../../../foundation/store/slices/keshNonPersistentSlice';
-import { ConfigNames, defaultRemoteConfig } from '../../../data/ConfigNames';
+} from '@/foundation/store/slices/keshNonPersistentSlice';
+import { ConfigNames, defaultRemoteConfig } from '@/app/data/ConfigNames';
 import { useTechnicalScreens } from '../useTechnicalScreens';
 
 const mockNavigate = jest.fn();

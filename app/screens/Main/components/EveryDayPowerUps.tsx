@@ -8,15 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { AttachmentAnalyzerId, AttachmentAnalyzers } from '../../../data/AttachmentAnalyzers';
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { AttachmentAnalyzerId, AttachmentAnalyzers } from '@/app/data/AttachmentAnalyzers';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { PowerUpButton } from './PowerUpButton';
 import { POWER_UP_SUBTITLE_KEYS, type PowerUpId } from './powerUps';
 

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '../../../../foundation/ui/primitives';
-import { AttachmentAnalyzerId, AttachmentAnalyzers } from '../../../data/AttachmentAnalyzers';
-import { Haptics } from '../../../services/Haptics';
+import { View } from '@/foundation/ui/primitives';
+import { AttachmentAnalyzerId, AttachmentAnalyzers } from '@/app/data/AttachmentAnalyzers';
+import { Haptics } from '@/app/services/Haptics';
 import { PowerUpButton } from './PowerUpButton';
 import { POWER_UP_SUBTITLE_KEYS } from './powerUps';
 

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { Experts } from '../../../data/Experts';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { Experts } from '@/app/data/Experts';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';

@@ -3,16 +3,16 @@ import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { ImageMakers, type ImageMaker, type ImageMakerId } from '../../../data/ImageMakers';
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { ImageMakers, type ImageMaker, type ImageMakerId } from '@/app/data/ImageMakers';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 
 const SHADE = ['rgba(10, 11, 18, 0)', 'rgba(10, 11, 18, 0.72)'] as const;
-const IMAGE_MAKER_ICON = require('../../../assets/images/features/imageMaker/index.png');
+const IMAGE_MAKER_ICON = require('@/app/assets/images/features/imageMaker/index.png');
 
 function ImageMakerItem({ maker, onPress }: { maker: ImageMaker; onPress: () => void }) {
   const { t } = useTranslation();

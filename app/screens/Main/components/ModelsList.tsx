@@ -1,13 +1,13 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../foundation/ui/primitives';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { AIModelProviders, AvailableAIModels, type AIModel } from '../../../data/AIModels';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { AIModelProviders, AvailableAIModels, type AIModel } from '@/app/data/AIModels';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';

@@ -2,12 +2,12 @@ import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 
 export interface PowerUpButtonProps {
   title: string;

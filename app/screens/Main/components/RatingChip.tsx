@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 
 export const RATING_STAR_COLOR = '#F5C451';
 

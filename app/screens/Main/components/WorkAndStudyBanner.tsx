@@ -8,17 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
-import { OrvelFastImage } from '../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { AttachmentAnalyzerId, AttachmentAnalyzers } from '../../../data/AttachmentAnalyzers';
-import { LinkAnalyzerId, LinkAnalyzers } from '../../../data/LinkAnalyzers';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text, View } from '@/foundation/ui/primitives';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { AttachmentAnalyzerId, AttachmentAnalyzers } from '@/app/data/AttachmentAnalyzers';
+import { LinkAnalyzerId, LinkAnalyzers } from '@/app/data/LinkAnalyzers';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';

@@ -1,4 +1,4 @@
-import { AttachmentAnalyzerId } from '../../../data/AttachmentAnalyzers';
+import { AttachmentAnalyzerId } from '@/app/data/AttachmentAnalyzers';
 
 /** The power-ups' subtitles belong to the home screen, not to the analyzer catalogue. */
 export const POWER_UP_SUBTITLE_KEYS = {

@@ -1,5 +1,5 @@
-import type { ExpandedExpertId } from '../../../data/ExpandedExperts';
-import { NavigatorScreens } from '../../../navigation/routes';
+import type { ExpandedExpertId } from '@/app/data/ExpandedExperts';
+import { NavigatorScreens } from '@/app/navigation/routes';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { openEntry } from './pressEntry';
 import type { AppNavigation } from './useAppNavigation';

@@ -1,6 +1,6 @@
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { requireConsent } from '../../../hooks/useAiDataProcessingConsent';
-import { Haptics } from '../../../services/Haptics';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import { requireConsent } from '@/app/hooks/useAiDataProcessingConsent';
+import { Haptics } from '@/app/services/Haptics';
 
 export interface FeatureEvent {
   type: string;

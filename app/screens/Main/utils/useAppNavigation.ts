@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppStackParamList } from '../../../navigation/routes';
+import type { AppStackParamList } from '@/app/navigation/routes';
 
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../../foundation';
-import { AIModelId, AvailableAIModels, type AIModelId as ModelId } from '../../../data/AIModels';
-import { locales } from '../../../translations/locales';
+import { i18n } from '@/foundation';
+import { AIModelId, AvailableAIModels, type AIModelId as ModelId } from '@/app/data/AIModels';
+import { locales } from '@/app/translations/locales';
 import { ModelSelect } from '../ModelSelect';
 import {
   getListTopInset,

@@ -6,13 +6,13 @@ import { Pressable } from 'react-native';
 import {
   buildConfigPort,
   createMemoryBuildConfig,
-} from '../../../../foundation/platform/ports/buildConfigPort';
-import { Analytics } from '../../../../foundation/services/analytics/Analytics';
-import { i18n } from '../../../../foundation/services/i18n/i18n';
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
-import { locales } from '../../../translations/locales';
+} from '@/foundation/platform/ports/buildConfigPort';
+import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
+import { locales } from '@/app/translations/locales';
 import type {
   OnboardingPageDefinition,
   OnboardingPageProps,
@@ -29,7 +29,7 @@ import {
 
 i18n.loadLocales(locales);
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 // Each fixture page shows its key and hands its properties to the test.
 const shown: { props?: OnboardingPageProps } = {};

@@ -6,26 +6,26 @@ import {
   createMemoryAlert,
   alertPort,
   type MemoryAlert,
-} from '../../../../foundation/platform/ports/alertPort';
+} from '@/foundation/platform/ports/alertPort';
 import {
   buildConfigPort,
   createMemoryBuildConfig,
-} from '../../../../foundation/platform/ports/buildConfigPort';
+} from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryNotifications,
   NotificationAuthorizationStatus,
   notificationsPort,
   type MemoryNotifications,
-} from '../../../../foundation/platform/ports/notificationsPort';
-import { Analytics } from '../../../../foundation/services/analytics/Analytics';
-import { ABTesting } from '../../../../foundation/services/abTesting/ABTesting';
-import { i18n } from '../../../../foundation/services/i18n/i18n';
-import { resetNotificationPermissionForTests } from '../../../../foundation/services/notifications/NotificationPermission';
-import { StoreVersion } from '../../../../foundation/services/storeVersion';
-import { setTestOS } from '../../../../foundation/testing/testPlatformInfo';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
-import { locales } from '../../../translations/locales';
+} from '@/foundation/platform/ports/notificationsPort';
+import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { resetNotificationPermissionForTests } from '@/foundation/services/notifications/NotificationPermission';
+import { StoreVersion } from '@/foundation/services/storeVersion';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
+import { locales } from '@/app/translations/locales';
 import { Onboarding } from '../Onboarding';
 import {
   buildOnboardingPages,
@@ -50,10 +50,10 @@ import {
 i18n.loadLocales(locales);
 
 jest.mock(
-  '../../../../foundation/platform/platformInfo',
-  () => require('../../../../foundation/testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
 let analytics: ReturnType<typeof recordAnalytics>;

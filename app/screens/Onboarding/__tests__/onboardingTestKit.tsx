@@ -5,10 +5,10 @@ import React, { useEffect, useState, type ReactElement, type ReactNode } from 'r
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Analytics } from '../../../../foundation/services/analytics/Analytics';
-import { Redux } from '../../../store/Redux';
-import { Root } from '../../../store/slices/rootSlice';
-import { store } from '../../../store/store';
+import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { Redux } from '@/app/store/Redux';
+import { Root } from '@/app/store/slices/rootSlice';
+import { store } from '@/app/store/store';
 
 export type SystemBackHandler = () => boolean | null | undefined;
 

@@ -6,25 +6,25 @@ import { Provider } from 'react-redux';
 import {
   buildConfigPort,
   createMemoryBuildConfig,
-} from '../../../../foundation/platform/ports/buildConfigPort';
+} from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryLinking,
   linkingPort,
   type MemoryLinking,
-} from '../../../../foundation/platform/ports/linkingPort';
+} from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryStoreReview,
   storeReviewPort,
   type MemoryStoreReview,
-} from '../../../../foundation/platform/ports/storeReviewPort';
-import { Analytics } from '../../../../foundation/services/analytics/Analytics';
-import { i18n } from '../../../../foundation/services/i18n/i18n';
-import { ScreenSize } from '../../../../foundation/services/screenSize/ScreenSize';
-import { screenSizeForHeight } from '../../../../foundation/services/screenSize/ScreenSizeUtils';
-import { setFoundationValues } from '../../../../foundation/startup/moduleValues';
-import { KeshRedux } from '../../../../foundation/store/KeshRedux';
-import { store } from '../../../store/store';
-import { locales } from '../../../translations/locales';
+} from '@/foundation/platform/ports/storeReviewPort';
+import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
+import { screenSizeForHeight } from '@/foundation/services/screenSize/ScreenSizeUtils';
+import { setFoundationValues } from '@/foundation/startup/moduleValues';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
+import { store } from '@/app/store/store';
+import { locales } from '@/app/translations/locales';
 import { buildOnboardingPages, initialOnboardingData } from '../onboardingFlow';
 import type { OnboardingPages } from '../OnboardingPageDefinition';
 import { OnboardingPageKey as K } from '../OnboardingPageKey';
@@ -45,7 +45,7 @@ import {
 
 i18n.loadLocales(locales);
 
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
 let analytics: ReturnType<typeof recordAnalytics>;

@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 

@@ -2,14 +2,14 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { View } from '../../../../foundation/ui/primitives/View';
-import { withAlpha } from '../../../../foundation/ui/theme/colorUtils';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { Haptics } from '../../../services/Haptics';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
+import { withAlpha } from '@/foundation/ui/theme/colorUtils';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { useAnimations } from './useAnimations';
 
 export interface ToggleButtonData {

@@ -2,10 +2,10 @@ import React, { useContext } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { View } from '../../../../foundation/ui/primitives/View';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { bottomImagePageLayout, measureScreen, once } from './pictureLayout';
 
 export interface BottomImageLayoutProps {

@@ -2,10 +2,10 @@ import React, { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { View } from '../../../../foundation/ui/primitives/View';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { MagicAnimation } from './MagicAnimation/MagicAnimation';

@@ -2,11 +2,11 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { View } from '../../../../foundation/ui/primitives/View';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
 

@@ -2,15 +2,15 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { FeedbackUtils } from '../../../../foundation/services/feedback';
-import { Redux } from '../../../store/Redux';
-import type { RootState } from '../../../store/store';
+import { FeedbackUtils } from '@/foundation/services/feedback';
+import { Redux } from '@/app/store/Redux';
+import type { RootState } from '@/app/store/store';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { BottomImageLayout } from './BottomImageLayout';
 
-const reviewStars = require('../../../assets/images/onboarding/reviewStars/index.png');
-const review = require('../../../assets/images/onboarding/review/index.png');
+const reviewStars = require('@/app/assets/images/onboarding/reviewStars/index.png');
+const review = require('@/app/assets/images/onboarding/review/index.png');
 
 /** Asks for a store rating as it shows, unless feedback was already given; the user moves on either way. */
 export function OnboardingPageReview({ pageKey }: Pick<OnboardingPageProps, 'pageKey'>) {

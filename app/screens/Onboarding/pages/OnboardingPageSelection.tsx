@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { SelectionGroup } from '../../../../foundation/ui/selection/SelectionGroup';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { UncataloguedTexts } from '../../../localization/UncataloguedTexts';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { SelectionGroup } from '@/foundation/ui/selection/SelectionGroup';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import { UncataloguedTexts } from '@/app/localization/UncataloguedTexts';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ToggleButton, type ToggleButtonData } from '../components/ToggleButton';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';

@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../foundation/ui/primitives/Text';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { imagePageLayout, measureScreen, once, readText, type PageText } from './pictureLayout';

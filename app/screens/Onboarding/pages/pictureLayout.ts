@@ -1,6 +1,6 @@
-import { ScreenSize } from '../../../../foundation/services/screenSize/ScreenSize';
-import { ScreenSizeUtils } from '../../../../foundation/services/screenSize/ScreenSizeUtils';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
+import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
+import { ScreenSizeUtils } from '@/foundation/services/screenSize/ScreenSizeUtils';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
 
 export interface ScreenMeasure {
   screenSize: ScreenSize;

@@ -8,21 +8,21 @@ import {
   alertPort,
   createMemoryAlert,
   type MemoryAlert,
-} from '../../../../foundation/platform/ports/alertPort';
+} from '@/foundation/platform/ports/alertPort';
 import {
   buildConfigPort,
   createMemoryBuildConfig,
-} from '../../../../foundation/platform/ports/buildConfigPort';
-import { FeedbackUtils } from '../../../../foundation/services/feedback/FeedbackUtils';
-import { LinkingUtils } from '../../../../foundation/services/linking/LinkingUtils';
-import { Notifications } from '../../../../foundation/services/notifications';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import LanguageUtils from '../../../localization/LanguageUtils';
-import { setUpChat } from '../../../services/__tests__/chatHarness';
-import { Haptics } from '../../../services/Haptics';
-import { threadDeletionService } from '../../../services/threadDeletionService';
-import { Redux } from '../../../store/Redux';
-import { store } from '../../../store/store';
+} from '@/foundation/platform/ports/buildConfigPort';
+import { FeedbackUtils } from '@/foundation/services/feedback/FeedbackUtils';
+import { LinkingUtils } from '@/foundation/services/linking/LinkingUtils';
+import { Notifications } from '@/foundation/services/notifications';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import LanguageUtils from '@/app/localization/LanguageUtils';
+import { setUpChat } from '@/app/services/__tests__/chatHarness';
+import { Haptics } from '@/app/services/Haptics';
+import { threadDeletionService } from '@/app/services/threadDeletionService';
+import { Redux } from '@/app/store/Redux';
+import { store } from '@/app/store/store';
 import { Settings } from '../Settings';
 
 const mockNavigate = jest.fn();
@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
-jest.mock('../../../../foundation/ui/components/DevButtons', () => {
+jest.mock('@/foundation/ui/components/DevButtons', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     DevButtons: ({ buttons }: { buttons: { title: string; onPress: () => void }[] }) =>

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../../foundation';
-import { setDefaultProps } from '../../../../foundation/services/utils/setDefaultProps';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import * as TasksModule from '../../../data/Tasks';
-import { locales } from '../../../translations/locales';
+import { i18n } from '@/foundation';
+import { setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
+import { AppAnalytics } from '@/app/analytics/AppAnalytics';
+import * as TasksModule from '@/app/data/Tasks';
+import { locales } from '@/app/translations/locales';
 import { TasksList } from '../TasksList';
 
 i18n.loadLocales(locales);
 
 const mockSteps: string[] = [];
 let mockConsent = true;
-jest.mock('../../../services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
-jest.mock('../../../hooks/useAiDataProcessingConsent', () => ({
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: () => mockSteps.push('haptic') } }));
+jest.mock('@/app/hooks/useAiDataProcessingConsent', () => ({
   requireConsent: (action: () => void) => {
     mockSteps.push('gate');
     if (mockConsent) action();

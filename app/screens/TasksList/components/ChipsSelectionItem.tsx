@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { areDefaultPropsApplied } from '../../../../foundation/services/utils/setDefaultProps';
-import type { SelectionItemProps } from '../../../../foundation/ui/selection/selectionRules';
-import type { TaskFilter } from '../../../data/Tasks';
-import { OrvelBlurView } from '../../../components/OrvelBlurView/OrvelBlurView';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import { Haptics } from '../../../services/Haptics';
-import { Typography } from '../../../theme/Typography';
+import { areDefaultPropsApplied } from '@/foundation/services/utils/setDefaultProps';
+import type { SelectionItemProps } from '@/foundation/ui/selection/selectionRules';
+import type { TaskFilter } from '@/app/data/Tasks';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { Haptics } from '@/app/services/Haptics';
+import { Typography } from '@/app/theme/Typography';
 import { useAnimations } from './useAnimations';
 
 export interface ChipData {

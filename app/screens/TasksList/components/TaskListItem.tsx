@@ -2,12 +2,12 @@ import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { ScalablePress } from '../../../components/ScalablePress/ScalablePress';
-import type { Task } from '../../../data/Tasks';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Typography } from '../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import type { Task } from '@/app/data/Tasks';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../../Main/utils/pressEntry';
 import { useAppNavigation } from '../../Main/utils/useAppNavigation';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { withAlpha } from '../../../../foundation/ui/theme/colorUtils';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
+import { withAlpha } from '@/foundation/ui/theme/colorUtils';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 
 export const CHIP_ANIMATION_MS = 200;
 export const UNSELECTED_CHIP_FILL = '#393743';

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import {
   buildConfigPort,
   createMemoryBuildConfig,
-} from '../../../../foundation/platform/ports/buildConfigPort';
+} from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryLinking,
   linkingPort,
   type MemoryLinking,
-} from '../../../../foundation/platform/ports/linkingPort';
+} from '@/foundation/platform/ports/linkingPort';
 import { openAppStore } from '../openAppStore';
 import { isIOSBrowser, openAppStore as openAppStoreOnWeb } from '../openAppStore.web';
 

@@ -2,15 +2,15 @@ import React, { useContext } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../../foundation/platform/platformInfo';
-import { SCREEN_WIDTH } from '../../../../foundation/services/utils/ScreenDimensions';
-import { Text, View } from '../../../../foundation/ui/primitives';
-import { ActionButton } from '../../../components/ActionButton/ActionButton';
-import { AppThemeContext } from '../../../theme/AppThemeContext';
-import { Icons } from '../../../theme/Icons';
-import { Typography } from '../../../theme/Typography';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ActionButton } from '@/app/components/ActionButton/ActionButton';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 
-const BACKGROUND = require('../../../assets/images/tertiaryBackgroundGradient/index.png');
+const BACKGROUND = require('@/app/assets/images/tertiaryBackgroundGradient/index.png');
 const PICTURE_WIDTH = SCREEN_WIDTH - 48;
 
 export interface NoticeLayoutProps {

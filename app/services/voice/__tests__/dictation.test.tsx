@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { createMemoryAlert, type MemoryAlert } from '../../../../foundation/platform/ports/alertPort';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import {
   createMemorySpeechRecognition,
   speechRecognitionPort,
   type MemorySpeechRecognition,
-} from '../../../../foundation/platform/ports/speechRecognitionPort';
+} from '@/foundation/platform/ports/speechRecognitionPort';
 import { createDictation, STOP_END_TIMEOUT_MS, type Dictation } from '../createDictation';
 import { VoiceRecognitionContext } from '../VoiceRecognitionContext';
 import { VoiceRecognitionProvider } from '../VoiceRecognitionProvider';

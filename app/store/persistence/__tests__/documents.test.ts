@@ -1,11 +1,11 @@
-import { resetAllPorts } from '../../../../foundation/platform/registry';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
   persistedStoragePort,
   type MemoryPersistedStorage,
-} from '../../../../foundation/platform/ports/persistedStoragePort';
-import { Bugsnag } from '../../../../foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '../../../../foundation/store/GlobalActions';
+} from '@/foundation/platform/ports/persistedStoragePort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { GlobalActions } from '@/foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../../migrations';
 import { Redux } from '../../Redux';
 import { getPersistStorage, getStoreInstance, persistor, resetStoreForTests } from '../../store';

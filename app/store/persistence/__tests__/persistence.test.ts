@@ -1,8 +1,8 @@
-import { resetAllPorts } from '../../../../foundation/platform/registry';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
   persistedStoragePort,
-} from '../../../../foundation/platform/ports/persistedStoragePort';
+} from '@/foundation/platform/ports/persistedStoragePort';
 import { createSafePersistStorage, writeFailureKind } from '../safeStorage';
 import { sliceChecks } from '../sliceChecks';
 

@@ -1,4 +1,4 @@
-import { AIModelId } from '../../../data/AIModels';
+import { AIModelId } from '@/app/data/AIModels';
 import { MessagesActions, messagesSlice } from '../../slices/messagesSlice';
 import { ThreadsActions, threadsSlice } from '../../slices/threadsSlice';
 import type { ChatMessage, ChatThread } from '../../types';

@@ -1,5 +1,5 @@
-import { GlobalActions } from '../../../../foundation/store/GlobalActions';
-import { AIModelId } from '../../../data/AIModels';
+import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { AIModelId } from '@/app/data/AIModels';
 import type { ChatMessage, ChatThread } from '../../types';
 import {
   MessagesActions,

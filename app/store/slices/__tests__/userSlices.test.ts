@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { GlobalActions } from '../../../../foundation/store/GlobalActions';
-import { AIModelId } from '../../../data/AIModels';
+import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { AIModelId } from '@/app/data/AIModels';
 import {
   RecentlyUsedActions,
   recentlyUsedSlice,

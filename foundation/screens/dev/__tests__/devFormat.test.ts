@@ -1,4 +1,4 @@
-import type { ExperimentDefinition } from '../../../services/abTesting/ExperimentDefinition';
+import type { ExperimentDefinition } from '@/foundation/services/abTesting/ExperimentDefinition';
 import {
   experimentJson,
   formatPercent,

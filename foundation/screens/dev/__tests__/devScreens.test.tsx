@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { deviceInfoPort } from '../../../platform/ports/deviceInfoPort';
-import { Bugsnag } from '../../../services/crashReporter/Bugsnag';
-import { ABTesting } from '../../../services/abTesting/ABTesting';
-import type { ExperimentDefinition } from '../../../services/abTesting/ExperimentDefinition';
-import { setUpEngine } from '../../../services/abTesting/__tests__/harness';
-import { Notifications } from '../../../services/notifications/Notifications';
-import { setFoundationValues } from '../../../startup/moduleValues';
+import { deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import type { ExperimentDefinition } from '@/foundation/services/abTesting/ExperimentDefinition';
+import { setUpEngine } from '@/foundation/services/abTesting/__tests__/harness';
+import { Notifications } from '@/foundation/services/notifications/Notifications';
+import { setFoundationValues } from '@/foundation/startup/moduleValues';
 import { DevExperiments } from '../DevExperiments';
 import { DevNotifications } from '../DevNotifications';
 import { DevStore } from '../DevStore';

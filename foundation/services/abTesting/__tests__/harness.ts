@@ -1,14 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { createMemoryAnalytics } from '../../../platform/memory/analyticsMemory';
-import { createMemoryRemoteConfig } from '../../../platform/memory/remoteConfigMemory';
-import { analyticsPort } from '../../../platform/ports/analyticsPort';
-import { createMemoryRandom, randomPort } from '../../../platform/ports/randomPort';
-import { remoteConfigPort } from '../../../platform/ports/remoteConfigPort';
-import { resetAllPorts } from '../../../platform/registry';
-import { resetFoundationValues, setFoundationValues } from '../../../startup/moduleValues';
-import { KeshReducers } from '../../../store/KeshRedux';
-import type { ExperimentAssignment } from '../../../store/slices/abTestingSlice';
+import { createMemoryAnalytics } from '@/foundation/platform/memory/analyticsMemory';
+import { createMemoryRemoteConfig } from '@/foundation/platform/memory/remoteConfigMemory';
+import { analyticsPort } from '@/foundation/platform/ports/analyticsPort';
+import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
+import { resetFoundationValues, setFoundationValues } from '@/foundation/startup/moduleValues';
+import { KeshReducers } from '@/foundation/store/KeshRedux';
+import type { ExperimentAssignment } from '@/foundation/store/slices/abTestingSlice';
 import { Analytics, resetAnalytics } from '../../analytics/Analytics';
 import { RemoteConfig } from '../../remoteConfig/RemoteConfig';
 import { ABTesting, resetABTesting } from '../ABTesting';

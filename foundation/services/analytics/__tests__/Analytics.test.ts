@@ -1,8 +1,8 @@
-import { createMemoryAnalytics, type MemoryAnalytics } from '../../../platform/memory/analyticsMemory';
-import { analyticsPort } from '../../../platform/ports/analyticsPort';
-import { createMemoryCrashReporter, crashReporterPort } from '../../../platform/ports/crashReporterPort';
-import { createMemoryLocale, localePort } from '../../../platform/ports/localePort';
-import { resetAllPorts } from '../../../platform/registry';
+import { createMemoryAnalytics, type MemoryAnalytics } from '@/foundation/platform/memory/analyticsMemory';
+import { analyticsPort } from '@/foundation/platform/ports/analyticsPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryLocale, localePort } from '@/foundation/platform/ports/localePort';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import { resetCountryCodes, setStoreCountryCode } from '../../country/CountryCodes';
 import { Bugsnag } from '../../crashReporter/Bugsnag';
 import { ANALYTICS_PROVIDERS, Analytics, isAnalyticsDevLogsEnabled, resetAnalytics } from '../Analytics';

@@ -2,14 +2,14 @@ import {
   attributionPort,
   createMemoryAttribution,
   type MemoryAttribution,
-} from '../../../platform/ports/attributionPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS } from '../../../testing/testPlatformInfo';
+} from '@/foundation/platform/ports/attributionPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
 import { AdjustAttribution } from '../AdjustAttribution';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 let fixture: ReturnType<typeof setUpFoundation>;

@@ -1,22 +1,22 @@
-import { appStatePort, createMemoryAppState } from '../../../platform/ports/appStatePort';
+import { appStatePort, createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import {
   attributionPort,
   createMemoryAttribution,
   type MemoryAttribution,
-} from '../../../platform/ports/attributionPort';
-import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
+} from '@/foundation/platform/ports/attributionPort';
+import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import {
   createMemoryFirebaseAnalytics,
   firebaseAnalyticsPort,
   type MemoryFirebaseAnalytics,
-} from '../../../platform/ports/firebaseAnalyticsPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS } from '../../../testing/testPlatformInfo';
+} from '@/foundation/platform/ports/firebaseAnalyticsPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
 import { AppTracking } from '../AppTracking';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 let fixture: ReturnType<typeof setUpFoundation>;

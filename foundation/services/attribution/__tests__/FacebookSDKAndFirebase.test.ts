@@ -1,8 +1,8 @@
 import {
   createMemoryFirebaseAnalytics,
   firebaseAnalyticsPort,
-} from '../../../platform/ports/firebaseAnalyticsPort';
-import { createMemorySocialSdk, socialSdkPort } from '../../../platform/ports/socialSdkPort';
+} from '@/foundation/platform/ports/firebaseAnalyticsPort';
+import { createMemorySocialSdk, socialSdkPort } from '@/foundation/platform/ports/socialSdkPort';
 import { FacebookSDK } from '../FacebookSDK';
 import { Firebase } from '../Firebase';
 

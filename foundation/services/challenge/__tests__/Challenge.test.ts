@@ -1,4 +1,4 @@
-import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
 import { Notifications } from '../../notifications/Notifications';
 import { Challenge } from '../Challenge';
 

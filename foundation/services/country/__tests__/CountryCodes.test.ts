@@ -1,7 +1,7 @@
-import { createMemoryCrashReporter, crashReporterPort } from '../../../platform/ports/crashReporterPort';
-import { createMemoryLocale, localePort } from '../../../platform/ports/localePort';
-import { createMemoryStoreCountry, storeCountryPort } from '../../../platform/ports/storeCountryPort';
-import { resetAllPorts } from '../../../platform/registry';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryLocale, localePort } from '@/foundation/platform/ports/localePort';
+import { createMemoryStoreCountry, storeCountryPort } from '@/foundation/platform/ports/storeCountryPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import { Bugsnag } from '../../crashReporter/Bugsnag';
 import { CountryCodeUtils } from '../CountryCodeUtils';
 import {

@@ -1,4 +1,4 @@
-import { createMemoryCrashReporter, crashReporterPort } from '../../../platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { Bugsnag } from '../Bugsnag';
 
 beforeEach(() => Bugsnag.resetForTests());

@@ -1,12 +1,12 @@
-import { alertPort, createMemoryAlert, type MemoryAlert } from '../../../platform/ports/alertPort';
-import { createMemoryFiles, filesPort, type MemoryFiles } from '../../../platform/ports/filesPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryNotifications,
   notificationsPort,
   type MemoryNotifications,
-} from '../../../platform/ports/notificationsPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { KeshRedux } from '../../../store/KeshRedux';
+} from '@/foundation/platform/ports/notificationsPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { ABTesting } from '../../abTesting/ABTesting';
 import { i18n } from '../../i18n/i18n';
 import { Notifications } from '../../notifications/Notifications';

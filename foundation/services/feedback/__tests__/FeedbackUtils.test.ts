@@ -1,27 +1,27 @@
-import { alertPort, createMemoryAlert, type MemoryAlert } from '../../../platform/ports/alertPort';
-import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
-import { createMemoryDeviceInfo, deviceInfoPort } from '../../../platform/ports/deviceInfoPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '../../../platform/ports/linkingPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryDeviceInfo, deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
+import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryMail,
   mailPort,
   NO_EMAIL_APPS_MESSAGE,
   type MemoryMail,
-} from '../../../platform/ports/mailPort';
+} from '@/foundation/platform/ports/mailPort';
 import {
   createMemoryStoreReview,
   storeReviewPort,
   type MemoryStoreReview,
-} from '../../../platform/ports/storeReviewPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS } from '../../../testing/testPlatformInfo';
-import { KeshRedux } from '../../../store/KeshRedux';
+} from '@/foundation/platform/ports/storeReviewPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { i18n } from '../../i18n/i18n';
 import { FeedbackUtils } from '../FeedbackUtils';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 let fixture: ReturnType<typeof setUpFoundation>;

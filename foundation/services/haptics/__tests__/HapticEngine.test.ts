@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { Bugsnag } from '../../crashReporter/Bugsnag';
-import { createMemoryCrashReporter, crashReporterPort } from '../../../platform/ports/crashReporterPort';
-import { createMemoryHaptics, hapticsPort, type MemoryHaptics } from '../../../platform/ports/hapticsPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryHaptics, hapticsPort, type MemoryHaptics } from '@/foundation/platform/ports/hapticsPort';
 import { convertIosPatternToAndroid } from '../convertIosPatternToAndroid';
 import { GamepadVibration } from '../GamepadVibration';
 import { HapticEngine, resetHapticEngine } from '../HapticEngine';

@@ -1,12 +1,12 @@
-import type { MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
-import type { MemoryLocale } from '../../../platform/ports/localePort';
+import type { MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
+import type { MemoryLocale } from '@/foundation/platform/ports/localePort';
 import { languageSubtagOf, translationCodeOf } from '../languageTag';
 
 // Each test gets a fresh service, crash reporter and report flag.
 function load(tags: string[] = ['en-US']) {
   jest.resetModules();
-  const { localePort, createMemoryLocale } = require('../../../platform/ports/localePort');
-  const { crashReporterPort } = require('../../../platform/ports/crashReporterPort');
+  const { localePort, createMemoryLocale } = require('@/foundation/platform/ports/localePort');
+  const { crashReporterPort } = require('@/foundation/platform/ports/crashReporterPort');
   const { Bugsnag } = require('../../crashReporter/Bugsnag');
   const { i18n } = require('../i18n');
   const locale: MemoryLocale = createMemoryLocale(tags);

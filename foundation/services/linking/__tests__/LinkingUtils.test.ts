@@ -1,6 +1,6 @@
-import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '../../../platform/ports/linkingPort';
-import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
+import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
 import { describeLinkForReport } from '../describeLinkForReport';
 import { LinkingUtils } from '../LinkingUtils';
 

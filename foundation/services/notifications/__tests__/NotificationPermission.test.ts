@@ -1,24 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { alertPort, createMemoryAlert, type MemoryAlert } from '../../../platform/ports/alertPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '../../../platform/ports/linkingPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryNotifications,
   notificationsPort,
   type ExactAlarmSetting,
   type MemoryNotifications,
   type NotificationAuthorizationStatus,
-} from '../../../platform/ports/notificationsPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS, type TestOS } from '../../../testing/testPlatformInfo';
-import { KeshRedux } from '../../../store/KeshRedux';
+} from '@/foundation/platform/ports/notificationsPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS, type TestOS } from '@/foundation/testing/testPlatformInfo';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { i18n } from '../../i18n/i18n';
 import { checkPermissionsAndRequestIfNeeded } from '../NotificationPermission';
 import { useNotificationPermissionsRequest } from '../useNotificationPermissionsRequest';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 let fixture: ReturnType<typeof setUpFoundation>;

@@ -1,10 +1,10 @@
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '../../../platform/ports/linkingPort';
+import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryNotifications,
   notificationsPort,
   type MemoryNotifications,
-} from '../../../platform/ports/notificationsPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
+} from '@/foundation/platform/ports/notificationsPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
 import { SessionLaunchContext } from '../../session/SessionLaunchContext';
 import { NotificationPressRouter } from '../NotificationPressRouter';
 import { Notifications } from '../Notifications';

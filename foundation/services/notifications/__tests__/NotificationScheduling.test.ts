@@ -1,23 +1,23 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { alertPort, createMemoryAlert, type MemoryAlert } from '../../../platform/ports/alertPort';
-import { crashReporterPort, type MemoryCrashReporter } from '../../../platform/ports/crashReporterPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import {
   createMemoryNotifications,
   notificationsPort,
   type MemoryNotifications,
-} from '../../../platform/ports/notificationsPort';
-import { flushPromises, setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS } from '../../../testing/testPlatformInfo';
-import { KeshRedux } from '../../../store/KeshRedux';
+} from '@/foundation/platform/ports/notificationsPort';
+import { flushPromises, setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import type { LocalNotificationDefinition } from '../LocalNotificationDefinition';
 import { Notifications } from '../Notifications';
 import { rollForward } from '../rollForward';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 const NOW = new Date(2026, 2, 10, 9, 0); // 10 March 2026, 09:00 local

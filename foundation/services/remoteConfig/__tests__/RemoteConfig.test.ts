@@ -1,9 +1,9 @@
 import {
   createMemoryRemoteConfig,
   type MemoryRemoteConfig,
-} from '../../../platform/memory/remoteConfigMemory';
-import { remoteConfigPort } from '../../../platform/ports/remoteConfigPort';
-import { resetAllPorts } from '../../../platform/registry';
+} from '@/foundation/platform/memory/remoteConfigMemory';
+import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import { RemoteConfig } from '../RemoteConfig';
 
 const defaults = {

@@ -1,11 +1,11 @@
 import {
   createMemoryRemoteConfig,
   type MemoryFetchOutcome,
-} from '../../../platform/memory/remoteConfigMemory';
-import { createMemoryNotifications, notificationsPort } from '../../../platform/ports/notificationsPort';
-import { remoteConfigPort } from '../../../platform/ports/remoteConfigPort';
-import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { FoundationStartup } from '../../../startup/FoundationStartup';
+} from '@/foundation/platform/memory/remoteConfigMemory';
+import { createMemoryNotifications, notificationsPort } from '@/foundation/platform/ports/notificationsPort';
+import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
+import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { FoundationStartup } from '@/foundation/startup/FoundationStartup';
 import { ABTesting } from '../../abTesting/ABTesting';
 import type { ExperimentDefinition } from '../../abTesting/ExperimentDefinition';
 import { Notifications } from '../../notifications/Notifications';

@@ -1,5 +1,5 @@
-import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { KeshRedux } from '../../../store/KeshRedux';
+import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { SessionLaunchContext } from '../SessionLaunchContext';
 import { SessionLaunchPromiseCase } from '../SessionLaunchPromiseCase';
 import { SessionManager } from '../SessionManager';

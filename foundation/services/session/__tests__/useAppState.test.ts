@@ -4,7 +4,7 @@ import {
   appStatePort,
   createMemoryAppState,
   type AppStateStatus,
-} from '../../../platform/ports/appStatePort';
+} from '@/foundation/platform/ports/appStatePort';
 import { useAppState } from '../useAppState';
 
 test.each<[string, AppStateStatus, AppStateStatus, string[]]>([

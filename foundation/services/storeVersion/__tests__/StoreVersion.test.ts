@@ -1,21 +1,21 @@
-import { createMemoryDeviceInfo, deviceInfoPort } from '../../../platform/ports/deviceInfoPort';
-import { createMemoryLinking, linkingPort } from '../../../platform/ports/linkingPort';
+import { createMemoryDeviceInfo, deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
+import { createMemoryLinking, linkingPort } from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryStoreVersion,
   storeVersionPort,
   type MemoryStoreVersion,
   type StoreVersionAnswer,
-} from '../../../platform/ports/storeVersionPort';
-import { setUpFoundation } from '../../../startup/__tests__/foundationFixture';
-import { setTestOS } from '../../../testing/testPlatformInfo';
-import { KeshRedux } from '../../../store/KeshRedux';
+} from '@/foundation/platform/ports/storeVersionPort';
+import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
+import { setTestOS } from '@/foundation/testing/testPlatformInfo';
+import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { StoreUtils } from '../StoreUtils';
 import { StoreVersion } from '../StoreVersion';
 import { trimVersion } from '../trimVersion';
 
 jest.mock(
-  '../../../platform/platformInfo',
-  () => require('../../../testing/testPlatformInfo').testPlatformInfo,
+  '@/foundation/platform/platformInfo',
+  () => require('@/foundation/testing/testPlatformInfo').testPlatformInfo,
 );
 
 let fixture: ReturnType<typeof setUpFoundation>;

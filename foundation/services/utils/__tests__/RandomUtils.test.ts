@@ -1,5 +1,5 @@
-import { createMemoryRandom, randomPort } from '../../../platform/ports/randomPort';
-import { resetAllPorts } from '../../../platform/registry';
+import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import { resetAllPorts } from '@/foundation/platform/registry';
 import { RandomUtils } from '../RandomUtils';
 
 const script = (...values: number[]) => randomPort.set(createMemoryRandom(values));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createWebAlert, resetWebAlertHost } from '../../../platform/web/alertWeb';
+import { createWebAlert, resetWebAlertHost } from '@/foundation/platform/web/alertWeb';
 import { AlertHost } from '../AlertHost.web';
 import { layoutAlertButtons } from '../alertButtonOrder';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
-import { alertPort, createMemoryAlert } from '../../../platform/ports/alertPort';
+import { alertPort, createMemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { AnimatedListPresentation } from '../AnimatedListPresentation';
 import { AnimatedRendererAnimations } from '../AnimatedRendererAnimations';
 import { AnimatedRerender } from '../AnimatedRerender';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { resetDefaultProps, setDefaultProps } from '../../../services/utils/setDefaultProps';
+import { resetDefaultProps, setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
 import { FoundationIcons } from '../../theme/FoundationIcons';
 import { ExpandableContent } from '../ExpandableContent';
 import { IconButton } from '../IconButton';

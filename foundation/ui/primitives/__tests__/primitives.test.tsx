@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetDefaultProps, setDefaultProps } from '../../../services/utils/setDefaultProps';
+import { resetDefaultProps, setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
 import { Text, TextInput, View } from '..';
 
 afterEach(resetDefaultProps);

@@ -8,7 +8,7 @@ const SOURCES = {
   rawTextInput: "import { TextInput } from 'react-native';\nexport const A = () => <TextInput />;\n",
   requiredText: "const { Text } = require('react-native');\nexport const A = () => <Text>a</Text>;\n",
   wrappers:
-    "import { Text, TextInput } from '../../../foundation';\nexport const A = () => <><Text>a</Text><TextInput /></>;\n",
+    "import { Text, TextInput } from '@/foundation';\nexport const A = () => <><Text>a</Text><TextInput /></>;\n",
 };
 
 let rulesBySource: Record<string, string[]>;

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { View } from '../../../../../foundation/ui/primitives';
-import { ChatInputSpace } from '../../../../components/ChatInput/ChatInputSpace';
-import type { ThreadProcessingStatus } from '../../../../store/types';
+import { View } from '@/foundation/ui/primitives';
+import { ChatInputSpace } from '@/app/components/ChatInput/ChatInputSpace';
+import type { ThreadProcessingStatus } from '@/app/store/types';
 import { ProcessingIndicator } from '../ProcessingIndicator/ProcessingIndicator';
 import { processingIndicatorText } from './processingIndicatorText';
 

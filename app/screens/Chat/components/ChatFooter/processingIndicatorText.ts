@@ -1,4 +1,4 @@
-import { ThreadProcessingStatus } from '../../../../store/types';
+import { ThreadProcessingStatus } from '@/app/store/types';
 
 /**
  * The busy row's label for a thread status, or undefined when no busy row shows: none while idle or

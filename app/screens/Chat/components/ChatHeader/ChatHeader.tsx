@@ -3,14 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ABTesting, isAndroid } from '../../../../../foundation';
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { RoundButton } from '../../../../components/RoundButton/RoundButton';
-import type { ExpandedExpert } from '../../../../data/ExpandedExperts';
-import { ExperimentId } from '../../../../data/Experiments';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { ABTesting, isAndroid } from '@/foundation';
+import { Text, View } from '@/foundation/ui/primitives';
+import { RoundButton } from '@/app/components/RoundButton/RoundButton';
+import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
+import { ExperimentId } from '@/app/data/Experiments';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { isNewExpertGroup } from './isNewExpertGroup';
 
 export interface ChatHeaderProps {

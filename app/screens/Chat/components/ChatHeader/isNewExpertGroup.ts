@@ -1,4 +1,4 @@
-import { NewExpert139ExperimentGroups } from '../../../../data/Experiments';
+import { NewExpert139ExperimentGroups } from '@/app/data/Experiments';
 
 const TEST_GROUPS = new Set<string>(Object.values(NewExpert139ExperimentGroups));
 

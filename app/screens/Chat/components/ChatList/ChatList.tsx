@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import type { ChatListMessage } from '../../../../store/types';
+import type { ChatListMessage } from '@/app/store/types';
 import { MAINTAIN_VISIBLE_CONTENT_POSITION } from '../../utils/chatListInsets';
 import type { ChatListProps } from './chatListTypes';
 import { chatMessageKey, renderChatMessage } from './renderChatMessage';

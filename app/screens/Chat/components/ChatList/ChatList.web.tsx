@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ChatListMessage } from '../../../../store/types';
+import type { ChatListMessage } from '@/app/store/types';
 import { heldScrollOffset } from '../../utils/holdPosition';
 import { invertedWheelScrollTop, isSidewaysWheel } from '../../utils/invertedWheel';
 import type { ChatListHandle, ChatListProps } from './chatListTypes';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement, RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ChatListMessage } from '../../../../store/types';
+import type { ChatListMessage } from '@/app/store/types';
 import type { ChatListInsets } from '../../utils/chatListInsets';
 
 export type ChatListHandle = FlatList<ChatListMessage>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { CURRENT_USER_ID, type ChatListMessage } from '../../../../store/types';
+import { CURRENT_USER_ID, type ChatListMessage } from '@/app/store/types';
 import { MessageComponent } from '../messages/MessageComponent';
 
 export function messagePosition(message: ChatListMessage): 'left' | 'right' {

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../../../../foundation';
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { findExpandedExpert } from '../../../../data/ExpandedExperts';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { isAndroid } from '@/foundation';
+import { Text, View } from '@/foundation/ui/primitives';
+import { findExpandedExpert } from '@/app/data/ExpandedExperts';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { RATINGS_COUNT_SUFFIX, usageCount } from './usageCount';
 import { UprightInInvertedList } from './UprightInInvertedList';
 

@@ -2,10 +2,10 @@ import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Text } from '../../../../../foundation/ui/primitives';
-import { findExpert } from '../../../../data/Experts';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives';
+import { findExpert } from '@/app/data/Experts';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { UprightInInvertedList } from './UprightInInvertedList';
 
 export interface ExpertEmptyListProps {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { findExpandedExpert } from '../../../../data/ExpandedExperts';
+import { findExpandedExpert } from '@/app/data/ExpandedExperts';
 import { TipsStrip } from './TipsStrip';
 
 export interface ExpandedExpertTipsProps {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { findExpert } from '../../../../data/Experts';
+import { findExpert } from '@/app/data/Experts';
 import { TipsStrip } from './TipsStrip';
 
 export interface ExpertTipsProps {

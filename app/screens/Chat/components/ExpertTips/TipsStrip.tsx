@@ -2,13 +2,13 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '../../../../../foundation';
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
-import { Haptics } from '../../../../services/Haptics';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { SCREEN_WIDTH } from '@/foundation';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 
 export interface TipsStripProps {
   /** The chips' texts, already translated, in their order. */

@@ -2,10 +2,10 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 
 export interface ChatNoteProps {
   /** Already translated. */

@@ -8,7 +8,7 @@ export function ProcessingAnimation() {
   return (
     <LottieView
       testID="processing-animation"
-      source={require('../../../../assets/lottie/processing.json')}
+      source={require('@/app/assets/lottie/processing.json')}
       autoPlay
       loop
       style={{ width: SIZE, height: SIZE }}

@@ -9,8 +9,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { View } from '../../../../../foundation/ui/primitives';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { View } from '@/foundation/ui/primitives';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { processingDotOpacity } from './processingDots';
 
 const SIZE = 24;

@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Text } from '../../../../../foundation/ui/primitives';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { Text } from '@/foundation/ui/primitives';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { ProcessingAnimation } from './ProcessingAnimation';
 
 export interface ProcessingIndicatorProps {

@@ -8,9 +8,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { isAndroid, isWeb } from '../../../../../foundation/platform/platformInfo';
-import { RoundButton } from '../../../../components/RoundButton/RoundButton';
-import { Icons } from '../../../../theme/Icons';
+import { isAndroid, isWeb } from '@/foundation/platform/platformInfo';
+import { RoundButton } from '@/app/components/RoundButton/RoundButton';
+import { Icons } from '@/app/theme/Icons';
 import { isScrollToBottomVisible } from '../../utils/scrollToBottom';
 
 /** What the button needs of the chat list: scrolling to an offset. */

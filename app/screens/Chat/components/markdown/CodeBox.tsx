@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 
 export interface CodeBoxProps {
   /** The code, its final line break already cut (or the node's content unchanged when not a string). */

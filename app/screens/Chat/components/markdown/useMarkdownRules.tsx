@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { hasParents, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { ToastContext, type ToastContextValue } from '../../../../components/Toast/ToastContext';
-import { Haptics } from '../../../../services/Haptics';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ToastContext, type ToastContextValue } from '@/app/components/Toast/ToastContext';
+import { Haptics } from '@/app/services/Haptics';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
 import { CodeBox } from './CodeBox';
 import { copyText } from './copyText';
 import { codeTextOf, isLastTopLevelBlock, orderedItemNumber } from './markdownNodes';

@@ -1,9 +1,9 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { FontFamilies } from '../../../../theme/FontFamilies';
-import { Typography } from '../../../../theme/Typography';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { FontFamilies } from '@/app/theme/FontFamilies';
+import { Typography } from '@/app/theme/Typography';
 
 export type MarkdownStyles = ReturnType<typeof buildMarkdownStyles>;
 

@@ -3,16 +3,16 @@ import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { ImageViewerContext } from '../../../../components/ImageViewer/ImageViewerContext';
-import { UncataloguedTexts } from '../../../../localization/UncataloguedTexts';
-import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
-import { ToastContext } from '../../../../components/Toast/ToastContext';
-import { Haptics } from '../../../../services/Haptics';
-import type { ChatListMessage } from '../../../../store/types';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
+import { UncataloguedTexts } from '@/app/localization/UncataloguedTexts';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ToastContext } from '@/app/components/Toast/ToastContext';
+import { Haptics } from '@/app/services/Haptics';
+import type { ChatListMessage } from '@/app/store/types';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import type { ChatRouteParams } from '../../ChatRouteParams';
 import { getFeatureName } from '../../modes/getFeatureId';
 import { ChatMarkdown } from '../markdown/ChatMarkdown';
@@ -21,7 +21,7 @@ import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
 import { MessageActionButton } from './MessageActionButton';
 import { regenerateMessage } from './regenerateMessage';
 import { shareMessage } from './shareMessage';
-import { useDisplayUri } from '../../../../components/attachments/useDisplayUri';
+import { useDisplayUri } from '@/app/components/attachments/useDisplayUri';
 import { useStreamingText } from './useStreamingText';
 
 export interface BotMessageComponentProps {

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
-import { Haptics } from '../../../../services/Haptics';
-import type { IconComponent } from '../../../../theme/Icons';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { Haptics } from '@/app/services/Haptics';
+import type { IconComponent } from '@/app/theme/Icons';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 
 export interface MessageActionButtonProps {
   /** An icon of the registry, drawn in `C3`. */

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { View } from '../../../../../foundation/ui/primitives';
-import type { ChatListMessage } from '../../../../store/types';
+import { View } from '@/foundation/ui/primitives';
+import type { ChatListMessage } from '@/app/store/types';
 import { BotMessageComponent } from './BotMessageComponent';
 import { UserMessageComponent } from './UserMessageComponent';
 

@@ -2,16 +2,16 @@ import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { AttachmentItem } from '../../../../components/attachments/AttachmentItem';
-import { ImageViewerContext } from '../../../../components/ImageViewer/ImageViewerContext';
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
-import { ToastContext } from '../../../../components/Toast/ToastContext';
-import { Haptics } from '../../../../services/Haptics';
-import { AttachmentType, type ChatListMessage } from '../../../../store/types';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { AttachmentItem } from '@/app/components/attachments/AttachmentItem';
+import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { ToastContext } from '@/app/components/Toast/ToastContext';
+import { Haptics } from '@/app/services/Haptics';
+import { AttachmentType, type ChatListMessage } from '@/app/store/types';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
 import { copyText } from '../markdown/copyText';
 import { imageUrisOf, viewerIndexOf } from './imageUrisOf';
 

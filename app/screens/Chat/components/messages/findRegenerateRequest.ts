@@ -1,8 +1,8 @@
-import type { MessagesState } from '../../../../store/slices/messagesSlice';
-import type { ThreadsState } from '../../../../store/slices/threadsSlice';
-import { Redux } from '../../../../store/Redux';
-import type { ChatMessage, ChatThread } from '../../../../store/types';
-import type { SendMessageParams } from '../../../../services/chatService';
+import type { MessagesState } from '@/app/store/slices/messagesSlice';
+import type { ThreadsState } from '@/app/store/slices/threadsSlice';
+import { Redux } from '@/app/store/Redux';
+import type { ChatMessage, ChatThread } from '@/app/store/types';
+import type { SendMessageParams } from '@/app/services/chatService';
 
 type ChatState = { threads: ThreadsState; messages: MessagesState };
 

@@ -1,4 +1,4 @@
-import { AttachmentType, type Attachment } from '../../../../store/types';
+import { AttachmentType, type Attachment } from '@/app/store/types';
 
 /** The addresses of a message's pictures, in attachment order: what the image viewer pages through. */
 export function imageUrisOf(attachments: readonly Attachment[] | undefined): string[] {

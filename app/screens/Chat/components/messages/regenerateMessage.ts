@@ -1,6 +1,6 @@
-import { chatService } from '../../../../services/chatService';
-import { Haptics } from '../../../../services/Haptics';
-import { store } from '../../../../store/store';
+import { chatService } from '@/app/services/chatService';
+import { Haptics } from '@/app/services/Haptics';
+import { store } from '@/app/store/store';
 import { findRegenerateRequest } from './findRegenerateRequest';
 
 export interface RegenerateDependencies {

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { Bugsnag } from '../../../../../foundation';
-import { ImageActions } from '../../../../components/ImageViewer/ImageActions';
-import type { ChatListMessage } from '../../../../store/types';
+import { Bugsnag } from '@/foundation';
+import { ImageActions } from '@/app/components/ImageViewer/ImageActions';
+import type { ChatListMessage } from '@/app/store/types';
 
 /** The share sheet's title for an answer's text; a fixed name, not a catalogue text. */
 export const SHARE_TITLE = 'Zenvik';

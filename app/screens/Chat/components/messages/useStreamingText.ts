@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { chatService } from '../../../../services/chatService';
+import { chatService } from '@/app/services/chatService';
 
 /** How often a streaming answer re-reads the engine's buffer. */
 export const STREAM_REREAD_MS = 200;

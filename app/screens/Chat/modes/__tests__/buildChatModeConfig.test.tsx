@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { isValidElement } from 'react';
 
-import { i18n } from '../../../../../foundation';
-import { AIModelId } from '../../../../data/AIModels';
-import { ExpandedExperts } from '../../../../data/ExpandedExperts';
-import { Experts } from '../../../../data/Experts';
-import { LinkAnalyzers } from '../../../../data/LinkAnalyzers';
-import { locales } from '../../../../translations/locales';
-import type { ChatThread } from '../../../../store/types';
+import { i18n } from '@/foundation';
+import { AIModelId } from '@/app/data/AIModels';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
+import { Experts } from '@/app/data/Experts';
+import { LinkAnalyzers } from '@/app/data/LinkAnalyzers';
+import { locales } from '@/app/translations/locales';
+import type { ChatThread } from '@/app/store/types';
 import type { ChatRouteParams, RouteAttachment } from '../../ChatRouteParams';
 import { buildChatModeConfig, type ChatModeState } from '../buildChatModeConfig';
 import type { ChatModeConfig } from '../ChatModeConfig';

@@ -1,4 +1,4 @@
-import { AIModelId } from '../../../../data/AIModels';
+import { AIModelId } from '@/app/data/AIModels';
 import type { ChatRouteParams } from '../../ChatRouteParams';
 import ChatFeature, { getFeatureId, getFeatureName } from '../getFeatureId';
 import { getChatSendProperties } from '../chatSendAnalytics';

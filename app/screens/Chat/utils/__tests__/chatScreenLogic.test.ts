@@ -1,5 +1,5 @@
-import { AIModelId } from '../../../../data/AIModels';
-import { ThreadProcessingStatus } from '../../../../store/types';
+import { AIModelId } from '@/app/data/AIModels';
+import { ThreadProcessingStatus } from '@/app/store/types';
 import { ChatMode, type ChatRouteParams } from '../../ChatRouteParams';
 import { processingIndicatorText } from '../../components/ChatFooter/processingIndicatorText';
 import { processingDotOpacity } from '../../components/ProcessingIndicator/processingDots';

@@ -4,16 +4,16 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../../../foundation/ui/primitives/Text';
-import { View } from '../../../../../foundation/ui/primitives/View';
-import { ActionButton } from '../../../../components/ActionButton/ActionButton';
-import { ActionButtonVariant } from '../../../../components/ActionButton/ActionButtonVariant';
-import { useAiDataProcessingConsent } from '../../../../hooks/useAiDataProcessingConsent';
-import { NavigatorScreens, type AppStackParamList } from '../../../../navigation/routes';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Icons } from '../../../../theme/Icons';
-import { Typography } from '../../../../theme/Typography';
-import { ChatMode } from '../../../Chat/ChatRouteParams';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { View } from '@/foundation/ui/primitives/View';
+import { ActionButton } from '@/app/components/ActionButton/ActionButton';
+import { ActionButtonVariant } from '@/app/components/ActionButton/ActionButtonVariant';
+import { useAiDataProcessingConsent } from '@/app/hooks/useAiDataProcessingConsent';
+import { NavigatorScreens, type AppStackParamList } from '@/app/navigation/routes';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Icons } from '@/app/theme/Icons';
+import { Typography } from '@/app/theme/Typography';
+import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';
 
 /** The history's empty view; its button opens a new chat on top of History, so Back returns here. */
 export function EmptyHistory() {

@@ -4,21 +4,21 @@ import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isWeb } from '../../../../../foundation/platform/platformInfo';
-import { alertPort } from '../../../../../foundation/platform/ports/alertPort';
-import { i18n } from '../../../../../foundation/services/i18n/i18n';
-import { Text } from '../../../../../foundation/ui/primitives/Text';
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
+import { isWeb } from '@/foundation/platform/platformInfo';
+import { alertPort } from '@/foundation/platform/ports/alertPort';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { Text } from '@/foundation/ui/primitives/Text';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import {
   navigateToChatFromHistory,
   type HistoryNavigation,
-} from '../../../../navigation/navigateToChatFromHistory';
-import { Haptics } from '../../../../services/Haptics';
-import { THREAD_REMOVAL_DELAY_MS, threadDeletionService } from '../../../../services/threadDeletionService';
-import { store } from '../../../../store/store';
-import type { ChatThread } from '../../../../store/types';
-import { Icons } from '../../../../theme/Icons';
-import { ChatMode } from '../../../Chat/ChatRouteParams';
+} from '@/app/navigation/navigateToChatFromHistory';
+import { Haptics } from '@/app/services/Haptics';
+import { THREAD_REMOVAL_DELAY_MS, threadDeletionService } from '@/app/services/threadDeletionService';
+import { store } from '@/app/store/store';
+import type { ChatThread } from '@/app/store/types';
+import { Icons } from '@/app/theme/Icons';
+import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';
 import { getThreadPreview } from './getThreadPreview';
 import {
   CANCEL_CLOSE_MS,

@@ -1,7 +1,7 @@
-import { i18n } from '../../../../../foundation/services/i18n/i18n';
-import type { RootState } from '../../../../store/store';
-import { Redux } from '../../../../store/Redux';
-import { ThreadProcessingStatus, type ChatThread } from '../../../../store/types';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import type { RootState } from '@/app/store/store';
+import { Redux } from '@/app/store/Redux';
+import { ThreadProcessingStatus, type ChatThread } from '@/app/store/types';
 
 /** The preview holds at most this many UTF-16 units of the newest message. */
 export const PREVIEW_MAX_LENGTH = 255;

@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { DELETE_BUTTON_MARGIN, DELETE_BUTTON_WIDTH } from './swipeMath';
 
 export function useStyles() {

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '../../../../../foundation/ui/primitives';
-import { ActionButton } from '../../../../components/ActionButton/ActionButton';
-import { ActionButtonVariant } from '../../../../components/ActionButton/ActionButtonVariant';
-import { ExpandedExperts } from '../../../../data/ExpandedExperts';
-import { NavigatorScreens } from '../../../../navigation/routes';
-import { Haptics } from '../../../../services/Haptics';
+import { View } from '@/foundation/ui/primitives';
+import { ActionButton } from '@/app/components/ActionButton/ActionButton';
+import { ActionButtonVariant } from '@/app/components/ActionButton/ActionButtonVariant';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { Haptics } from '@/app/services/Haptics';
 import { openExpandedExpert } from '../../utils/openExpandedExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';

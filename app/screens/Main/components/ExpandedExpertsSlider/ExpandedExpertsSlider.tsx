@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ExpandedExperts } from '../../../../data/ExpandedExperts';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
 import { openExpandedExpert } from '../../utils/openExpandedExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
-import { Haptics } from '../../../../services/Haptics';
+import { Haptics } from '@/app/services/Haptics';
 import { ExpertItem } from './ExpertItem';
 
 /** All eleven expanded experts as cards in one sideways row. */

@@ -2,14 +2,14 @@ import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '../../../../../foundation/ui/primitives';
-import { ActionButton } from '../../../../components/ActionButton/ActionButton';
-import { OrvelBlurView } from '../../../../components/OrvelBlurView/OrvelBlurView';
-import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
-import type { ExpandedExpert } from '../../../../data/ExpandedExperts';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { Text, View } from '@/foundation/ui/primitives';
+import { ActionButton } from '@/app/components/ActionButton/ActionButton';
+import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 import { RatingChip } from '../RatingChip';
 
 const doNothing = () => undefined;

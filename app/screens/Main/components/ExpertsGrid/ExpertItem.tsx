@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../foundation/services/utils/ScreenDimensions';
-import { Text } from '../../../../../foundation/ui/primitives';
-import { OrvelFastImage } from '../../../../components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '../../../../components/ScalablePress/ScalablePress';
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { Text } from '@/foundation/ui/primitives';
+import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
+import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 
 /** A third of the width once the grid's margins are taken, read once (the app is locked to portrait). */
 export const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;

@@ -2,10 +2,10 @@ import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '../../../../../foundation/ui/primitives';
-import { ExpertId, Experts } from '../../../../data/Experts';
-import { NavigatorScreens } from '../../../../navigation/routes';
-import { ChatMode } from '../../../Chat/ChatRouteParams';
+import { View } from '@/foundation/ui/primitives';
+import { ExpertId, Experts } from '@/app/data/Experts';
+import { NavigatorScreens } from '@/app/navigation/routes';
+import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';
 import { pressEntry } from '../../utils/pressEntry';
 import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';

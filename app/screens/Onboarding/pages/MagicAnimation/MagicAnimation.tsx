@@ -9,7 +9,7 @@ export function MagicAnimation() {
   return (
     <LottieView
       testID="magic-animation"
-      source={require('../../../../assets/lottie/processingPurple.json')}
+      source={require('@/app/assets/lottie/processingPurple.json')}
       autoPlay
       loop
       resizeMode="cover"

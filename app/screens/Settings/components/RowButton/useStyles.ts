@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeContext } from '../../../../theme/AppThemeContext';
-import { Typography } from '../../../../theme/Typography';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { Typography } from '@/app/theme/Typography';
 
 export function useStyles(accentColor?: string) {
   const colors = useContext(AppThemeContext);

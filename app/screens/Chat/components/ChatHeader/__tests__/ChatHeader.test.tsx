@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ABTesting, i18n } from '../../../../../../foundation';
-import { ExpandedExperts } from '../../../../../data/ExpandedExperts';
-import { locales } from '../../../../../translations/locales';
+import { ABTesting, i18n } from '@/foundation';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
+import { locales } from '@/app/translations/locales';
 import { ChatHeader } from '../ChatHeader';
 
 i18n.loadLocales(locales);

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { i18n } from '../../../../../../foundation';
-import { ExpandedExperts } from '../../../../../data/ExpandedExperts';
-import { locales } from '../../../../../translations/locales';
+import { i18n } from '@/foundation';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
+import { locales } from '@/app/translations/locales';
 import { EmptyList } from '../EmptyList';
 import { ExpandedExpertEmptyList } from '../ExpandedExpertEmptyList';
 import { ExpertEmptyList } from '../ExpertEmptyList';

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../../../../foundation';
-import { ExpandedExperts } from '../../../../../data/ExpandedExperts';
-import { Experts } from '../../../../../data/Experts';
-import { Haptics } from '../../../../../services/Haptics';
-import { locales } from '../../../../../translations/locales';
+import { i18n } from '@/foundation';
+import { ExpandedExperts } from '@/app/data/ExpandedExperts';
+import { Experts } from '@/app/data/Experts';
+import { Haptics } from '@/app/services/Haptics';
+import { locales } from '@/app/translations/locales';
 import { ExpandedExpertTips } from '../ExpandedExpertTips';
 import { ExpertTips } from '../ExpertTips';
 
-jest.mock('../../../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 i18n.loadLocales(locales);
 

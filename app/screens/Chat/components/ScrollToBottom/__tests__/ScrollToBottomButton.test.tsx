@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { ScrollToBottomButton } from '../ScrollToBottomButton';
 
-jest.mock('../../../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 async function scrollTo(offset: { value: number }, value: number) {
   await act(async () => {

@@ -4,9 +4,9 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { i18n } from '../../../../../../foundation';
-import { ToastContext } from '../../../../../components/Toast/ToastContext';
-import { locales } from '../../../../../translations/locales';
+import { i18n } from '@/foundation';
+import { ToastContext } from '@/app/components/Toast/ToastContext';
+import { locales } from '@/app/translations/locales';
 import { ChatMarkdown } from '../ChatMarkdown';
 import { isLastTopLevelBlock } from '../markdownNodes';
 

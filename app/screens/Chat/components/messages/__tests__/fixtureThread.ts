@@ -1,5 +1,5 @@
-import { AIModelId } from '../../../../../data/AIModels';
-import type { ChatMessage, ChatThread } from '../../../../../store/types';
+import { AIModelId } from '@/app/data/AIModels';
+import type { ChatMessage, ChatThread } from '@/app/store/types';
 
 let clock = 0;
 function message(

@@ -4,26 +4,26 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { Bugsnag, i18n } from '../../../../../../foundation';
-import { AIModelId } from '../../../../../data/AIModels';
-import { ImageActions } from '../../../../../components/ImageViewer/ImageActions';
-import { ImageViewerContext } from '../../../../../components/ImageViewer/ImageViewerContext';
-import { ToastContext } from '../../../../../components/Toast/ToastContext';
-import { chatService } from '../../../../../services/chatService';
-import { Haptics } from '../../../../../services/Haptics';
-import { store } from '../../../../../store/store';
-import type { ChatListMessage } from '../../../../../store/types';
-import { locales } from '../../../../../translations/locales';
-import type { ChatRouteParams } from '../../../ChatRouteParams';
+import { Bugsnag, i18n } from '@/foundation';
+import { AIModelId } from '@/app/data/AIModels';
+import { ImageActions } from '@/app/components/ImageViewer/ImageActions';
+import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
+import { ToastContext } from '@/app/components/Toast/ToastContext';
+import { chatService } from '@/app/services/chatService';
+import { Haptics } from '@/app/services/Haptics';
+import { store } from '@/app/store/store';
+import type { ChatListMessage } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
+import type { ChatRouteParams } from '@/app/screens/Chat/ChatRouteParams';
 import { MessageComponent } from '../MessageComponent';
 import { SHARE_TITLE } from '../shareMessage';
 import { fixtureState } from './fixtureThread';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../../../services/chatService', () => ({
+jest.mock('@/app/services/chatService', () => ({
   chatService: { getStreamContent: jest.fn(() => ''), sendMessage: jest.fn(), cancelStream: jest.fn() },
 }));
-jest.mock('../../../../../services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
+jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
 i18n.loadLocales(locales);
 

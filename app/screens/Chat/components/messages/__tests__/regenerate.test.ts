@@ -1,4 +1,4 @@
-import { AIModelId } from '../../../../../data/AIModels';
+import { AIModelId } from '@/app/data/AIModels';
 import { findRegenerateRequest } from '../findRegenerateRequest';
 import { regenerateMessage } from '../regenerateMessage';
 import { fixtureState } from './fixtureThread';

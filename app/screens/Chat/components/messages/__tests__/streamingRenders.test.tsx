@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { i18n } from '../../../../../../foundation';
-import { chatService } from '../../../../../services/chatService';
-import type { ChatListMessage } from '../../../../../store/types';
-import { locales } from '../../../../../translations/locales';
+import { i18n } from '@/foundation';
+import { chatService } from '@/app/services/chatService';
+import type { ChatListMessage } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { MessageComponent } from '../MessageComponent';
 
-jest.mock('../../../../../services/chatService', () => ({
+jest.mock('@/app/services/chatService', () => ({
   chatService: { getStreamContent: jest.fn(() => ''), sendMessage: jest.fn(), cancelStream: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
-import { i18n } from '../../../../../../foundation/services/i18n/i18n';
-import type { RootState } from '../../../../../store/store';
-import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '../../../../../store/types';
-import { locales } from '../../../../../translations/locales';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import type { RootState } from '@/app/store/store';
+import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
+import { locales } from '@/app/translations/locales';
 import { cutPreviewText, getThreadPreview, PREVIEW_MAX_LENGTH } from '../getThreadPreview';
 
 i18n.loadLocales(locales);
