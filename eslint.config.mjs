@@ -54,7 +54,16 @@ const aliasImports = {
         fix: (fixer) => fixer.replaceText(node, `'${alias}'`),
       });
     };
-    const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule']);
+    const JEST_MODULE_CALLS = new Set([
+      'mock',
+      'doMock',
+      'unmock',
+      'dontMock',
+      'setMock',
+      'requireActual',
+      'requireMock',
+      'createMockFromModule',
+    ]);
     return {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
@@ -76,11 +85,25 @@ const aliasImports = {
   },
 };
 
-const nativeOnlyPatterns = [{ group: NATIVE_ONLY, message: 'Reach the platform through a port; only platform/native/ adapters import this.' }];
+const nativeOnlyPatterns = [
+  {
+    group: NATIVE_ONLY,
+    message: 'Reach the platform through a port; only platform/native/ adapters import this.',
+  },
+];
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'jest.setup.js', '.local/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'babel.config.js',
+      'jest.config.js',
+      'jest.setup.js',
+      '.local/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -90,12 +113,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       // An import of types only is `import type`: it leaves nothing behind at runtime, and the cycle check
       // lets a port and its memory adapter name each other's types.
       '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+      ],
     },
   },
   {
@@ -117,7 +146,8 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Use Text / TextInput from the foundation entry (the kit's wrappers): they carry the app's text defaults.",
+              message:
+                "Use Text / TextInput from the foundation entry (the kit's wrappers): they carry the app's text defaults.",
             },
           ],
           patterns: nativeOnlyPatterns,
@@ -128,7 +158,8 @@ export default tseslint.config(
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
         {
           selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
-          message: "Import named components; Text / TextInput must be the kit's wrappers from the foundation entry.",
+          message:
+            "Import named components; Text / TextInput must be the kit's wrappers from the foundation entry.",
         },
       ],
     },
@@ -139,14 +170,22 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...nativeOnlyPatterns, { group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] },
+        {
+          patterns: [
+            ...nativeOnlyPatterns,
+            { group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' },
+          ],
+        },
       ],
     },
   },
   {
     files: ['foundation/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/app/**', 'app/*'], message: 'The foundation never imports the app.' }] },
+      ],
     },
   },
   {
@@ -163,7 +202,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...nativeOnlyPatterns, { group: ['@/*'], message: 'The backend and the protocol use relative paths.' }] },
+        {
+          patterns: [
+            ...nativeOnlyPatterns,
+            { group: ['@/*'], message: 'The backend and the protocol use relative paths.' },
+          ],
+        },
       ],
     },
   },
@@ -187,6 +231,16 @@ export default tseslint.config(
   },
   {
     files: ['backend/**/*.ts', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', '.ci/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+      },
+    },
   },
 );

@@ -29,7 +29,9 @@ const MODULE_PATH =
 export function aliasFor(file, specifier) {
   const climbs = /^(?:\.\.\/)+/.exec(specifier)?.[0].length / 3 || 0;
   if (climbs < MIN_CLIMB) return undefined;
-  const target = relative(ROOT, resolve(dirname(file), specifier)).split(sep).join('/');
+  const target = relative(ROOT, resolve(dirname(file), specifier))
+    .split(sep)
+    .join('/');
   const [top] = target.split('/');
   if (!ALIASED_FOLDERS.includes(top) || target.startsWith('..')) return undefined;
   return `@/${target}`;
@@ -39,7 +41,7 @@ export function aliasFor(file, specifier) {
 export function convertSource(file, text) {
   // Again until nothing changes: a path inside a type argument (`jest.requireActual<typeof import('…')>`)
   // is part of the match of the call around it.
-  for (let before = null, after = text; ; ) {
+  for (let before = null, after = text; ;) {
     if (after === before) return after;
     before = after;
     after = before.replace(MODULE_PATH, (whole, lead, quote, specifier) => {
@@ -57,7 +59,9 @@ function trackedSources() {
 function main(args) {
   const check = args.includes('--check');
   const given = args.filter((arg) => arg !== '--check');
-  const files = given.length ? given.map((path) => resolve(path)) : trackedSources().map((path) => join(ROOT, path));
+  const files = given.length
+    ? given.map((path) => resolve(path))
+    : trackedSources().map((path) => join(ROOT, path));
   const changed = [];
   for (const file of files) {
     const before = readFileSync(file, 'utf8');

@@ -16,7 +16,8 @@ const EXPLICIT_TAG = 63;
 
 /** Variable-length unsigned integer of WOFF2: 7 bits a byte, most significant first. */
 function base128(value) {
-  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) throw new RangeError(`bad length ${value}`);
+  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff)
+    throw new RangeError(`bad length ${value}`);
   const bytes = [value & 0x7f];
   let rest = Math.floor(value / 128);
   while (rest > 0) {
@@ -70,7 +71,8 @@ function encodeWoff2(font) {
   const headerLength = 48;
   const compressedOffset = headerLength + directory.length;
   const padded = Math.ceil((compressedOffset + compressed.length) / 4) * 4;
-  const sfntSize = 12 + 16 * tables.length + tables.reduce((sum, t) => sum + Math.ceil(t.data.length / 4) * 4, 0);
+  const sfntSize =
+    12 + 16 * tables.length + tables.reduce((sum, t) => sum + Math.ceil(t.data.length / 4) * 4, 0);
   const head = tables.find((t) => t.tag === 'head');
   const out = Buffer.alloc(padded);
   out.write('wOF2', 0, 'latin1');

@@ -108,7 +108,11 @@ export function createApiTokenPersistence() {
   async function readStored(timeoutMs: number): Promise<TokenFields> {
     let raw: string | null;
     try {
-      raw = await withTimeout(storage().getItem(API_TOKEN_SECURE_KEY), timeoutMs, () => new ReadTimeout(timeoutMs));
+      raw = await withTimeout(
+        storage().getItem(API_TOKEN_SECURE_KEY),
+        timeoutMs,
+        () => new ReadTimeout(timeoutMs),
+      );
     } catch (error) {
       // No token is a state the app recovers from by itself (it fetches a new one); a start that waits
       // on a broken keychain is not.
@@ -130,8 +134,8 @@ export function createApiTokenPersistence() {
     let fields = NO_TOKEN;
     if (options.freshInstall) {
       // The iOS keychain outlives the app: an item found on a fresh install belongs to an earlier one.
-      await withTimeout(enqueue('delete'), options.timeoutMs, () => new ReadTimeout(options.timeoutMs)).catch((error: unknown) =>
-        report(error, 'delete-timeout'),
+      await withTimeout(enqueue('delete'), options.timeoutMs, () => new ReadTimeout(options.timeoutMs)).catch(
+        (error: unknown) => report(error, 'delete-timeout'),
       );
     } else {
       fields = await readStored(options.timeoutMs);

@@ -35,16 +35,30 @@ describe('convertImports', () => {
     ],
     // Two folders up is short enough; a path out of the aliased folders and plain text keep their form.
     ["import { c } from '../../ChatRow';", "import { c } from '../../ChatRow';"],
-    ["import p from '../../../../../../../package.json';", "import p from '../../../../../../../package.json';"],
-    ["const text = 'see ../../../../../../foundation/x';", "const text = 'see ../../../../../../foundation/x';"],
+    [
+      "import p from '../../../../../../../package.json';",
+      "import p from '../../../../../../../package.json';",
+    ],
+    [
+      "const text = 'see ../../../../../../foundation/x';",
+      "const text = 'see ../../../../../../foundation/x';",
+    ],
   ];
 
   test('rewrites long relative module paths into aliases, wherever a module path stands', () => {
-    expect(convert(FILE, cases.map(([before]) => before))).toEqual(cases.map(([, after]) => after));
+    expect(
+      convert(
+        FILE,
+        cases.map(([before]) => before),
+      ),
+    ).toEqual(cases.map(([, after]) => after));
   });
 
   test('running it again changes nothing', () => {
-    const once = convert(FILE, cases.map(([before]) => before));
+    const once = convert(
+      FILE,
+      cases.map(([before]) => before),
+    );
     expect(convert(FILE, once)).toEqual(once);
   });
 });

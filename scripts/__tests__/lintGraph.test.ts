@@ -13,8 +13,14 @@ function lintPair(pathTo: (folder: string, name: string) => string): string[] {
   const dir = mkdtempSync(path.join(root, 'app', 'lintProbe'));
   const folder = path.basename(dir);
   try {
-    writeFileSync(path.join(dir, 'a.ts'), `import { b } from '${pathTo(folder, 'b')}';\n\nexport const a = () => b;\n`);
-    writeFileSync(path.join(dir, 'b.ts'), `import { a } from '${pathTo(folder, 'a')}';\n\nexport const b = () => a;\n`);
+    writeFileSync(
+      path.join(dir, 'a.ts'),
+      `import { b } from '${pathTo(folder, 'b')}';\n\nexport const a = () => b;\n`,
+    );
+    writeFileSync(
+      path.join(dir, 'b.ts'),
+      `import { a } from '${pathTo(folder, 'a')}';\n\nexport const b = () => a;\n`,
+    );
     const script = `
       import('eslint').then(async ({ ESLint }) => {
         const [result] = await new ESLint().lintFiles([${JSON.stringify(path.join(dir, 'a.ts'))}]);

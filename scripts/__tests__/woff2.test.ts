@@ -109,7 +109,9 @@ describe('the web resolver of the font files', () => {
   const face = path.join(FONT_DIR, 'Inter_700Bold.ttf');
   const other = path.join(FONT_DIR, '..', 'images', 'logo.png');
   const resolve = webFontResolver((_context: unknown, name: string) =>
-    name.endsWith('.ttf') ? { type: 'assetFiles', filePaths: [face] } : { type: 'assetFiles', filePaths: [other] },
+    name.endsWith('.ttf')
+      ? { type: 'assetFiles', filePaths: [face] }
+      : { type: 'assetFiles', filePaths: [other] },
   );
 
   test.each([

@@ -1,7 +1,4 @@
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from '@/foundation/platform/memory/analyticsMemory';
+import { createMemoryAnalytics, type MemoryAnalytics } from '@/foundation/platform/memory/analyticsMemory';
 import { analyticsPort } from '@/foundation/platform/ports/analyticsPort';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { resetAnalytics } from '@/foundation/services/analytics/Analytics';

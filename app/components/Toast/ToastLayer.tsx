@@ -11,4 +11,6 @@ export function ToastLayer({ children }: { children?: ReactNode }) {
 }
 
 // Above the image viewer and every other overlay drawn inside the provider.
-const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 } });
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+});

@@ -2,10 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 
-import {
-  DocumentPickerErrorCode,
-  documentPickerPort,
-} from '@/foundation/platform/ports/documentPickerPort';
+import { DocumentPickerErrorCode, documentPickerPort } from '@/foundation/platform/ports/documentPickerPort';
 import { imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';

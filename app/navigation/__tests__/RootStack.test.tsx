@@ -15,10 +15,7 @@ import {
   createMemoryAttribution,
   type MemoryAttribution,
 } from '@/foundation/platform/ports/attributionPort';
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
 import { AdjustAttribution } from '@/foundation/services/attribution/AdjustAttribution';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';

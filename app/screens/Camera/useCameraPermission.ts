@@ -3,10 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isIOS } from '@/foundation/platform/platformInfo';
 import { alertPort } from '@/foundation/platform/ports/alertPort';
 import { appStatePort } from '@/foundation/platform/ports/appStatePort';
-import {
-  cameraPermissionPort,
-  PermissionStatus,
-} from '@/foundation/platform/ports/cameraPermissionPort';
+import { cameraPermissionPort, PermissionStatus } from '@/foundation/platform/ports/cameraPermissionPort';
 import { cameraPort } from '@/foundation/platform/ports/cameraPort';
 import { linkingPort } from '@/foundation/platform/ports/linkingPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';

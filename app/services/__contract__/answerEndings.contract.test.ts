@@ -1,10 +1,7 @@
 import { API_KEY, startTestServer, type TestServer } from '../../../backend/test/helpers/testServer';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
 import { createMemoryFiles, filesPort } from '@/foundation/platform/ports/filesPort';
 import { xhrPort } from '@/foundation/platform/ports/xhrPort';

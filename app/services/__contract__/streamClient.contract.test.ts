@@ -1,10 +1,7 @@
 import { API_KEY, startTestServer, type TestServer } from '../../../backend/test/helpers/testServer';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
 import { createMemoryFiles, filesPort } from '@/foundation/platform/ports/filesPort';
 import { xhrPort } from '@/foundation/platform/ports/xhrPort';
@@ -176,7 +173,7 @@ test('cancel aborts the request and nothing more is called', async () => {
   });
   handle.start();
   // Wait for the first chunk however slow the machine is, then give a stray event time to show.
-  for (const deadline = Date.now() + 10000; !log.includes('chunk') && Date.now() < deadline; ) {
+  for (const deadline = Date.now() + 10000; !log.includes('chunk') && Date.now() < deadline;) {
     await new Promise((r) => setTimeout(r, 20));
   }
   await new Promise((r) => setTimeout(r, 500));

@@ -42,8 +42,7 @@ const assistant = (threadId = T) =>
     .at(-1);
 const stored = () =>
   readStoredTree((persistedStoragePort.get() as MemoryPersistedStorage).entries) as
-    | { messages: { entities: Record<string, { body: string }> } }
-    | undefined;
+    { messages: { entities: Record<string, { body: string }> } } | undefined;
 
 /** Streams `count` chunks evenly over `durationMs`, counting the store's dispatches meanwhile. */
 async function streamOver(count: number, durationMs: number) {

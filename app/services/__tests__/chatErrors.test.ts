@@ -1,8 +1,5 @@
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import {
   chatErrors,
   createChatErrors,

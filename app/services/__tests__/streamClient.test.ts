@@ -1,9 +1,6 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryXhr,

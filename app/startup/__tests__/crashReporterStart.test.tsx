@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  createMemoryCrashReporter,
-  crashReporterPort,
-} from '@/foundation/platform/ports/crashReporterPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 
 // The device token never comes back, so the persistence gate stays closed for the whole test.

@@ -1,7 +1,6 @@
 import { isRecord } from '../../../protocol/isRecord';
 import { badRequest } from './ApiError';
 
-
 export function requireRecord(value: unknown, what: string): Record<string, unknown> {
   if (!isRecord(value)) throw badRequest(`${what} must be a JSON object`);
   return value;

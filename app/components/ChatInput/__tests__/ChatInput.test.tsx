@@ -4,11 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/foundation';
-import {
-  alertPort,
-  createMemoryAlert,
-  type MemoryAlert,
-} from '@/foundation/platform/ports/alertPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { GlobalActions } from '@/foundation/store/GlobalActions';
 import { AIModelId } from '@/app/data/AIModels';
 import {

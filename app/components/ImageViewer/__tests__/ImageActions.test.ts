@@ -1,10 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  createMemoryFiles,
-  filesPort,
-  type MemoryFiles,
-} from '@/foundation/platform/ports/filesPort';
+import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import {
   createMemoryMediaLibrary,

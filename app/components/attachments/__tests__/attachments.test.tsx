@@ -8,10 +8,7 @@ import {
   createMemoryDocumentPicker,
   documentPickerPort,
 } from '@/foundation/platform/ports/documentPickerPort';
-import {
-  createMemoryImageLibrary,
-  imageLibraryPort,
-} from '@/foundation/platform/ports/imageLibraryPort';
+import { createMemoryImageLibrary, imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { locales } from '@/app/translations/locales';
 import { AttachmentType, type Attachment } from '@/app/store/types';

@@ -3,11 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { i18n } from '@/foundation';
-import {
-  alertPort,
-  createMemoryAlert,
-  type MemoryAlert,
-} from '@/foundation/platform/ports/alertPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { appStatePort, createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import {
   cameraPermissionPort,
@@ -17,11 +13,7 @@ import {
 } from '@/foundation/platform/ports/cameraPermissionPort';
 import { cameraPort } from '@/foundation/platform/ports/cameraPort';
 import { createMemoryCamera, type MemoryCamera } from '@/foundation/platform/memory/cameraMemory';
-import {
-  createMemoryFiles,
-  filesPort,
-  type MemoryFiles,
-} from '@/foundation/platform/ports/filesPort';
+import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryLinking,
   linkingPort,

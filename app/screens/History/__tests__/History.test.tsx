@@ -13,11 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
 import { Text } from '@/foundation/ui/primitives/Text';
-import {
-  alertPort,
-  createMemoryAlert,
-  type MemoryAlert,
-} from '@/foundation/platform/ports/alertPort';
+import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { setUpChat } from '@/app/services/__tests__/chatHarness';
 import { Haptics } from '@/app/services/Haptics';
 import { resetThreadDeletionForTests } from '@/app/services/threadDeletionService';

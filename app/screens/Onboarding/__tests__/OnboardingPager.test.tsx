@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import {
-  buildConfigPort,
-  createMemoryBuildConfig,
-} from '@/foundation/platform/ports/buildConfigPort';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { Analytics } from '@/foundation/services/analytics/Analytics';
 import { i18n } from '@/foundation/services/i18n/i18n';
 import { Text } from '@/foundation/ui/primitives/Text';

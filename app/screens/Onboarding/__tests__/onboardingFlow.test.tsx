@@ -2,15 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  createMemoryAlert,
-  alertPort,
-  type MemoryAlert,
-} from '@/foundation/platform/ports/alertPort';
-import {
-  buildConfigPort,
-  createMemoryBuildConfig,
-} from '@/foundation/platform/ports/buildConfigPort';
+import { createMemoryAlert, alertPort, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryNotifications,
   NotificationAuthorizationStatus,

@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  buildConfigPort,
-  createMemoryBuildConfig,
-} from '@/foundation/platform/ports/buildConfigPort';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryLinking,
   linkingPort,

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  buildConfigPort,
-  createMemoryBuildConfig,
-} from '@/foundation/platform/ports/buildConfigPort';
+import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryLinking,
   linkingPort,

@@ -59,7 +59,16 @@ export function encodePng(width: number, height: number, pixels: Uint8Array, cha
         const a = i >= channels ? row[i - channels] : 0;
         const b = up ? up[i] : 0;
         const c = up && i >= channels ? up[i - channels] : 0;
-        const predictor = filter === 0 ? 0 : filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const predictor =
+          filter === 0
+            ? 0
+            : filter === 1
+              ? a
+              : filter === 2
+                ? b
+                : filter === 3
+                  ? (a + b) >> 1
+                  : paeth(a, b, c);
         const value = (row[i] - predictor) & 0xff;
         candidate[i] = value;
         score += value < 128 ? value : 256 - value;

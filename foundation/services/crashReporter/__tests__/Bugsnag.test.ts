@@ -27,7 +27,12 @@ test('the queue before start is bounded', () => {
 });
 
 test('a reporter that throws never takes the caller down', () => {
-  crashReporterPort.set({ ...createMemoryCrashReporter(), notify: () => { throw new Error('sdk'); } });
+  crashReporterPort.set({
+    ...createMemoryCrashReporter(),
+    notify: () => {
+      throw new Error('sdk');
+    },
+  });
   Bugsnag.start();
   expect(() => Bugsnag.notify(new Error('x'))).not.toThrow();
 });

@@ -1,7 +1,11 @@
 import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import { createMemoryDeviceInfo, deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
+import {
+  createMemoryLinking,
+  linkingPort,
+  type MemoryLinking,
+} from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryMail,
   mailPort,

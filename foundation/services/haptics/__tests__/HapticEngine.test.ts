@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { Bugsnag } from '../../crashReporter/Bugsnag';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { createMemoryHaptics, hapticsPort, type MemoryHaptics } from '@/foundation/platform/ports/hapticsPort';
+import {
+  createMemoryHaptics,
+  hapticsPort,
+  type MemoryHaptics,
+} from '@/foundation/platform/ports/hapticsPort';
 import { convertIosPatternToAndroid } from '../convertIosPatternToAndroid';
 import { GamepadVibration } from '../GamepadVibration';
 import { HapticEngine, resetHapticEngine } from '../HapticEngine';

@@ -1,5 +1,9 @@
 import { crashReporterPort, type MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
+import {
+  createMemoryLinking,
+  linkingPort,
+  type MemoryLinking,
+} from '@/foundation/platform/ports/linkingPort';
 import { setUpFoundation } from '@/foundation/startup/__tests__/foundationFixture';
 import { describeLinkForReport } from '../describeLinkForReport';
 import { LinkingUtils } from '../LinkingUtils';

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
+import {
+  createMemoryLinking,
+  linkingPort,
+  type MemoryLinking,
+} from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryNotifications,
   notificationsPort,

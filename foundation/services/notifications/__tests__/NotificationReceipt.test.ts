@@ -1,4 +1,8 @@
-import { createMemoryLinking, linkingPort, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
+import {
+  createMemoryLinking,
+  linkingPort,
+  type MemoryLinking,
+} from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryNotifications,
   notificationsPort,
