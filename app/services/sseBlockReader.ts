@@ -1,64 +1,19 @@
+import { JSON_TEXT_BODY, unescapeJsonText } from '@/protocol/jsonText';
+
 const LF = 10;
 const CR = 13;
 
 /**
  * The one shape the backend writes for every piece of an answer: the text as a JSON string of characters
  * JSON allows unescaped and the escapes it defines, then the line end. The search is sticky: it matches
- * at the block's start or not at all. The character class is every UTF-16 unit but the control
- * characters, the quote and the backslash. Each repetition takes one character or one escape, never a run, so
- * a block that fails late is given up in linear time, not after trying every split of its text.
+ * at the block's start or not at all.
  */
-const CHUNK_BLOCK =
-  /data: \{"type":"chunk","content":"((?:[ !#-[\]-\uffff]|\\["\\/bfnrt]|\\u[0-9a-fA-F]{4})*)"\}[ \t\r\n]*/y;
+const CHUNK_BLOCK = new RegExp(
+  String.raw`data: \{"type":"chunk","content":"(${JSON_TEXT_BODY})"\}[ \t\r\n]*`,
+  'y',
+);
 
 const MAX_FAST_BLOCK = 8192;
-
-/** Decodes the escapes of a JSON string body the pattern above has already checked. */
-function unescapeJsonText(body: string): string {
-  let at = body.indexOf('\\');
-  if (at === -1) return body;
-  let decoded = '';
-  let run = 0;
-  while (at !== -1) {
-    let piece: string;
-    let length = 2;
-    switch (body.charCodeAt(at + 1)) {
-      case 110:
-        piece = '\n';
-        break;
-      case 34:
-        piece = '"';
-        break;
-      case 92:
-        piece = '\\';
-        break;
-      case 116:
-        piece = '\t';
-        break;
-      case 114:
-        piece = '\r';
-        break;
-      case 47:
-        piece = '/';
-        break;
-      case 98:
-        piece = '\b';
-        break;
-      case 102:
-        piece = '\f';
-        break;
-      default:
-        // \uXXXX: one UTF-16 unit; a surrogate pair is two escapes in a row, and a lone half stays one,
-        // as JSON.parse keeps it.
-        piece = String.fromCharCode(parseInt(body.slice(at + 2, at + 6), 16));
-        length = 6;
-    }
-    decoded += body.slice(run, at) + piece;
-    run = at + length;
-    at = body.indexOf('\\', run);
-  }
-  return decoded + body.slice(run);
-}
 
 /**
  * The text of a chunk block written in the backend's own shape, decoded as JSON.parse would decode it, or

@@ -4,9 +4,10 @@
  * the writer needs no JSON.stringify either. Anything else, to the last field or space, returns
  * undefined and is read in full by JSON.parse.
  */
+import { JSON_TEXT_BODY as JSON_TEXT } from '../../../../protocol/jsonText';
 
-/** A JSON string body: any UTF-16 unit but the control characters, the quote and the backslash, or an escape. */
-const JSON_TEXT = String.raw`(?:[ !#-\[\]-\uffff]|\\["\\/bfnrt]|\\u[0-9a-fA-F]{4})*`;
+export { unescapeJsonText } from '../../../../protocol/jsonText';
+
 const NAME = String.raw`"[ !#-\[\]-\uffff]*"`;
 
 const OPENAI_TEXT_CHUNK = new RegExp(
@@ -18,51 +19,6 @@ const OPENAI_TEXT_CHUNK = new RegExp(
 
 /** The pattern keeps a step per character to fall back on; a rare long chunk goes to JSON.parse. */
 const MAX_FAST_LENGTH = 8192;
-
-/** Decodes the escapes of a JSON string body the pattern has checked. */
-export function unescapeJsonText(body: string): string {
-  let at = body.indexOf('\\');
-  if (at === -1) return body;
-  let decoded = '';
-  let run = 0;
-  while (at !== -1) {
-    let piece: string;
-    let length = 2;
-    switch (body.charCodeAt(at + 1)) {
-      case 110:
-        piece = '\n';
-        break;
-      case 34:
-        piece = '"';
-        break;
-      case 92:
-        piece = '\\';
-        break;
-      case 116:
-        piece = '\t';
-        break;
-      case 114:
-        piece = '\r';
-        break;
-      case 47:
-        piece = '/';
-        break;
-      case 98:
-        piece = '\b';
-        break;
-      case 102:
-        piece = '\f';
-        break;
-      default:
-        piece = String.fromCharCode(parseInt(body.slice(at + 2, at + 6), 16));
-        length = 6;
-    }
-    decoded += body.slice(run, at) + piece;
-    run = at + length;
-    at = body.indexOf('\\', run);
-  }
-  return decoded + body.slice(run);
-}
 
 /** The text of an OpenAI text chunk as written (a JSON string body), or undefined for any other data. */
 export function fastTextChunk(data: string): string | undefined {
