@@ -1,94 +1,26 @@
 import type { OnboardingPart } from '../parts';
+import main from './main';
 
-// The first onboarding's texts. The main part's fuller tree replaces this one whole when the parts are
-// merged, so nothing here is shown; every text is the main part's own, kept for the shared shape.
+// Never shown: the main part's fuller onboarding tree replaces this one whole when the parts are merged.
+// Its texts are the main part's own, taken from there for the shared shape.
+const pages = main.onboarding;
+
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: 'Пропустить',
-    continue: 'Продолжить',
-    review: {
-      helpUsGrow: 'Помогите нам расти',
-      description: 'Ваш отзыв помогает нам становиться лучше и рассказывать о Zenvik большему числу людей',
-    },
-    welcome: {
-      subtitle: 'Ваш личный ИИ для повседневных идей,\nучёбы и жизни',
-      allInOneLabel: 'Всё в одном\nсила ИИ',
-      poweredBy: 'Работает на основе',
-      nextGenModels: 'ИИ следующего поколения',
-      getStarted: 'Начать',
-    },
-    chat: {
-      title: 'Чат без ограничений',
-      description:
-        'Спрашивайте, исследуйте и создавайте — всё на базе продвинутых ИИ-моделей, работающих сообща',
-    },
-    disclaimer: {
-      title: 'ОТКАЗ ОТ ОТВЕТСТВЕННОСТИ',
-      description:
-        'Это приложение предоставляет информацию исключительно в общих и образовательных целях. Его содержание создаётся ИИ и не является профессиональным советом.',
-      description2:
-        'Оно не заменяет профессиональную консультацию, диагностику или лечение. Всегда консультируйтесь с квалифицированным специалистом, прежде чем принимать решения или следовать каким-либо инструкциям.',
-      gotItButton: 'Понятно',
-    },
-    create: {
-      title: 'Создавайте с ИИ',
-      description: 'Опишите то, что представляете, — ИИ превратит это в изображения, дизайн и искусство',
-    },
-    learn: {
-      title: 'Учитесь с умом, а не через силу',
-      description: 'От решения задач по математике до написания эссе — ИИ делает учёбу простой и понятной',
-    },
-    simpler: {
-      title: 'Упростите жизнь',
-      description: 'Планируйте день, следите за целями или просите совета — ИИ позаботится о деталях',
-    },
-    summarize: {
-      title: 'Ясность за секунды',
-      description:
-        'Вставьте ссылку на YouTube или файл — ИИ мгновенно даст краткое содержание и главные выводы',
-    },
-    aiExperience: {
-      title: 'Какой у вас опыт работы с ИИ?',
-      description: 'Мы настроим Zenvik под ваш уровень, чтобы он подходил вам идеально',
-      items: {
-        never: { title: 'Я никогда не пользовался ИИ', description: 'Не волнуйтесь — Zenvik вам поможет' },
-        fewTimes: {
-          title: 'Пробовал пару раз',
-          description: 'Отлично! Давайте вместе посмотрим, на что он способен',
-        },
-        often: { title: 'Пользуюсь часто', description: 'Здорово — давайте вместе освоим новые приёмы' },
-        cantLiveWithout: {
-          title: 'Не могу без него жить',
-          description: 'Приятно слышать! Здесь вы почувствуете себя как дома',
-        },
-      },
-    },
-    age: {
-      title: 'Сколько вам лет?',
-      description: 'Это помогает нам подстроить приложение под вас и сделать его полезнее',
-      items: {
-        from18To24: '18 – 24',
-        from25To34: '25 – 34',
-        from35To44: '35 – 44',
-        from45To60: '45 – 60',
-        from61: '61 и старше',
-      },
-    },
-    gender: {
-      title: 'С каким полом вы себя отождествляете?',
-      description: 'Это помогает Zenvik подстраивать рекомендации под ваше тело и разум',
-      items: {
-        male: 'Мужской',
-        female: 'Женский',
-        other: 'Другой',
-      },
-    },
-    notifications: {
-      title: 'Ничего не пропускайте',
-      description:
-        'Включите уведомления, чтобы получать полезные советы, творческие подсказки и умные напоминания',
-      allowNotificationsButtonTitle: 'Разрешить уведомления',
-    },
+    skip: pages.skip,
+    continue: pages.continue,
+    review: pages.review,
+    welcome: pages.welcome,
+    chat: pages.chat,
+    disclaimer: pages.disclaimer,
+    create: pages.create,
+    learn: pages.learn,
+    simpler: pages.simpler,
+    summarize: pages.summarize,
+    aiExperience: pages.aiExperience,
+    age: pages.age,
+    gender: pages.gender,
+    notifications: pages.notifications,
   },
 };
 
