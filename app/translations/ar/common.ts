@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // The keys that the main part repeats keep main's wording here, except the update and maintenance texts
 // and the speech-recognition title, which still carry their earlier wording; the main part's copies are
@@ -56,13 +57,13 @@ const common: CommonPart = {
   addPhotoFrom: 'أضف صورة من',
   imageMaker: 'صانع الصور',
   create: 'إنشاء',
-  addDocumentFrom: 'أضف مستندًا من',
-  youTubeLink: 'رابط يوتيوب…',
-  enhance: 'تعزيز',
-  thinking: 'جارٍ التفكير',
-  errorAssistantMessage: 'حدث خطأ أثناء إرسال رسالتك. يرجى المحاولة مرة أخرى.',
-  imageGenerationErrorAssistantMessage: 'حدث خطأ غير متوقع أثناء معالجة الصورة.',
-  imageCreationErrorAssistantMessage: 'حدث خطأ غير متوقع أثناء الإنشاء.',
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
   timeToUpdate: {
     title: 'حان الوقت للتحديث!',
     description: 'نزّل أحدث إصدار من التطبيق للحصول على ميزات وإصلاحات جديدة',
@@ -73,30 +74,13 @@ const common: CommonPart = {
     description: 'قد تكون بعض الميزات غير متاحة مؤقتًا. ستعود جميع الوظائف قريبًا.',
     gotItButton: 'تم',
   },
-  cameraPermission: {
-    title: 'الوصول إلى الكاميرا معطل',
-    description:
-      'لاستخدام الكاميرا، يجب منح الإذن. يرجى الانتقال إلى إعدادات جهازك وتفعيل الوصول إلى الكاميرا لهذا التطبيق.',
-    inSettings: 'فتح الإعدادات',
-    cancel: 'إلغاء',
-  },
-  speechPermission: {
-    title: 'إدخال الصوت غير متوفر',
-    description: 'لاستخدام إدخال الصوت، يرجى السماح بالوصول إلى الميكروفون في إعدادات جهازك.',
-    inSettings: 'فتح الإعدادات',
-    cancel: 'إلغاء',
-  },
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'التعرف على الكلام غير متوفر',
     description: 'التعرف على الكلام غير متاح على جهازك حاليًا. يرجى استخدام لوحة المفاتيح لإدخال رسالتك.',
   },
-  speechCheckPermission: {
-    title: 'إذن الميكروفون',
-    message: 'يحتاج هذا التطبيق إلى الوصول إلى الميكروفون لتسجيل الصوت.',
-    askMeLater: 'اسألني لاحقًا',
-    cancel: 'إلغاء',
-    ok: 'حسنًا',
-  },
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'يبدو أن هناك مشكلة في اتصال الإنترنت. يُرجى التحقق منه والمحاولة مرة أخرى.',
   chatTimeoutErrorAssistantMessage: 'تستغرق العملية وقتًا طويلاً. يُرجى المحاولة مرة أخرى.',

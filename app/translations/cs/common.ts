@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. The keys that the main part repeats
 // are dead copies here; they hold main's wording except where an older wording was kept.
@@ -55,37 +56,17 @@ const common: CommonPart = {
   addPhotoFrom: 'Přidat fotku z',
   imageMaker: 'Tvůrce obrázků',
   create: 'Vytvořit',
-  addDocumentFrom: 'Přidat dokument z',
-  youTubeLink: 'Odkaz na YouTube…',
-  enhance: 'Vylepšit',
-  thinking: 'Přemýšlím',
-  errorAssistantMessage: 'Při odesílání vaší zprávy se něco pokazilo. Prosím, zkuste to znovu.',
-  imageGenerationErrorAssistantMessage: 'Při zpracování obrázku došlo k neočekávané chybě.',
-  imageCreationErrorAssistantMessage: 'Při generování došlo k neočekávané chybě.',
-  timeToUpdate: {
-    title: 'Čas na aktualizaci!',
-    description: 'Stáhněte si nejnovější verzi aplikace — více užitečných funkcí a méně chyb',
-    updateButton: 'Aktualizovat aplikaci',
-  },
-  scheduledMaintenance: {
-    title: 'Plánovaná údržba',
-    description:
-      'Některé funkce Zenvik mohou být dočasně nedostupné nebo nemusí fungovat správně. Plná funkčnost se brzy vrátí.',
-    gotItButton: 'Rozumím',
-  },
-  cameraPermission: {
-    title: 'Přístup k fotoaparátu byl zakázán',
-    description:
-      'Chcete-li používat fotoaparát, musíte udělit oprávnění. Přejděte prosím do nastavení zařízení a povolte této aplikaci přístup k fotoaparátu.',
-    inSettings: 'Otevřít nastavení',
-    cancel: 'Zrušit',
-  },
-  speechPermission: {
-    title: 'Hlasový vstup není dostupný',
-    description: 'Chcete-li používat hlasový vstup, povolte prosím přístup k mikrofonu v nastavení zařízení.',
-    inSettings: 'Otevřít nastavení',
-    cancel: 'Zrušit',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'Rozpoznávání řeči není dostupné',
     description:

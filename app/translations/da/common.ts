@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. The keys that the main part repeats
 // are dead copies here: they hold main's wording, except the older title of the speech-unavailable alert.
@@ -55,49 +56,23 @@ const common: CommonPart = {
   addPhotoFrom: 'Tilføj foto fra',
   imageMaker: 'Billedskaber',
   create: 'Opret',
-  addDocumentFrom: 'Tilføj dokument fra',
-  youTubeLink: 'YouTube-link…',
-  enhance: 'Forbedr',
-  thinking: 'Tænker',
-  errorAssistantMessage: 'Noget gik galt under afsendelsen af din besked. Prøv venligst igen.',
-  imageGenerationErrorAssistantMessage: 'Der opstod en uventet fejl under behandlingen af billedet.',
-  imageCreationErrorAssistantMessage: 'Der opstod en uventet fejl under genereringen.',
-  timeToUpdate: {
-    title: 'Tid til at opdatere!',
-    description: 'Download den nyeste version af appen — flere nyttige funktioner og færre fejl',
-    updateButton: 'Opdater app',
-  },
-  scheduledMaintenance: {
-    title: 'Planlagt vedligeholdelse',
-    description:
-      'Nogle Zenvik-funktioner kan midlertidigt være utilgængelige eller fungere forkert. Fuldt funktionsniveau vender snart tilbage.',
-    gotItButton: 'Forstået',
-  },
-  cameraPermission: {
-    title: 'Kameraadgang er slået fra',
-    description:
-      'For at bruge kameraet skal du give tilladelse. Gå venligst til din enheds indstillinger, og giv denne app adgang til kameraet.',
-    inSettings: 'Åbn indstillinger',
-    cancel: 'Annuller',
-  },
-  speechPermission: {
-    title: 'Stemmetilgang ikke tilgængelig',
-    description: 'Giv venligst adgang til mikrofonen i din enheds indstillinger for at bruge stemmeinput.',
-    inSettings: 'Åbn indstillinger',
-    cancel: 'Annuller',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'Taleinput ikke tilgængeligt',
     description:
       'Talegenkendelse er ikke tilgængelig på din enhed lige nu. Brug venligst tastaturet til at skrive din besked.',
   },
-  speechCheckPermission: {
-    title: 'Mikrofontilladelse',
-    message: 'Denne app skal have adgang til din mikrofon for at kunne optage lyd.',
-    askMeLater: 'Spørg mig senere',
-    cancel: 'Annuller',
-    ok: 'Ok',
-  },
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Der ser ud til at være et problem med internetforbindelsen. Tjek den venligst, og prøv igen.',
   chatTimeoutErrorAssistantMessage: 'Anmodningen tager for lang tid. Prøv venligst igen.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // The keys that the main part repeats keep main's wording here, apart from the earlier update and
 // maintenance notices; the main part's copies are the ones shown.
@@ -55,15 +56,13 @@ const common: CommonPart = {
   addPhotoFrom: 'Foto hinzufügen aus',
   imageMaker: 'Bildgenerator',
   create: 'Erstellen',
-  addDocumentFrom: 'Dokument hinzufügen aus',
-  youTubeLink: 'YouTube-Link…',
-  enhance: 'Verbessern',
-  thinking: 'Denken',
-  errorAssistantMessage:
-    'Beim Senden Ihrer Nachricht ist etwas schiefgelaufen. Bitte versuchen Sie es erneut.',
-  imageGenerationErrorAssistantMessage:
-    'Bei der Verarbeitung des Bildes ist ein unerwarteter Fehler aufgetreten.',
-  imageCreationErrorAssistantMessage: 'Bei der Generierung ist ein unerwarteter Fehler aufgetreten.',
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
   timeToUpdate: {
     title: 'Zeit für ein Update!',
     description:
@@ -76,32 +75,10 @@ const common: CommonPart = {
       'Einige Funktionen sind möglicherweise vorübergehend nicht verfügbar. Die volle Funktionalität wird bald zurückkehren.',
     gotItButton: 'Verstanden',
   },
-  cameraPermission: {
-    title: 'Kamera-Zugriff deaktiviert',
-    description:
-      'Um die Kamera zu nutzen, müssen Sie die Berechtigung erteilen. Öffnen Sie bitte die Einstellungen Ihres Geräts und aktivieren Sie den Kamerazugriff für diese App.',
-    inSettings: 'Einstellungen öffnen',
-    cancel: 'Abbrechen',
-  },
-  speechPermission: {
-    title: 'Spracheingabe nicht verfügbar',
-    description:
-      'Um die Spracheingabe zu nutzen, erlauben Sie bitte den Mikrofonzugriff in den Einstellungen Ihres Geräts.',
-    inSettings: 'Einstellungen öffnen',
-    cancel: 'Abbrechen',
-  },
-  speechUnavailable: {
-    title: 'Spracheingabe nicht verfügbar',
-    description:
-      'Die Spracherkennung ist auf Ihrem Gerät derzeit nicht verfügbar. Bitte geben Sie Ihre Nachricht über die Tastatur ein.',
-  },
-  speechCheckPermission: {
-    title: 'Mikrofonberechtigung',
-    message: 'Diese App benötigt Zugriff auf Ihr Mikrofon, um Audio aufzunehmen.',
-    askMeLater: 'Später fragen',
-    cancel: 'Abbrechen',
-    ok: 'Ok',
-  },
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Es scheint ein Problem mit der Internetverbindung zu geben. Bitte überprüfen Sie sie und versuchen Sie es erneut.',
   chatTimeoutErrorAssistantMessage: 'Die Anfrage dauert zu lange. Bitte versuchen Sie es erneut.',

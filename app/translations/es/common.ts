@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts and the assistant's error replies. The keys that the main part repeats hold the
 // same wording here as there; the main part's copies are the ones shown.
@@ -55,50 +56,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Añadir foto desde',
   imageMaker: 'Generador de imágenes',
   create: 'Crear',
-  addDocumentFrom: 'Añadir documento desde',
-  youTubeLink: 'Enlace de YouTube…',
-  enhance: 'Mejorar',
-  thinking: 'Pensando',
-  errorAssistantMessage: 'Algo ha fallado al enviar tu mensaje. Por favor, inténtalo de nuevo.',
-  imageGenerationErrorAssistantMessage: 'Se ha producido un error inesperado al procesar la imagen.',
-  imageCreationErrorAssistantMessage: 'Se ha producido un error inesperado durante la generación.',
-  timeToUpdate: {
-    title: '¡Hora de actualizar!',
-    description: 'Descarga la última versión de la aplicación — funciones más útiles y menos errores',
-    updateButton: 'Actualizar aplicación',
-  },
-  scheduledMaintenance: {
-    title: 'Mantenimiento programado',
-    description:
-      'Algunas funciones de Zenvik pueden estar temporalmente no disponibles o funcionar incorrectamente. La funcionalidad completa regresará pronto.',
-    gotItButton: 'Entendido',
-  },
-  cameraPermission: {
-    title: 'Acceso a la cámara desactivado',
-    description:
-      'Para usar la cámara, tienes que conceder el permiso. Ve a la configuración de tu dispositivo y activa el acceso a la cámara para esta aplicación.',
-    inSettings: 'Abrir configuración',
-    cancel: 'Cancelar',
-  },
-  speechPermission: {
-    title: 'Entrada de voz no disponible',
-    description:
-      'Para usar la entrada de voz, permite el acceso al micrófono en la configuración de tu dispositivo.',
-    inSettings: 'Abrir configuración',
-    cancel: 'Cancelar',
-  },
-  speechUnavailable: {
-    title: 'Entrada de voz no disponible',
-    description:
-      'El reconocimiento de voz no está disponible en su dispositivo en este momento. Por favor, utilice el teclado para ingresar su mensaje.',
-  },
-  speechCheckPermission: {
-    title: 'Permiso de micrófono',
-    message: 'Esta aplicación necesita acceso a su micrófono para grabar audio.',
-    askMeLater: 'Pregúntame más tarde',
-    cancel: 'Cancelar',
-    ok: 'Aceptar',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Parece que hay un problema con la conexión a internet. Por favor, compruébala y vuelve a intentarlo.',
   chatTimeoutErrorAssistantMessage: 'La solicitud está tardando demasiado. Por favor, inténtalo de nuevo.',

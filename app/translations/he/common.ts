@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // The keys that the main part repeats hold main's wording here as well; the main part's copies are the
 // ones shown.
@@ -55,48 +56,19 @@ const common: CommonPart = {
   addPhotoFrom: 'הוסף תמונה מ',
   imageMaker: 'יוצר תמונות',
   create: 'צור',
-  addDocumentFrom: 'הוסף מסמך מ',
-  youTubeLink: 'קישור YouTube…',
-  enhance: 'שפר',
-  thinking: 'חושב',
-  errorAssistantMessage: 'משהו השתבש בשליחת ההודעה שלך. אנא נסה שוב.',
-  imageGenerationErrorAssistantMessage: 'אירעה שגיאה בלתי צפויה בעת עיבוד התמונה.',
-  imageCreationErrorAssistantMessage: 'אירעה שגיאה בלתי צפויה במהלך היצירה.',
-  timeToUpdate: {
-    title: 'הגיע הזמן לעדכן!',
-    description: 'הורד את הגרסה העדכנית של האפליקציה — יותר תכונות שימושיות ופחות באגים',
-    updateButton: 'עדכן את האפליקציה',
-  },
-  scheduledMaintenance: {
-    title: 'תחזוקה מתוכננת',
-    description:
-      'ייתכן שחלק מהתכונות של Zenvik לא יהיו זמינות באופן זמני או שיפעלו באופן שגוי. הפונקציונליות המלאה תחזור בקרוב.',
-    gotItButton: 'הבנתי',
-  },
-  cameraPermission: {
-    title: 'הגישה למצלמה מושבתת',
-    description:
-      'כדי להשתמש במצלמה, עליך להעניק הרשאה. אנא עבור להגדרות המכשיר והפעל גישה למצלמה עבור האפליקציה הזו.',
-    inSettings: 'פתח הגדרות',
-    cancel: 'בטל',
-  },
-  speechPermission: {
-    title: 'קלט קולי אינו זמין',
-    description: 'כדי להשתמש בקלט קולי, אנא אפשר גישה למיקרופון בהגדרות המכשיר.',
-    inSettings: 'פתח הגדרות',
-    cancel: 'בטל',
-  },
-  speechUnavailable: {
-    title: 'קלט קולי אינו זמין',
-    description: 'זיהוי דיבור אינו זמין כרגע במכשיר שלך. אנא השתמש במקלדת כדי להזין את ההודעה.',
-  },
-  speechCheckPermission: {
-    title: 'הרשאת מיקרופון',
-    message: 'האפליקציה צריכה גישה למיקרופון שלך כדי להקליט שמע.',
-    askMeLater: 'שאל אותי מאוחר יותר',
-    cancel: 'בטל',
-    ok: 'אישור',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage: 'נראה שיש בעיה בחיבור לאינטרנט. אנא בדוק ונסה שוב.',
   chatTimeoutErrorAssistantMessage: 'הבקשה נמשכת זמן רב מדי. אנא נסה שוב.',
   chatServerErrorAssistantMessage: 'השרת אינו זמין כרגע. אנא נסה שוב מעט מאוחר יותר.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Short shared texts, alerts and the assistant's error replies. Labels are action nouns ("Törlés"), the
 // alerts that ask something of the user are formal, a few device prompts are informal. The keys that the
@@ -56,50 +57,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Fotó hozzáadása innen',
   imageMaker: 'Képkészítő',
   create: 'Létrehozás',
-  addDocumentFrom: 'Dokumentum hozzáadása innen',
-  youTubeLink: 'YouTube-link…',
-  enhance: 'Feljavítás',
-  thinking: 'Gondolkodás',
-  errorAssistantMessage: 'Hiba történt az üzenet küldése közben. Kérjük, próbáld újra.',
-  imageGenerationErrorAssistantMessage: 'Váratlan hiba történt a kép feldolgozása közben.',
-  imageCreationErrorAssistantMessage: 'Váratlan hiba történt a generálás során.',
-  timeToUpdate: {
-    title: 'Ideje frissíteni!',
-    description: 'Töltsd le az alkalmazás legújabb verzióját — több hasznos funkció és kevesebb hiba',
-    updateButton: 'Alkalmazás frissítése',
-  },
-  scheduledMaintenance: {
-    title: 'Tervezett karbantartás',
-    description:
-      'Néhány Zenvik funkció átmenetileg nem érhető el, vagy hibásan működhet. A teljes funkcionalitás hamarosan visszaáll.',
-    gotItButton: 'Értettem',
-  },
-  cameraPermission: {
-    title: 'Kamerahozzáférés letiltva',
-    description:
-      'A kamera használatához engedélyt kell adnod. Kérjük, nyisd meg az eszközöd beállításait, és engedélyezd a kamerahozzáférést ennek az alkalmazásnak.',
-    inSettings: 'Beállítások megnyitása',
-    cancel: 'Mégse',
-  },
-  speechPermission: {
-    title: 'Hangbeviteli hozzáférés nem elérhető',
-    description:
-      'A hangbevitel használatához kérjük, engedélyezd a mikrofonhozzáférést az eszközöd beállításaiban.',
-    inSettings: 'Beállítások megnyitása',
-    cancel: 'Mégse',
-  },
-  speechUnavailable: {
-    title: 'Hangbeviteli hozzáférés nem elérhető',
-    description:
-      'A beszédfelismerés jelenleg nem érhető el az Ön eszközén. Kérjük, az üzenetét a billentyűzettel írja be.',
-  },
-  speechCheckPermission: {
-    title: 'Mikrofonengedély',
-    message: 'Az alkalmazásnak hozzáférésre van szüksége az Ön mikrofonjához a hangfelvételhez.',
-    askMeLater: 'Kérdezz meg később',
-    cancel: 'Mégse',
-    ok: 'Rendben',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Úgy tűnik, probléma van az internetkapcsolattal. Kérjük, ellenőrizze, és próbálja újra.',
   chatTimeoutErrorAssistantMessage: 'A kérés feldolgozása túl sokáig tart. Kérjük, próbálja újra.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // The keys that the main part repeats keep its wording here as well, so either copy reads the same.
 const common: CommonPart = {
@@ -54,49 +55,19 @@ const common: CommonPart = {
   addPhotoFrom: 'から写真を追加',
   imageMaker: 'イメージメーカー',
   create: '作成する',
-  addDocumentFrom: 'からドキュメントを追加',
-  youTubeLink: 'YouTubeリンク…',
-  enhance: '改善する',
-  thinking: '考え中',
-  errorAssistantMessage: 'メッセージの送信中に問題が発生しました。もう一度お試しください。',
-  imageGenerationErrorAssistantMessage: '画像の処理中に予期しないエラーが発生しました。',
-  imageCreationErrorAssistantMessage: '生成中に予期しないエラーが発生しました。',
-  timeToUpdate: {
-    title: 'アップデートの時間です！',
-    description: '最新バージョンのアプリをダウンロードしてください — 便利な機能が増えて、不具合が減ります',
-    updateButton: 'アプリをアップデート',
-  },
-  scheduledMaintenance: {
-    title: '定期メンテナンス',
-    description:
-      '一部のZenvik機能が一時的に利用できないか、正しく動作しない場合があります。まもなくすべての機能が復旧します。',
-    gotItButton: '了解しました',
-  },
-  cameraPermission: {
-    title: 'カメラへのアクセスが無効です',
-    description:
-      'カメラを使用するには許可が必要です。デバイスの設定を開き、このアプリのカメラへのアクセスを有効にしてください。',
-    inSettings: '設定を開く',
-    cancel: 'キャンセル',
-  },
-  speechPermission: {
-    title: '音声入力を利用できません',
-    description: '音声入力を使用するには、デバイスの設定でマイクへのアクセスを許可してください。',
-    inSettings: '設定を開く',
-    cancel: 'キャンセル',
-  },
-  speechUnavailable: {
-    title: '音声入力を利用できません',
-    description:
-      '現在、お使いのデバイスでは音声認識を利用できません。キーボードを使ってメッセージを入力してください。',
-  },
-  speechCheckPermission: {
-    title: 'マイクの許可',
-    message: '音声を録音するため、このアプリはマイクへのアクセスを必要としています。',
-    askMeLater: 'あとで確認する',
-    cancel: 'キャンセル',
-    ok: 'Ok',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'There seems to be a problem with the internet connection. Please check it and try again.',
   chatTimeoutErrorAssistantMessage: 'The request is taking too long. Please try again.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. The keys that the main part repeats
 // are dead copies here: they hold main's wording, except the older title of the speech-unavailable alert.
@@ -55,50 +56,23 @@ const common: CommonPart = {
   addPhotoFrom: 'Legg til bilde fra',
   imageMaker: 'Bildegenerator',
   create: 'Lag',
-  addDocumentFrom: 'Legg til dokument fra',
-  youTubeLink: 'YouTube-lenke…',
-  enhance: 'Forbedre',
-  thinking: 'Tenker',
-  errorAssistantMessage: 'Noe gikk galt da meldingen din skulle sendes. Vennligst prøv igjen.',
-  imageGenerationErrorAssistantMessage: 'Det oppstod en uventet feil under behandlingen av bildet.',
-  imageCreationErrorAssistantMessage: 'Det oppstod en uventet feil under genereringen.',
-  timeToUpdate: {
-    title: 'På tide å oppdatere!',
-    description: 'Last ned den nyeste versjonen av appen — flere nyttige funksjoner og færre feil',
-    updateButton: 'Oppdater appen',
-  },
-  scheduledMaintenance: {
-    title: 'Planlagt vedlikehold',
-    description:
-      'Noen Zenvik-funksjoner kan være midlertidig utilgjengelige eller fungere feil. Full funksjonalitet er snart tilbake.',
-    gotItButton: 'Skjønner, takk',
-  },
-  cameraPermission: {
-    title: 'Kameratilgang er slått av',
-    description:
-      'For å bruke kameraet må du gi tillatelse. Gå til innstillingene på enheten din og slå på kameratilgang for denne appen.',
-    inSettings: 'Åpne innstillinger',
-    cancel: 'Avbryt',
-  },
-  speechPermission: {
-    title: 'Stemmeinngang utilgjengelig',
-    description:
-      'Vennligst gi tilgang til mikrofonen i innstillingene på enheten din for å bruke stemmeinngang.',
-    inSettings: 'Åpne innstillinger',
-    cancel: 'Avbryt',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'Talegjenkjenning utilgjengelig',
     description:
       'Talegjenkjenning er ikke tilgjengelig på enheten din akkurat nå. Vennligst bruk tastaturet til å skrive meldingen din.',
   },
-  speechCheckPermission: {
-    title: 'Mikrofontillatelse',
-    message: 'Denne appen trenger tilgang til mikrofonen din for å ta opp lyd.',
-    askMeLater: 'Spør meg senere',
-    cancel: 'Avbryt',
-    ok: 'Ok',
-  },
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Det ser ut til å være et problem med internettforbindelsen. Vennligst sjekk den og prøv igjen.',
   chatTimeoutErrorAssistantMessage: 'Forespørselen tar for lang tid. Vennligst prøv igjen.',

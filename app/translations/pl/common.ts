@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Texts shared by several screens. The keys that the main part repeats keep main's wording here, apart
 // from the earlier link, voice-input and confirmation labels; the main part's copies are the ones shown.
@@ -55,38 +56,17 @@ const common: CommonPart = {
   addPhotoFrom: 'Dodaj zdjęcie z',
   imageMaker: 'Twórca obrazów',
   create: 'Utwórz',
-  addDocumentFrom: 'Dodaj dokument z',
+  addDocumentFrom: main.addDocumentFrom,
   youTubeLink: 'Link YouTube…',
-  enhance: 'Ulepsz',
-  thinking: 'Myślenie',
-  errorAssistantMessage: 'Coś poszło nie tak podczas wysyłania wiadomości. Spróbuj ponownie.',
-  imageGenerationErrorAssistantMessage: 'Podczas przetwarzania obrazu wystąpił nieoczekiwany błąd.',
-  imageCreationErrorAssistantMessage: 'Podczas generowania wystąpił nieoczekiwany błąd.',
-  timeToUpdate: {
-    title: 'Czas na aktualizację!',
-    description: 'Pobierz najnowszą wersję aplikacji — więcej przydatnych funkcji i mniej błędów',
-    updateButton: 'Zaktualizuj aplikację',
-  },
-  scheduledMaintenance: {
-    title: 'Planowane prace serwisowe',
-    description:
-      'Niektóre funkcje Zenvik mogą być chwilowo niedostępne lub działać nieprawidłowo. Pełna funkcjonalność wkrótce powróci.',
-    gotItButton: 'Zrozumiano',
-  },
-  cameraPermission: {
-    title: 'Dostęp do aparatu wyłączony',
-    description:
-      'Aby korzystać z aparatu, musisz udzielić zgody. Przejdź do ustawień urządzenia i włącz dostęp do aparatu dla tej aplikacji.',
-    inSettings: 'Otwórz ustawienia',
-    cancel: 'Anuluj',
-  },
-  speechPermission: {
-    title: 'Wprowadzanie głosu niedostępne',
-    description:
-      'Aby korzystać z wprowadzania głosu, zezwól na dostęp do mikrofonu w ustawieniach urządzenia.',
-    inSettings: 'Otwórz ustawienia',
-    cancel: 'Anuluj',
-  },
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'Rozpoznawanie mowy niedostępne',
     description:

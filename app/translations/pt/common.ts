@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts and the assistant's error replies. The keys that the main part repeats hold the
 // main part's wording here too, but for two older copies (the YouTube field and the microphone alert's
@@ -57,31 +58,16 @@ const common: CommonPart = {
   addPhotoFrom: 'Adicionar foto de',
   imageMaker: 'Criador de Imagens',
   create: 'Criar',
-  addDocumentFrom: 'Adicionar documento de',
+  addDocumentFrom: main.addDocumentFrom,
   youTubeLink: 'Link do YouTube...',
-  enhance: 'Aprimorar',
-  thinking: 'Pensando',
-  errorAssistantMessage: 'Algo deu errado ao enviar sua mensagem. Por favor, tente novamente.',
-  imageGenerationErrorAssistantMessage: 'Ocorreu um erro inesperado ao processar a imagem.',
-  imageCreationErrorAssistantMessage: 'Ocorreu um erro inesperado durante a geração.',
-  timeToUpdate: {
-    title: 'Hora de atualizar!',
-    description: 'Baixe a versão mais recente do aplicativo — mais recursos úteis e menos erros',
-    updateButton: 'Atualizar App',
-  },
-  scheduledMaintenance: {
-    title: 'Manutenção programada',
-    description:
-      'Alguns recursos do Zenvik podem estar temporariamente indisponíveis ou funcionar de forma incorreta. A funcionalidade completa voltará em breve.',
-    gotItButton: 'Entendi',
-  },
-  cameraPermission: {
-    title: 'Acesso à Câmera Desativado',
-    description:
-      'Para usar a câmera, é preciso conceder permissão. Por favor, vá às configurações do seu dispositivo e ative o acesso à câmera para este aplicativo.',
-    inSettings: 'Abrir Configurações',
-    cancel: 'Cancelar',
-  },
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
   speechPermission: {
     title: 'Entrada de Voz Indisponível',
     description:
@@ -89,18 +75,8 @@ const common: CommonPart = {
     inSettings: 'Abrir Configurações',
     cancel: 'Cancelar',
   },
-  speechUnavailable: {
-    title: 'Entrada de voz indisponível',
-    description:
-      'O reconhecimento de fala não está disponível no seu dispositivo no momento. Por favor, use o teclado para digitar sua mensagem.',
-  },
-  speechCheckPermission: {
-    title: 'Permissão para microfone',
-    message: 'Este aplicativo precisa de acesso ao seu microfone para gravar áudio.',
-    askMeLater: 'Pergunte-me mais tarde',
-    cancel: 'Cancelar',
-    ok: 'Ok',
-  },
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Parece que há um problema com a conexão com a Internet. Por favor, verifique e tente novamente.',
   chatTimeoutErrorAssistantMessage: 'A solicitação está demorando demais. Por favor, tente novamente.',

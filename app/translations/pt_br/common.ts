@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts and the assistant's error replies, in Brazilian Portuguese. The keys that the
 // main part repeats carry the main part's wording here too; the main part's copies are the ones shown.
@@ -55,50 +56,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Adicionar foto de',
   imageMaker: 'Criador de Imagens',
   create: 'Criar',
-  addDocumentFrom: 'Adicionar Documento de',
-  youTubeLink: 'Link do YouTube…',
-  enhance: 'Aprimorar',
-  thinking: 'Pensando',
-  errorAssistantMessage: 'Algo deu errado ao enviar sua mensagem. Tente novamente.',
-  imageGenerationErrorAssistantMessage: 'Ocorreu um erro inesperado ao processar a imagem.',
-  imageCreationErrorAssistantMessage: 'Ocorreu um erro inesperado durante a geração.',
-  timeToUpdate: {
-    title: 'Hora de atualizar!',
-    description: 'Baixe a versão mais recente do app — mais recursos úteis e menos falhas',
-    updateButton: 'Atualizar App',
-  },
-  scheduledMaintenance: {
-    title: 'Manutenção programada',
-    description:
-      'Alguns recursos do Zenvik podem ficar indisponíveis por um tempo ou funcionar de forma incorreta. O funcionamento completo voltará em breve.',
-    gotItButton: 'Entendi',
-  },
-  cameraPermission: {
-    title: 'Acesso à Câmera Desativado',
-    description:
-      'Para usar a câmera, é preciso dar permissão. Acesse as configurações do dispositivo e ative o acesso à câmera para este app.',
-    inSettings: 'Abrir Configurações',
-    cancel: 'Cancelar',
-  },
-  speechPermission: {
-    title: 'Entrada de Voz Indisponível',
-    description:
-      'Para usar a entrada de voz, permita o acesso ao microfone nas configurações do dispositivo.',
-    inSettings: 'Abrir Configurações',
-    cancel: 'Cancelar',
-  },
-  speechUnavailable: {
-    title: 'Entrada de Voz Indisponível',
-    description:
-      'O reconhecimento de voz não está disponível no seu dispositivo no momento. Use o teclado para digitar sua mensagem.',
-  },
-  speechCheckPermission: {
-    title: 'Permissão do microfone',
-    message: 'Este app precisa de acesso ao seu microfone para gravar áudio.',
-    askMeLater: 'Perguntar mais tarde',
-    cancel: 'Cancelar',
-    ok: 'Ok',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Parece haver um problema com a conexão de internet. Verifique a conexão e tente novamente.',
   chatTimeoutErrorAssistantMessage: 'A solicitação está demorando demais. Tente novamente.',

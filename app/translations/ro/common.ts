@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Short shared texts, alerts and the assistant's error replies. The app speaks to the user as "tu"; the
 // data-consent and speech alerts and the chat error replies use the formal address. The chat error
@@ -58,24 +59,15 @@ const common: CommonPart = {
   addPhotoFrom: 'Adaugă o fotografie din',
   imageMaker: 'Creator de imagini',
   create: 'Creează',
-  addDocumentFrom: 'Adaugă un document din',
-  youTubeLink: 'Link YouTube…',
-  enhance: 'Îmbunătățește',
-  thinking: 'Gândire',
-  errorAssistantMessage: 'Ceva nu a mers bine la trimiterea mesajului tău. Te rugăm să încerci din nou.',
-  imageGenerationErrorAssistantMessage: 'A apărut o eroare neașteptată la procesarea imaginii.',
-  imageCreationErrorAssistantMessage: 'A apărut o eroare neașteptată în timpul generării.',
-  timeToUpdate: {
-    title: 'E timpul pentru o actualizare!',
-    description: 'Descarcă cea mai nouă versiune a aplicației — funcții mai utile și mai puține erori',
-    updateButton: 'Actualizează aplicația',
-  },
-  scheduledMaintenance: {
-    title: 'Mentenanță programată',
-    description:
-      'Unele funcții Zenvik pot fi temporar indisponibile sau pot funcționa incorect. Funcționalitatea completă va reveni în curând.',
-    gotItButton: 'Am înțeles',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
   cameraPermission: {
     title: 'Accesul la cameră este dezactivat',
     description:

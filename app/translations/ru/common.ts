@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies, addressed to the user with "вы".
 // The keys that the main part repeats are dead copies here: they hold main's wording, except the older
@@ -56,49 +57,23 @@ const common: CommonPart = {
   addPhotoFrom: 'Добавить фото из',
   imageMaker: 'Создатель изображений',
   create: 'Создать',
-  addDocumentFrom: 'Добавить документ из',
-  youTubeLink: 'Ссылка на YouTube…',
-  enhance: 'Улучшить',
-  thinking: 'Обработка',
-  errorAssistantMessage: 'При отправке сообщения что-то пошло не так. Попробуйте снова.',
-  imageGenerationErrorAssistantMessage: 'При обработке изображения произошла непредвиденная ошибка.',
-  imageCreationErrorAssistantMessage: 'Во время генерации произошла непредвиденная ошибка.',
-  timeToUpdate: {
-    title: 'Пора обновиться!',
-    description: 'Скачайте последнюю версию приложения — больше полезных функций и меньше ошибок',
-    updateButton: 'Обновить приложение',
-  },
-  scheduledMaintenance: {
-    title: 'Плановые технические работы',
-    description:
-      'Некоторые функции Zenvik могут быть временно недоступны или работать некорректно. Полная функциональность скоро вернётся.',
-    gotItButton: 'Понятно',
-  },
-  cameraPermission: {
-    title: 'Доступ к камере отключён',
-    description:
-      'Чтобы пользоваться камерой, нужно выдать разрешение. Перейдите в настройки устройства и включите доступ к камере для этого приложения.',
-    inSettings: 'Открыть настройки',
-    cancel: 'Отменить',
-  },
-  speechPermission: {
-    title: 'Голосовой ввод недоступен',
-    description: 'Чтобы пользоваться голосовым вводом, разрешите доступ к микрофону в настройках устройства.',
-    inSettings: 'Открыть настройки',
-    cancel: 'Отменить',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
   speechUnavailable: {
     title: 'Распознавание речи недоступно',
     description:
       'Распознавание речи сейчас недоступно на вашем устройстве. Введите сообщение с помощью клавиатуры.',
   },
-  speechCheckPermission: {
-    title: 'Доступ к микрофону',
-    message: 'Этому приложению нужен доступ к микрофону, чтобы записывать звук.',
-    askMeLater: 'Спросить позже',
-    cancel: 'Отменить',
-    ok: 'Ок',
-  },
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Похоже, возникла проблема с подключением к интернету. Проверьте его и попробуйте снова.',
   chatTimeoutErrorAssistantMessage: 'Запрос выполняется слишком долго. Попробуйте снова.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. The keys that the main part repeats
 // are dead copies here: they hold main's wording, except the confirm button of the microphone prompt.
@@ -55,42 +56,18 @@ const common: CommonPart = {
   addPhotoFrom: 'Pridať fotografiu z',
   imageMaker: 'Tvorca obrázkov',
   create: 'Vytvoriť',
-  addDocumentFrom: 'Pridať dokument z',
-  youTubeLink: 'Odkaz na YouTube…',
-  enhance: 'Vylepšiť',
-  thinking: 'Premýšľam',
-  errorAssistantMessage: 'Pri odosielaní vašej správy sa niečo pokazilo. Skúste to, prosím, znova.',
-  imageGenerationErrorAssistantMessage: 'Pri spracovaní obrázka sa vyskytla neočakávaná chyba.',
-  imageCreationErrorAssistantMessage: 'Počas generovania sa vyskytla neočakávaná chyba.',
-  timeToUpdate: {
-    title: 'Čas na aktualizáciu!',
-    description: 'Stiahnite si najnovšiu verziu aplikácie — viac užitočných funkcií a menej chýb',
-    updateButton: 'Aktualizovať aplikáciu',
-  },
-  scheduledMaintenance: {
-    title: 'Plánovaná údržba',
-    description:
-      'Niektoré funkcie Zenvik môžu byť dočasne nedostupné alebo nemusia fungovať správne. Plná funkčnosť sa čoskoro vráti.',
-    gotItButton: 'Rozumiem',
-  },
-  cameraPermission: {
-    title: 'Prístup ku kamere zakázaný',
-    description:
-      'Na používanie kamery musíte udeliť povolenie. Prejdite, prosím, do nastavení zariadenia a povoľte tejto aplikácii prístup ku kamere.',
-    inSettings: 'Otvoriť nastavenia',
-    cancel: 'Zrušiť',
-  },
-  speechPermission: {
-    title: 'Hlasový vstup nie je dostupný',
-    description: 'Ak chcete používať hlasový vstup, povoľte prístup k mikrofónu v nastaveniach zariadenia.',
-    inSettings: 'Otvoriť nastavenia',
-    cancel: 'Zrušiť',
-  },
-  speechUnavailable: {
-    title: 'Hlasový vstup nie je dostupný',
-    description:
-      'Rozpoznávanie reči momentálne nie je na vašom zariadení dostupné. Prosím, na zadanie správy použite klávesnicu.',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
   speechCheckPermission: {
     title: 'Povolenie mikrofónu',
     message: 'Táto aplikácia potrebuje prístup k vášmu mikrofónu na nahrávanie zvuku.',

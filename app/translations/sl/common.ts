@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Texts shared by several screens. The keys that the main part repeats carry main's wording here too, so
 // both copies read alike. Alerts about the phone's own permissions and every message the assistant writes
@@ -56,49 +57,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Dodaj fotografijo iz',
   imageMaker: 'Ustvarjalnik slik',
   create: 'Ustvari',
-  addDocumentFrom: 'Dodaj dokument iz',
-  youTubeLink: 'Povezava YouTube…',
-  enhance: 'Izboljšaj',
-  thinking: 'Razmišljanje',
-  errorAssistantMessage: 'Pri pošiljanju sporočila je prišlo do napake. Poskusite znova.',
-  imageGenerationErrorAssistantMessage: 'Med obdelavo slike je prišlo do nepričakovane napake.',
-  imageCreationErrorAssistantMessage: 'Med ustvarjanjem je prišlo do nepričakovane napake.',
-  timeToUpdate: {
-    title: 'Čas je za posodobitev!',
-    description: 'Prenesite najnovejšo različico aplikacije — več uporabnih funkcij in manj napak',
-    updateButton: 'Posodobi aplikacijo',
-  },
-  scheduledMaintenance: {
-    title: 'Načrtovano vzdrževanje',
-    description:
-      'Nekatere funkcije aplikacije Zenvik morda začasno ne bodo na voljo ali ne bodo delovale pravilno. Celotno delovanje bo kmalu znova vzpostavljeno.',
-    gotItButton: 'Razumem',
-  },
-  cameraPermission: {
-    title: 'Dostop do kamere je izklopljen',
-    description:
-      'Za uporabo kamere potrebujete dovoljenje. Odprite nastavitve naprave in tej aplikaciji dovolite dostop do kamere.',
-    inSettings: 'Odpri Nastavitve',
-    cancel: 'Prekliči',
-  },
-  speechPermission: {
-    title: 'Glasovni vnos ni na voljo',
-    description: 'Za uporabo glasovnega vnosa v nastavitvah naprave dovolite dostop do mikrofona.',
-    inSettings: 'Odpri Nastavitve',
-    cancel: 'Prekliči',
-  },
-  speechUnavailable: {
-    title: 'Glasovni vnos ni na voljo',
-    description:
-      'Prepoznavanje govora v tej napravi trenutno ni na voljo. Za vnos sporočila uporabite tipkovnico.',
-  },
-  speechCheckPermission: {
-    title: 'Dovoljenje za mikrofon',
-    message: 'Aplikacija potrebuje dostop do mikrofona za snemanje zvoka.',
-    askMeLater: 'Vprašaj me pozneje',
-    cancel: 'Prekliči',
-    ok: 'V redu',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Zdi se, da je prišlo do težave z internetno povezavo. Preverite jo in poskusite znova.',
   chatTimeoutErrorAssistantMessage: 'Zahteva traja predolgo. Poskusite znova.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. Buttons are singular commands;
 // alerts, notices and error replies address the user with "ви". Vendor names stay in Latin letters and
@@ -57,49 +58,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Додај фотографију из',
   imageMaker: 'Креатор слика',
   create: 'Направи',
-  addDocumentFrom: 'Додај документ из',
-  youTubeLink: 'YouTube линк…',
-  enhance: 'Побољшај',
-  thinking: 'Размишљам',
-  errorAssistantMessage: 'Дошло је до грешке при слању поруке. Покушајте поново.',
-  imageGenerationErrorAssistantMessage: 'Дошло је до неочекиване грешке при обради слике.',
-  imageCreationErrorAssistantMessage: 'Дошло је до неочекиване грешке током генерисања.',
-  timeToUpdate: {
-    title: 'Време је за ажурирање!',
-    description: 'Преузмите најновију верзију апликације — више корисних функција и мање грешака',
-    updateButton: 'Ажурирај апликацију',
-  },
-  scheduledMaintenance: {
-    title: 'Планирано одржавање',
-    description:
-      'Неке функције Zenvik-а могу привремено бити недоступне или радити неисправно. Пуна функционалност ускоро ће се вратити.',
-    gotItButton: 'У реду',
-  },
-  cameraPermission: {
-    title: 'Приступ камери је искључен',
-    description:
-      'Да бисте користили камеру, потребна је дозвола. Отворите подешавања уређаја и дозволите овој апликацији приступ камери.',
-    inSettings: 'Отвори подешавања',
-    cancel: 'Откажи',
-  },
-  speechPermission: {
-    title: 'Гласовни унос није доступан',
-    description: 'Да бисте користили гласовни унос, дозволите приступ микрофону у подешавањима уређаја.',
-    inSettings: 'Отвори подешавања',
-    cancel: 'Откажи',
-  },
-  speechUnavailable: {
-    title: 'Гласовни унос није доступан',
-    description:
-      'Препознавање говора тренутно није доступно на вашем уређају. Користите тастатуру да унесете поруку.',
-  },
-  speechCheckPermission: {
-    title: 'Дозвола за микрофон',
-    message: 'Овој апликацији је потребан приступ микрофону за снимање звука.',
-    askMeLater: 'Подсети ме касније',
-    cancel: 'Откажи',
-    ok: 'У реду',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Изгледа да постоји проблем са интернет везом. Проверите везу и покушајте поново.',
   chatTimeoutErrorAssistantMessage: 'Захтев траје предуго. Покушајте поново.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts, notices and the assistant's error replies. The keys that the main part repeats
 // are never shown from here; they carry the same Swedish words as main's copies.
@@ -55,49 +56,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Lägg till foto från',
   imageMaker: 'Bildskapare',
   create: 'Skapa',
-  addDocumentFrom: 'Lägg till dokument från',
-  youTubeLink: 'YouTube-länk…',
-  enhance: 'Förbättra',
-  thinking: 'Tänker',
-  errorAssistantMessage: 'Något gick fel när ditt meddelande skickades. Försök igen.',
-  imageGenerationErrorAssistantMessage: 'Ett oväntat fel uppstod när bilden bearbetades.',
-  imageCreationErrorAssistantMessage: 'Ett oväntat fel uppstod under genereringen.',
-  timeToUpdate: {
-    title: 'Dags att uppdatera!',
-    description: 'Ladda ner den senaste versionen av appen – fler användbara funktioner och färre buggar',
-    updateButton: 'Uppdatera app',
-  },
-  scheduledMaintenance: {
-    title: 'Planerat underhåll',
-    description:
-      'Vissa Zenvik-funktioner kan vara tillfälligt otillgängliga eller fungera felaktigt. Full funktionalitet är snart tillbaka.',
-    gotItButton: 'Jag förstår',
-  },
-  cameraPermission: {
-    title: 'Kameråtkomst inaktiverad',
-    description:
-      'Du behöver ge tillstånd för att använda kameran. Gå till enhetens inställningar och aktivera kameråtkomst för denna app.',
-    inSettings: 'Öppna inställningar',
-    cancel: 'Avbryt',
-  },
-  speechPermission: {
-    title: 'Röstinmatning otillgänglig',
-    description: 'Tillåt mikrofonåtkomst i enhetens inställningar för att använda röstinmatning.',
-    inSettings: 'Öppna inställningar',
-    cancel: 'Avbryt',
-  },
-  speechUnavailable: {
-    title: 'Röstinmatning otillgänglig',
-    description:
-      'Taligenkänning är inte tillgänglig på din enhet just nu. Använd tangentbordet för att skriva ditt meddelande.',
-  },
-  speechCheckPermission: {
-    title: 'Mikrofontillstånd',
-    message: 'Denna app behöver åtkomst till din mikrofon för att spela in ljud.',
-    askMeLater: 'Fråga mig senare',
-    cancel: 'Avbryt',
-    ok: 'Ok',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'Det verkar vara problem med internetanslutningen. Kontrollera den och försök igen.',
   chatTimeoutErrorAssistantMessage: 'Förfrågan tar för lång tid. Försök igen.',

@@ -1,4 +1,5 @@
 import type { CommonPart } from '../parts';
+import main from './main';
 
 // Shared buttons, alerts and the assistant's error replies. The user is addressed politely (siz);
 // buttons are bare imperatives or nouns. The keys that the main part repeats carry main's wording here
@@ -56,48 +57,19 @@ const common: CommonPart = {
   addPhotoFrom: 'Fotoğraf ekle',
   imageMaker: 'Görüntü Oluşturucu',
   create: 'Oluştur',
-  addDocumentFrom: 'Belge ekle',
-  youTubeLink: 'YouTube bağlantısı…',
-  enhance: 'İyileştir',
-  thinking: 'Düşünüyor',
-  errorAssistantMessage: 'Mesajınız gönderilirken bir sorun oluştu. Lütfen tekrar deneyin.',
-  imageGenerationErrorAssistantMessage: 'Görüntü işlenirken beklenmeyen bir hata oluştu.',
-  imageCreationErrorAssistantMessage: 'Oluşturma sırasında beklenmeyen bir hata oluştu.',
-  timeToUpdate: {
-    title: 'Güncelleme zamanı!',
-    description: 'Uygulamanın en son sürümünü indirin — daha çok kullanışlı özellik, daha az hata',
-    updateButton: 'Uygulamayı Güncelle',
-  },
-  scheduledMaintenance: {
-    title: 'Planlı bakım',
-    description:
-      'Bazı Zenvik özellikleri geçici olarak kullanılamayabilir veya hatalı çalışabilir. Tüm işlevler yakında geri gelecek.',
-    gotItButton: 'Anladım',
-  },
-  cameraPermission: {
-    title: 'Kamera Erişimi Kapalı',
-    description:
-      'Kamerayı kullanmak için izin vermeniz gerekiyor. Lütfen cihaz ayarlarınıza gidin ve bu uygulama için kamera erişimini etkinleştirin.',
-    inSettings: 'Ayarları Aç',
-    cancel: 'İptal',
-  },
-  speechPermission: {
-    title: 'Sesli Girdi Kullanılamıyor',
-    description: 'Sesli girdiyi kullanmak için lütfen cihaz ayarlarınızdan mikrofon erişimine izin verin.',
-    inSettings: 'Ayarları Aç',
-    cancel: 'İptal',
-  },
-  speechUnavailable: {
-    title: 'Sesli Girdi Kullanılamıyor',
-    description: 'Ses tanıma şu anda cihazınızda kullanılamıyor. Lütfen mesajınızı klavyeyle yazın.',
-  },
-  speechCheckPermission: {
-    title: 'Mikrofon İzni',
-    message: 'Bu uygulamanın ses kaydedebilmesi için mikrofonunuza erişmesi gerekiyor.',
-    askMeLater: 'Daha sonra sor',
-    cancel: 'İptal',
-    ok: 'Tamam',
-  },
+  addDocumentFrom: main.addDocumentFrom,
+  youTubeLink: main.youTubeLink,
+  enhance: main.enhance,
+  thinking: main.thinking,
+  errorAssistantMessage: main.errorAssistantMessage,
+  imageGenerationErrorAssistantMessage: main.imageGenerationErrorAssistantMessage,
+  imageCreationErrorAssistantMessage: main.imageCreationErrorAssistantMessage,
+  timeToUpdate: main.timeToUpdate,
+  scheduledMaintenance: main.scheduledMaintenance,
+  cameraPermission: main.cameraPermission,
+  speechPermission: main.speechPermission,
+  speechUnavailable: main.speechUnavailable,
+  speechCheckPermission: main.speechCheckPermission,
   chatNetworkErrorAssistantMessage:
     'İnternet bağlantısında bir sorun var gibi görünüyor. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   chatTimeoutErrorAssistantMessage: 'İstek çok uzun sürüyor. Lütfen tekrar deneyin.',
