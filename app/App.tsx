@@ -1,9 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AlertHost } from '../foundation/ui/alert/AlertHost';
+import { GestureRoot, KeyboardRoot, SheetRoot } from './components/RootProviders/RootProviders';
 import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
 import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
@@ -66,30 +64,28 @@ export default function App() {
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={<View testID="persist-gate" />}>
         <SafeAreaProvider>
           <AppThemeProvider>
-            <KeyboardProvider>
+            <KeyboardRoot>
               <NavigationContainer onReady={setNavReady} onStateChange={emitNavState}>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot>
                   <ActionSheetProvider>
                     <ToastProvider>
                       <StorageFullNotice />
-                      <BottomSheetModalProvider>
+                      <SheetRoot>
                         <ImageViewerProvider>
                           <VoiceRecognitionProvider>
                             <RootStack />
                           </VoiceRecognitionProvider>
                         </ImageViewerProvider>
-                      </BottomSheetModalProvider>
+                      </SheetRoot>
                     </ToastProvider>
                   </ActionSheetProvider>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </NavigationContainer>
               <AlertHost />
-            </KeyboardProvider>
+            </KeyboardRoot>
           </AppThemeProvider>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,6 +19,25 @@ export function localTestApiKey() {
   return readFileSync(file, 'utf8').trim();
 }
 
+// Must match SHARED_CHUNK_META in app/navigation/sharedChunk.ts, which fetches the script it names.
+const SHARED_CHUNK_META = 'kelvora-shared-chunk';
+
+/**
+ * The export's page fetches the script of modules that on-demand chunks share before the first screen,
+ * which runs none of them. This takes it off the page and names it for the app, which fetches it before
+ * its first on-demand chunk. Returns the script's address, or undefined when the export has none.
+ */
+export function deferSharedChunk(htmlFile) {
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return undefined;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  const rewritten = html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
+  if (!rewritten.includes(meta)) throw new Error(`${htmlFile}: no </head> to name the shared chunk in`);
+  writeFileSync(htmlFile, rewritten);
+  return tag[1];
+}
+
 /**
  * `outDir` (default dist/) receives the export; `sourceMaps` adds them beside the scripts (the bundle
  * bench reads them to tell the catalogues' bytes from the rest).
@@ -55,6 +74,7 @@ export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMap
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  deferSharedChunk(join(outDir, 'index.html'));
   compressWeb(outDir);
 }
 

@@ -1,7 +1,11 @@
 import { format } from 'date-fns/format';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { Bugsnag, i18n, languageSubtagOf, localePort, registerTestingHook } from '../../foundation';
+import { localePort } from '@/foundation/platform/ports/localePort';
+import { registerTestingHook } from '@/foundation/platform/testingHooks';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { languageSubtagOf } from '@/foundation/services/i18n/languageTag';
 import { ownEntry } from '../../foundation/services/utils/ownEntry';
 import { dateLocaleFor } from './dateLocales';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';

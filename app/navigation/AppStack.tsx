@@ -2,14 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
-import { ExpandedExpertsList } from '../screens/ExpandedExpertsList/ExpandedExpertsList';
-import { ExpertsList } from '../screens/ExpertsList/ExpertsList';
 import { Main } from '../screens/Main/Main';
 import { ScheduledMaintenance } from '../screens/ScheduledMaintenance/ScheduledMaintenance';
-import { TasksList } from '../screens/TasksList/TasksList';
 import { TimeToUpdate } from '../screens/TimeToUpdate/TimeToUpdate';
 import { KeshNavigatorScreens, NavigatorScreens, TestingScreens, type AppStackParamList } from './routes';
-import { CameraScreen, ChatScreen, History, LanguageSelect, ModelSelect, Settings } from './screens';
+import {
+  CameraScreen,
+  ChatScreen,
+  ExpandedExpertsList,
+  ExpertsList,
+  History,
+  LanguageSelect,
+  ModelSelect,
+  Settings,
+  TasksList,
+} from './screens';
 import { TestingScreenComponents } from './testingScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -6,6 +6,7 @@ import { Text, View } from '../../foundation/ui/primitives';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { Typography } from '../theme/Typography';
+import { loadSharedChunk } from './sharedChunk';
 
 type Colors = React.ContextType<typeof AppThemeContext>;
 
@@ -40,13 +41,15 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 

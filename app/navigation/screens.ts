@@ -1,4 +1,5 @@
 import { HISTORY_BACKGROUND_COLOR } from '../screens/History/useStyles';
+import { SCREEN_FILL } from '../screens/Main/useStyles';
 import { preloadFaces } from '../theme/fontLoading';
 import { CHAT_FACES } from '../theme/fonts';
 import { lazyScreen } from './lazyScreen';
@@ -45,4 +46,20 @@ export const Onboarding = lazyScreen(
   'onboarding',
   () => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding),
   { theme: 'C1' },
+);
+// The full task and expert lists: opened from a home section, never shown first.
+export const TasksList = lazyScreen(
+  'tasksList',
+  () => import('../screens/TasksList/TasksList').then((m) => m.TasksList),
+  { color: SCREEN_FILL },
+);
+export const ExpertsList = lazyScreen(
+  'expertsList',
+  () => import('../screens/ExpertsList/ExpertsList').then((m) => m.ExpertsList),
+  { color: SCREEN_FILL },
+);
+export const ExpandedExpertsList = lazyScreen(
+  'expandedExpertsList',
+  () => import('../screens/ExpandedExpertsList/ExpandedExpertsList').then((m) => m.ExpandedExpertsList),
+  { color: SCREEN_FILL },
 );

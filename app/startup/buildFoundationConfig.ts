@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
-import type { ExperimentDefinition } from '../../foundation';
+import type { ExperimentDefinition } from '@/foundation/services/abTesting/ExperimentDefinition';
 import type { AnalyticsProviderConfig, FoundationConfig } from '../../foundation/startup/FoundationConfig';
 import { AppIdentity, bundleInfo, notificationDefinitions } from '../AppIdentity';
 import { locales } from '../translations/locales';

@@ -3,7 +3,7 @@ import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import FoundationStartup from '../../foundation/startup/FoundationStartup';
 import LanguageUtils from '../localization/LanguageUtils';
 import { store } from '../store/store';
-import { SessionManager } from '../../foundation';
+import { SessionManager } from '@/foundation/services/session';
 import { defaultRemoteConfig } from '../data/ConfigNames';
 import { DeepLinkQueue } from '../navigation/DeepLinkQueue';
 

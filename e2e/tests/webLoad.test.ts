@@ -47,7 +47,19 @@ test('home loads without the chat’s code; the chat’s chunk comes once, when 
   await page.getByTestId('chat-input').waitFor();
   await page.waitForLoadState('networkidle');
 
-  for (const chunk of ['ChatScreen', 'History', 'Settings', 'ModelSelect', 'CameraScreen', 'Onboarding']) {
+  // Nor the code those screens share (the animation library, gestures, the keyboard tracker), nor the
+  // sheets and the picture viewer, which come at their first use.
+  for (const chunk of [
+    'ChatScreen',
+    'History',
+    'Settings',
+    'ModelSelect',
+    'CameraScreen',
+    'Onboarding',
+    '__common',
+    'attachPickerWebHost',
+    'ImageViewerLayer',
+  ]) {
     assert.deepEqual(scripts(seen, chunk), [], `${chunk} is not fetched for the home screen`);
   }
   // The home screen's own faces only, and every one of them as WOFF2.
@@ -65,6 +77,7 @@ test('home loads without the chat’s code; the chat’s chunk comes once, when 
   await navigate(page, 'chat', { mode: 'new' });
   await page.getByTestId('chat-screen').waitFor();
   assert.equal(scripts(seen, 'ChatScreen').length, 1);
+  assert.equal(scripts(seen, '__common').length, 1, 'the shared code comes with the first chat');
   // The faces an answer draws come with the chat, decoded and ready.
   assert.ok(fonts(seen).some((url) => /JetBrainsMono_400Regular\.[0-9a-f]+\.woff2$/.test(url)));
   await screenshot(page, 'web-load-chat-opened');
@@ -74,24 +87,28 @@ test('home loads without the chat’s code; the chat’s chunk comes once, when 
   await navigate(page, 'chat', { mode: 'new' });
   await page.getByTestId('chat-screen').waitFor();
   assert.equal(scripts(seen, 'ChatScreen').length, 1, 'a second chat does not fetch the chunk again');
+  assert.equal(scripts(seen, '__common').length, 1);
   await page.close();
 });
 
-test('a chunk that fails to arrive leaves a retry on the screen’s background, and the retry opens it', async () => {
-  const page = await newPhonePage(browser);
-  let failing = true;
-  await page.route(/\/_expo\/static\/js\/web\/Settings-[0-9a-f]+\.js$/, (route) =>
-    failing ? route.abort('internetdisconnected') : route.continue(),
-  );
-  await openApp(page, { seed: { root: 'app' } });
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByTestId('main-settings').click();
-  await page.getByTestId('lazy-screen-retry').waitFor();
-  await screenshot(page, 'web-load-chunk-failed');
+// The screen's own chunk, or the shared one every on-demand screen needs first.
+for (const chunk of ['Settings', '__common']) {
+  test(`a chunk that fails to arrive (${chunk}) leaves a retry on the screen’s background, and the retry opens it`, async () => {
+    const page = await newPhonePage(browser);
+    let failing = true;
+    await page.route(new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`), (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(page, { seed: { root: 'app' } });
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('main-settings').click();
+    await page.getByTestId('lazy-screen-retry').waitFor();
+    await screenshot(page, `web-load-chunk-failed-${chunk}`);
 
-  failing = false;
-  await page.getByTestId('lazy-screen-retry').click();
-  await page.getByTestId('lazy-screen-fallback').waitFor({ state: 'detached' });
-  await page.getByTestId('main-settings').waitFor({ state: 'hidden' });
-  await page.close();
-});
+    failing = false;
+    await page.getByTestId('lazy-screen-retry').click();
+    await page.getByTestId('lazy-screen-fallback').waitFor({ state: 'detached' });
+    await page.getByTestId('main-settings').waitFor({ state: 'hidden' });
+    await page.close();
+  });
+}

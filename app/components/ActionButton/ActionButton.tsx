@@ -7,7 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
+import {
+  Animated,
   cancelAnimation,
   interpolate,
   interpolateColor,
@@ -15,7 +16,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/foundation/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';

@@ -14,8 +14,7 @@ import React, {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardController } from 'react-native-keyboard-controller';
-import Animated from 'react-native-reanimated';
+import { Animated, KeyboardController } from '@/foundation/ui/motion';
 import { useSelector } from 'react-redux';
 
 import { isIOS, isWeb } from '@/foundation/platform/platformInfo';

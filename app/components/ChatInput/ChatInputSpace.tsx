@@ -1,5 +1,5 @@
 import React from 'react';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, type SharedValue, useAnimatedStyle } from '@/foundation/ui/motion';
 
 import { chatInputSpaceHeight } from './chatInputLayout';
 
@@ -10,6 +10,10 @@ export interface ChatInputSpaceProps {
 
 /** The end of a host's scroll content: room for a composer taller than its usual 128 points. */
 export function ChatInputSpace({ chatInputHeight }: ChatInputSpaceProps) {
-  const style = useAnimatedStyle(() => ({ height: chatInputSpaceHeight(chatInputHeight.value) }));
+  // The value can come from a screen that uses the animation library directly: named so it is followed.
+  const style = useAnimatedStyle(
+    () => ({ height: chatInputSpaceHeight(chatInputHeight.value) }),
+    [chatInputHeight],
+  );
   return <Animated.View testID="chat-input-space" pointerEvents="none" style={style} />;
 }

@@ -6,7 +6,7 @@ import {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/foundation/ui/motion';
 
 import {
   COLLAPSE_DURATION_MS,

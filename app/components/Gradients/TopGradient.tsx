@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, type SharedValue, useAnimatedStyle } from '@/foundation/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/foundation/platform/platformInfo';
@@ -20,9 +20,12 @@ export function TopGradient({ color, translationY, offset = 0 }: TopGradientProp
   const base = color ?? colors.C10;
   const stops = useMemo(() => gradientStops(base, TOP_GRADIENT_ALPHAS), [base]);
   const { total, band } = topGradientHeights(insets.top, offset, isAndroid());
-  const fade = useAnimatedStyle(() => ({
-    opacity: translationY ? topGradientOpacity(translationY.value) : 1,
-  }));
+  // The scroll value can come from a screen that uses the animation library directly: named so it is
+  // followed.
+  const fade = useAnimatedStyle(
+    () => ({ opacity: translationY ? topGradientOpacity(translationY.value) : 1 }),
+    [translationY],
+  );
   return (
     <Animated.View testID="top-gradient" pointerEvents="none" style={[styles.top, { height: total }, fade]}>
       <View style={{ height: band, backgroundColor: base }} />

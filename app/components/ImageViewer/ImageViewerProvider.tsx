@@ -1,28 +1,7 @@
-import React, { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { Haptics } from '../../services/Haptics';
-import { AppThemeContext } from '../../theme/AppThemeContext';
-import { Icons } from '../../theme/Icons';
-import { Typography } from '../../theme/Typography';
-import { RoundButton } from '../RoundButton/RoundButton';
-import { ScalablePress } from '../ScalablePress/ScalablePress';
-import { ToastContext } from '../Toast/ToastContext';
-import { GestureImageViewer } from './GestureImageViewer';
-import { ImageActions } from './ImageActions';
 import { ImageViewerContext } from './ImageViewerContext';
-import { barsOpacity, bottomBarOffset, counterValues, topBarOffset } from './viewerMath';
+import { ImageViewerLayer } from './imageViewerLayerLoader';
 
 interface ViewerState {
   data: string[];
@@ -33,20 +12,11 @@ interface ViewerState {
 export function ImageViewerProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ViewerState>({ data: [], initialIndex: 0, visible: false });
   const [currentIndex, setCurrentIndex] = useState(0);
-  const translateY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const controlsShown = useSharedValue(true);
 
-  const show = useCallback(
-    (uris: string[], initialIndex = 0) => {
-      controlsShown.value = true;
-      scale.value = 1;
-      translateY.value = 0;
-      setCurrentIndex(initialIndex);
-      setState({ data: uris, initialIndex, visible: true });
-    },
-    [controlsShown, scale, translateY],
-  );
+  const show = useCallback((uris: string[], initialIndex = 0) => {
+    setCurrentIndex(initialIndex);
+    setState({ data: uris, initialIndex, visible: true });
+  }, []);
   const hide = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
   const value = useMemo(() => ({ show }), [show]);
 
@@ -59,155 +29,9 @@ export function ImageViewerProvider({ children }: { children?: ReactNode }) {
           initialIndex={state.initialIndex}
           currentIndex={currentIndex}
           onIndexChange={setCurrentIndex}
-          translateY={translateY}
-          scale={scale}
-          controlsShown={controlsShown}
           onClose={hide}
         />
       ) : null}
     </ImageViewerContext.Provider>
   );
 }
-
-interface LayerProps {
-  data: string[];
-  initialIndex: number;
-  currentIndex: number;
-  onIndexChange: (index: number) => void;
-  translateY: ReturnType<typeof useSharedValue<number>>;
-  scale: ReturnType<typeof useSharedValue<number>>;
-  controlsShown: ReturnType<typeof useSharedValue<boolean>>;
-  onClose: () => void;
-}
-
-function ImageViewerLayer({
-  data,
-  initialIndex,
-  currentIndex,
-  onIndexChange,
-  translateY,
-  scale,
-  controlsShown,
-  onClose,
-}: LayerProps) {
-  const colors = useContext(AppThemeContext);
-  const { toast } = useContext(ToastContext);
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const counter = counterValues(currentIndex, data.length);
-  const currentUri = data[currentIndex];
-  const topInset = insets.top + (isAndroid() ? 16 : 0);
-
-  const toggleControls = useCallback(() => {
-    controlsShown.value = !controlsShown.value;
-  }, [controlsShown]);
-
-  const topStyle = useAnimatedStyle(() => ({
-    opacity: barsOpacity(scale.value, translateY.value),
-    transform: [{ translateY: withTiming(topBarOffset(controlsShown.value, insets.top)) }],
-  }));
-  const bottomStyle = useAnimatedStyle(() => ({
-    opacity: barsOpacity(scale.value, translateY.value),
-    transform: [{ translateY: withTiming(bottomBarOffset(controlsShown.value, insets.bottom)) }],
-  }));
-
-  const save = () => {
-    Haptics.tap();
-    if (!currentUri) return;
-    void ImageActions.saveToGallery(
-      currentUri,
-      () => toast({ message: t('savedToPhotos') }),
-      () => toast({ message: t('couldntSaveTheImage'), Icon: Icons.px20.ExclamationmarkCircleFill }),
-    );
-  };
-
-  return (
-    <Animated.View
-      testID="image-viewer"
-      entering={FadeIn}
-      exiting={FadeOut}
-      style={[StyleSheet.absoluteFill, styles.layer]}
-    >
-      <GestureImageViewer
-        data={data}
-        initialIndex={initialIndex}
-        currentIndex={currentIndex}
-        width={width}
-        height={height}
-        translateY={translateY}
-        scale={scale}
-        onIndexChange={onIndexChange}
-        onTap={toggleControls}
-        onDismiss={onClose}
-      />
-      <Animated.View
-        style={[styles.topBar, { backgroundColor: colors.C17, paddingTop: topInset + 8 }, topStyle]}
-      >
-        <RoundButton
-          testID="image-viewer-close"
-          mode="color"
-          Icon={Icons.px24.Xmark}
-          onPress={onClose}
-          accessibilityLabel="Close"
-        />
-        {counter ? (
-          <Text style={[Typography.Body17Semibold, { color: colors.C3 }]}>{t('of', counter)}</Text>
-        ) : (
-          <View />
-        )}
-        <RoundButton
-          testID="image-viewer-share"
-          mode="color"
-          Icon={Icons.px24.SquareAndArrowUp}
-          onPress={() => currentUri && void ImageActions.shareImage(currentUri)}
-          accessibilityLabel="Share"
-        />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.bottomBar,
-          { backgroundColor: colors.C17, paddingBottom: insets.bottom + 16 },
-          bottomStyle,
-        ]}
-      >
-        <ScalablePress>
-          <Pressable
-            testID="image-viewer-save"
-            accessibilityRole="button"
-            onPress={save}
-            style={[styles.save, { backgroundColor: colors.C3, borderColor: colors.C7 }]}
-          >
-            <Icons.px24.SquareAndArrowDown fill={colors.C15} />
-            <Text style={[Typography.Subheadline15Semibold, { color: colors.C15 }]}>{t('saveImage')}</Text>
-          </Pressable>
-        </ScalablePress>
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { backgroundColor: '#000000', zIndex: 10 },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  bottomBar: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 12 },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    height: 48,
-    borderRadius: 999,
-    borderWidth: 0.5,
-  },
-});

@@ -1,13 +1,14 @@
 import React, { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+import {
+  Animated,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/foundation/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { Animated, LinearTransition } from '@/foundation/ui/motion';
 
 import type { Attachment } from '../../store/types';
 import { AttachmentItem } from './AttachmentItem';

@@ -25,6 +25,7 @@ import { StoriesProgressBar } from '@/foundation/ui/stories/StoriesProgressBar';
 import { AppTheme } from '@/foundation/ui/theme/AppTheme';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../../components/BaseModal/BaseModal';
+import { ScreenSheetHost } from '../../components/RootProviders/ScreenSheetHost';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { GradientBadge } from '../../components/GradientBadge/GradientBadge';
@@ -101,263 +102,267 @@ export function KitGallery() {
   const progress = useSharedValue(60);
 
   return (
-    <View testID="kit-gallery" style={[styles.screen, { backgroundColor: colors.C2 }]}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: insets.top + 12,
-          paddingBottom: insets.bottom + 160,
-          paddingHorizontal: 16,
-          gap: 16,
-        }}
-      >
-        <Text style={[Typography.LargeTitle34Bold, { color: colors.C3 }]}>UI kit</Text>
-
-        <Section name="palette" title="Palette">
-          <View style={styles.wrap}>
-            {Object.entries(themes.light).map(([key, value]) => (
-              <View key={key} style={styles.swatchBox}>
-                <View style={[styles.swatch, { backgroundColor: value, borderColor: colors.C5 }]} />
-                <Text style={[Typography.Caption9Regular, { color: colors.C21 }]}>{key}</Text>
-              </View>
-            ))}
-          </View>
-        </Section>
-
-        <Section name="typography" title="Typography">
-          {Object.entries(Typography).map(([name, style]) => (
-            <Text key={name} numberOfLines={1} style={[style, { color: colors.C3 }]}>
-              {name}
-            </Text>
-          ))}
-        </Section>
-
-        <Section name="round-buttons" title="RoundButton">
-          <View style={styles.row}>
-            <RoundButton
-              testID="kit-round-darkGray"
-              Icon={Icons.px24.Gearshape}
-              onPress={() => toast({ message: 'darkGray pressed' })}
-            />
-            <RoundButton
-              testID="kit-round-lightGray"
-              mode="lightGray"
-              Icon={Icons.px24.Plus}
-              onPress={() => {}}
-            />
-            <RoundButton
-              testID="kit-round-transparent"
-              mode="transparent"
-              Icon={Icons.px24.Xmark}
-              onPress={() => {}}
-            />
-            <RoundButton
-              testID="kit-round-color"
-              mode="color"
-              backgroundColor={colors.C3}
-              iconColor={colors.C15}
-              Icon={Icons.px24.ArrowUp}
-              onPress={() => {}}
-            />
-            <RoundButton
-              testID="kit-round-disabled"
-              Icon={Icons.px24.Microphone}
-              onPress={() => toast({ message: 'should not show' })}
-              disabled
-            />
-          </View>
-        </Section>
-
-        <Section name="action-buttons" title="ActionButton">
-          <ActionButton
-            testID="kit-action-primary"
-            title="Primary"
-            Icon={Icons.px24.SquareAndPencil}
-            iconColor={colors.C15}
-            onPress={() => toast({ message: 'Primary pressed', Icon: Icons.px20.CheckmarkCircleFill })}
-          />
-          <ActionButton title="Secondary" variant="secondary" onPress={() => {}} />
-          <ActionButton title="Tertiary" variant="tertiary" onPress={() => {}} />
-          <ActionButton title="Disabled" disabled onPress={() => {}} />
-          <ActionButton
-            testID="kit-action-loading"
-            title="Loading"
-            isLoading={loading}
-            onPress={() => setLoading(true)}
-          />
-          <ActionButton title="Pulsing" isTextAnimated onPress={() => {}} />
-        </Section>
-
-        <Section name="badge-blur-image" title="GradientBadge · OrvelBlurView · OrvelFastImage">
-          <GradientBadge text="NEXT-GEN AI MODELS" />
-          <View style={styles.row}>
-            <OrvelBlurView iosBlurType="dark" iosAmount={24} style={styles.blurTile}>
-              <Text style={[Typography.Caption12Medium, { color: colors.C3 }]}>blur</Text>
-            </OrvelBlurView>
-            <OrvelFastImage
-              testID="kit-fast-image"
-              source={PICTURES[0]}
-              contentFit="cover"
-              style={styles.picture}
-            />
-            <OrvelFastImage
-              source={{ uri: '' }}
-              defaultSource={PICTURES[1]}
-              contentFit="cover"
-              style={styles.picture}
-            />
-          </View>
-        </Section>
-
-        <Section name="gradients" title="TopGradient · BottomGradient">
-          <View style={[styles.gradientBox, { backgroundColor: colors.C3 }]}>
-            <TopGradient />
-            <BottomGradient />
-          </View>
-        </Section>
-
-        <Section name="overlays" title="Toast · ImageViewer · BaseModal · Alert · Stories">
-          <ScalablePress>
-            <ActionButton
-              testID="kit-open-toast"
-              title="Show toast"
-              variant="secondary"
-              onPress={() => toast({ message: 'Message copied', Icon: Icons.px20.CheckmarkCircleFill })}
-            />
-          </ScalablePress>
-          <ActionButton
-            testID="kit-open-viewer"
-            title="Open image viewer"
-            variant="secondary"
-            onPress={() => viewer.show(pictureUris(), 1)}
-          />
-          <ActionButton
-            testID="kit-open-modal"
-            title="Open modal"
-            variant="secondary"
-            onPress={() =>
-              modal.current?.open({
-                title: 'Delete chat history?',
-                description: 'This removes every conversation from this device.',
-                buttons: [
-                  { title: 'Delete', onPress: () => modal.current?.close() },
-                  { title: 'Cancel', variant: 'tertiary', onPress: () => modal.current?.close() },
-                ],
-              })
-            }
-          />
-          <ActionButton
-            testID="kit-open-alert"
-            title="Show alert"
-            variant="secondary"
-            onPress={() =>
-              alertPort.get().alert('Allow notifications', 'Enable notifications in your Phone Settings.', [
-                { text: 'Cancel', style: 'cancel' },
-                { text: 'In Settings', onPress: () => toast({ message: 'Opening settings' }) },
-              ])
-            }
-          />
-          <ActionButton
-            testID="kit-open-stories"
-            title="Open stories"
-            variant="secondary"
-            onPress={() => setStoriesOpen(true)}
-          />
-        </Section>
-
-        <AppTheme selectedTheme="dev">
-          <DevKitSection
-            segment={segment}
-            setSegment={setSegment}
-            toggles={toggles}
-            setToggles={setToggles}
-            progress={progress}
-          />
-        </AppTheme>
-
-        <Section name="selection-list" title="SelectionList">
-          <SelectionList
-            ItemComponent={Chip}
-            data={['Work', 'Study', 'Health', 'Travel', 'Money']}
-            getItemData={(item: string) => item}
-            selectedValues={chips}
-            onChangeSelection={setChips}
-            flatListProps={{ horizontal: true, showsHorizontalScrollIndicator: false }}
-            contentContainerStyle={{ gap: 8, paddingHorizontal: 0 }}
-          />
-        </Section>
-
-        <Section name="animations" title="AnimatedRerender · FadeInOut · AnimatedListPresentation">
-          <AnimatedRerender
-            keyExtractor="kit-page"
-            selectedIndex={page}
-            data={['First page', 'Second page', 'Third page']}
-            renderItem={(item: string) => (
-              <Text style={[Typography.Title22Bold, { color: colors.C3 }]}>{item}</Text>
-            )}
-            animation={AnimatedRendererAnimations.slide}
-          />
-          <View style={styles.row}>
-            <SmallActionButton title="Prev" onPress={() => setPage((p) => Math.max(0, p - 1))} />
-            <SmallActionButton title="Next" onPress={() => setPage((p) => Math.min(2, p + 1))} />
-            <SmallActionButton title="Fade" mode="light" onPress={() => setFadeShown((v) => !v)} />
-          </View>
-          <FadeInOut isVisible={fadeShown}>
-            <Text style={[Typography.Body17Regular, { color: colors.C3 }]}>Fading content</Text>
-          </FadeInOut>
-          {[0, 1, 2].map((index) => (
-            <AnimatedListPresentation key={index} itemIndex={index}>
-              <View style={[styles.listRow, { backgroundColor: colors.C8 }]}>
-                <Text style={[Typography.Callout16Regular, { color: colors.C3 }]}>{`Row ${index + 1}`}</Text>
-              </View>
-            </AnimatedListPresentation>
-          ))}
-        </Section>
-        <Section name="onboarding" title="Onboarding: Disclaimer page · answer rows">
-          {/* Store reviewers alone see this page, and a testing build is never one: it is shown here. */}
-          <View style={styles.onboardingPage}>
-            <OnboardingPageDisclaimer pageKey="Disclaimer" />
-          </View>
-          {[
-            { title: 'Picked answer', description: 'With its description' },
-            { title: 'Answer without a description' },
-          ].map((data, index) => (
-            <OnboardingToggleButton
-              key={data.title}
-              data={data}
-              item={data}
-              selected={index === 0}
-              onPress={() => undefined}
-            />
-          ))}
-        </Section>
-      </ScrollView>
-      <BaseModal ref={modal} />
-      <Modal
-        visible={storiesOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setStoriesOpen(false)}
-      >
-        <StoriesComponent
-          storiesGroup={{
-            stories: [
-              {
-                title: 'Ask anything',
-                descriptions: ['Eight models in one place.'],
-                backgroundColor: '#36313D',
-              },
-              {
-                title: 'Pictures',
-                descriptions: ['Make and edit images in the chat.'],
-                backgroundColor: '#1C1C20',
-              },
-              { title: 'Experts', button: { text: 'Start', onPress: () => setStoriesOpen(false) } },
-            ],
+    <ScreenSheetHost>
+      <View testID="kit-gallery" style={[styles.screen, { backgroundColor: colors.C2 }]}>
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 12,
+            paddingBottom: insets.bottom + 160,
+            paddingHorizontal: 16,
+            gap: 16,
           }}
-          onCloseButtonPress={() => setStoriesOpen(false)}
-        />
-      </Modal>
-    </View>
+        >
+          <Text style={[Typography.LargeTitle34Bold, { color: colors.C3 }]}>UI kit</Text>
+
+          <Section name="palette" title="Palette">
+            <View style={styles.wrap}>
+              {Object.entries(themes.light).map(([key, value]) => (
+                <View key={key} style={styles.swatchBox}>
+                  <View style={[styles.swatch, { backgroundColor: value, borderColor: colors.C5 }]} />
+                  <Text style={[Typography.Caption9Regular, { color: colors.C21 }]}>{key}</Text>
+                </View>
+              ))}
+            </View>
+          </Section>
+
+          <Section name="typography" title="Typography">
+            {Object.entries(Typography).map(([name, style]) => (
+              <Text key={name} numberOfLines={1} style={[style, { color: colors.C3 }]}>
+                {name}
+              </Text>
+            ))}
+          </Section>
+
+          <Section name="round-buttons" title="RoundButton">
+            <View style={styles.row}>
+              <RoundButton
+                testID="kit-round-darkGray"
+                Icon={Icons.px24.Gearshape}
+                onPress={() => toast({ message: 'darkGray pressed' })}
+              />
+              <RoundButton
+                testID="kit-round-lightGray"
+                mode="lightGray"
+                Icon={Icons.px24.Plus}
+                onPress={() => {}}
+              />
+              <RoundButton
+                testID="kit-round-transparent"
+                mode="transparent"
+                Icon={Icons.px24.Xmark}
+                onPress={() => {}}
+              />
+              <RoundButton
+                testID="kit-round-color"
+                mode="color"
+                backgroundColor={colors.C3}
+                iconColor={colors.C15}
+                Icon={Icons.px24.ArrowUp}
+                onPress={() => {}}
+              />
+              <RoundButton
+                testID="kit-round-disabled"
+                Icon={Icons.px24.Microphone}
+                onPress={() => toast({ message: 'should not show' })}
+                disabled
+              />
+            </View>
+          </Section>
+
+          <Section name="action-buttons" title="ActionButton">
+            <ActionButton
+              testID="kit-action-primary"
+              title="Primary"
+              Icon={Icons.px24.SquareAndPencil}
+              iconColor={colors.C15}
+              onPress={() => toast({ message: 'Primary pressed', Icon: Icons.px20.CheckmarkCircleFill })}
+            />
+            <ActionButton title="Secondary" variant="secondary" onPress={() => {}} />
+            <ActionButton title="Tertiary" variant="tertiary" onPress={() => {}} />
+            <ActionButton title="Disabled" disabled onPress={() => {}} />
+            <ActionButton
+              testID="kit-action-loading"
+              title="Loading"
+              isLoading={loading}
+              onPress={() => setLoading(true)}
+            />
+            <ActionButton title="Pulsing" isTextAnimated onPress={() => {}} />
+          </Section>
+
+          <Section name="badge-blur-image" title="GradientBadge · OrvelBlurView · OrvelFastImage">
+            <GradientBadge text="NEXT-GEN AI MODELS" />
+            <View style={styles.row}>
+              <OrvelBlurView iosBlurType="dark" iosAmount={24} style={styles.blurTile}>
+                <Text style={[Typography.Caption12Medium, { color: colors.C3 }]}>blur</Text>
+              </OrvelBlurView>
+              <OrvelFastImage
+                testID="kit-fast-image"
+                source={PICTURES[0]}
+                contentFit="cover"
+                style={styles.picture}
+              />
+              <OrvelFastImage
+                source={{ uri: '' }}
+                defaultSource={PICTURES[1]}
+                contentFit="cover"
+                style={styles.picture}
+              />
+            </View>
+          </Section>
+
+          <Section name="gradients" title="TopGradient · BottomGradient">
+            <View style={[styles.gradientBox, { backgroundColor: colors.C3 }]}>
+              <TopGradient />
+              <BottomGradient />
+            </View>
+          </Section>
+
+          <Section name="overlays" title="Toast · ImageViewer · BaseModal · Alert · Stories">
+            <ScalablePress>
+              <ActionButton
+                testID="kit-open-toast"
+                title="Show toast"
+                variant="secondary"
+                onPress={() => toast({ message: 'Message copied', Icon: Icons.px20.CheckmarkCircleFill })}
+              />
+            </ScalablePress>
+            <ActionButton
+              testID="kit-open-viewer"
+              title="Open image viewer"
+              variant="secondary"
+              onPress={() => viewer.show(pictureUris(), 1)}
+            />
+            <ActionButton
+              testID="kit-open-modal"
+              title="Open modal"
+              variant="secondary"
+              onPress={() =>
+                modal.current?.open({
+                  title: 'Delete chat history?',
+                  description: 'This removes every conversation from this device.',
+                  buttons: [
+                    { title: 'Delete', onPress: () => modal.current?.close() },
+                    { title: 'Cancel', variant: 'tertiary', onPress: () => modal.current?.close() },
+                  ],
+                })
+              }
+            />
+            <ActionButton
+              testID="kit-open-alert"
+              title="Show alert"
+              variant="secondary"
+              onPress={() =>
+                alertPort.get().alert('Allow notifications', 'Enable notifications in your Phone Settings.', [
+                  { text: 'Cancel', style: 'cancel' },
+                  { text: 'In Settings', onPress: () => toast({ message: 'Opening settings' }) },
+                ])
+              }
+            />
+            <ActionButton
+              testID="kit-open-stories"
+              title="Open stories"
+              variant="secondary"
+              onPress={() => setStoriesOpen(true)}
+            />
+          </Section>
+
+          <AppTheme selectedTheme="dev">
+            <DevKitSection
+              segment={segment}
+              setSegment={setSegment}
+              toggles={toggles}
+              setToggles={setToggles}
+              progress={progress}
+            />
+          </AppTheme>
+
+          <Section name="selection-list" title="SelectionList">
+            <SelectionList
+              ItemComponent={Chip}
+              data={['Work', 'Study', 'Health', 'Travel', 'Money']}
+              getItemData={(item: string) => item}
+              selectedValues={chips}
+              onChangeSelection={setChips}
+              flatListProps={{ horizontal: true, showsHorizontalScrollIndicator: false }}
+              contentContainerStyle={{ gap: 8, paddingHorizontal: 0 }}
+            />
+          </Section>
+
+          <Section name="animations" title="AnimatedRerender · FadeInOut · AnimatedListPresentation">
+            <AnimatedRerender
+              keyExtractor="kit-page"
+              selectedIndex={page}
+              data={['First page', 'Second page', 'Third page']}
+              renderItem={(item: string) => (
+                <Text style={[Typography.Title22Bold, { color: colors.C3 }]}>{item}</Text>
+              )}
+              animation={AnimatedRendererAnimations.slide}
+            />
+            <View style={styles.row}>
+              <SmallActionButton title="Prev" onPress={() => setPage((p) => Math.max(0, p - 1))} />
+              <SmallActionButton title="Next" onPress={() => setPage((p) => Math.min(2, p + 1))} />
+              <SmallActionButton title="Fade" mode="light" onPress={() => setFadeShown((v) => !v)} />
+            </View>
+            <FadeInOut isVisible={fadeShown}>
+              <Text style={[Typography.Body17Regular, { color: colors.C3 }]}>Fading content</Text>
+            </FadeInOut>
+            {[0, 1, 2].map((index) => (
+              <AnimatedListPresentation key={index} itemIndex={index}>
+                <View style={[styles.listRow, { backgroundColor: colors.C8 }]}>
+                  <Text
+                    style={[Typography.Callout16Regular, { color: colors.C3 }]}
+                  >{`Row ${index + 1}`}</Text>
+                </View>
+              </AnimatedListPresentation>
+            ))}
+          </Section>
+          <Section name="onboarding" title="Onboarding: Disclaimer page · answer rows">
+            {/* Store reviewers alone see this page, and a testing build is never one: it is shown here. */}
+            <View style={styles.onboardingPage}>
+              <OnboardingPageDisclaimer pageKey="Disclaimer" />
+            </View>
+            {[
+              { title: 'Picked answer', description: 'With its description' },
+              { title: 'Answer without a description' },
+            ].map((data, index) => (
+              <OnboardingToggleButton
+                key={data.title}
+                data={data}
+                item={data}
+                selected={index === 0}
+                onPress={() => undefined}
+              />
+            ))}
+          </Section>
+        </ScrollView>
+        <BaseModal ref={modal} />
+        <Modal
+          visible={storiesOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setStoriesOpen(false)}
+        >
+          <StoriesComponent
+            storiesGroup={{
+              stories: [
+                {
+                  title: 'Ask anything',
+                  descriptions: ['Eight models in one place.'],
+                  backgroundColor: '#36313D',
+                },
+                {
+                  title: 'Pictures',
+                  descriptions: ['Make and edit images in the chat.'],
+                  backgroundColor: '#1C1C20',
+                },
+                { title: 'Experts', button: { text: 'Start', onPress: () => setStoriesOpen(false) } },
+              ],
+            }}
+            onCloseButtonPress={() => setStoriesOpen(false)}
+          />
+        </Modal>
+      </View>
+    </ScreenSheetHost>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Animated, FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from '@/foundation/ui/motion';
 import { useStore } from 'react-redux';
 
 import { ABTesting } from '@/foundation/services/abTesting/ABTesting';

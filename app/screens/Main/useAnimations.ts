@@ -1,5 +1,4 @@
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { useAnimatedStyle } from 'react-native-reanimated';
+import { useAnimatedStyle, useReanimatedKeyboardAnimation } from '@/foundation/ui/motion';
 
 import { composerKeyboardLift } from '../Chat/utils/keyboardLift';
 

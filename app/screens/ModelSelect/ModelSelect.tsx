@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT } from '@/foundation';
+import { SCREEN_HEIGHT } from '@/foundation/services/utils/ScreenDimensions';
 import { Text, View } from '@/foundation/ui/primitives';
 import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS } from '@/foundation';
+import { isIOS } from '@/foundation/platform/platformInfo';
 import { alertPort } from '@/foundation/platform/ports/alertPort';
 import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
 import { DeleteAccountUtils } from '@/foundation/services/deleteAccount/DeleteAccountUtils';

@@ -3,7 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ABTesting, isAndroid } from '@/foundation';
+import { isAndroid } from '@/foundation/platform/platformInfo';
+import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
 import { Text, View } from '@/foundation/ui/primitives';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
 import type { ExpandedExpert } from '@/app/data/ExpandedExperts';

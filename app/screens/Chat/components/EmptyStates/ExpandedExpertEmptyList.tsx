@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/foundation';
+import { isAndroid } from '@/foundation/platform/platformInfo';
 import { Text, View } from '@/foundation/ui/primitives';
 import { findExpandedExpert } from '@/app/data/ExpandedExperts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

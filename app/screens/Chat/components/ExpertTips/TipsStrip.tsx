@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/foundation';
+import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
 import { Text, View } from '@/foundation/ui/primitives';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Haptics } from '@/app/services/Haptics';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Bugsnag } from '@/foundation';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 
 /**
  * Puts text on the clipboard without waiting. A failure is reported; the caller's confirmation still

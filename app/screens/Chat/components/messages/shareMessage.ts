@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { Bugsnag } from '@/foundation';
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { ImageActions } from '@/app/components/ImageViewer/ImageActions';
 import type { ChatListMessage } from '@/app/store/types';
 

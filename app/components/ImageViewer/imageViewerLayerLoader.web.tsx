@@ -1,0 +1,46 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { loadSharedChunk } from '../../navigation/sharedChunk';
+import type { ImageViewerLayerProps } from './ImageViewerLayer';
+
+// The viewer's gestures and animations come with its chunk, at the first picture opened, so the first
+// screen does not wait for them.
+let loaded: ComponentType<ImageViewerLayerProps> | undefined;
+let pending: Promise<ComponentType<ImageViewerLayerProps>> | undefined;
+function loadLayer(): Promise<ComponentType<ImageViewerLayerProps>> {
+  pending ??= loadSharedChunk()
+    .then(() => import('./ImageViewerLayer'))
+    .then(
+      (m) => (loaded = m.ImageViewerLayer),
+      (error: unknown) => {
+        // The next opening fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+  return pending;
+}
+
+export function ImageViewerLayer(props: ImageViewerLayerProps) {
+  const [Layer, setLayer] = useState<ComponentType<ImageViewerLayerProps> | undefined>(() => loaded);
+  const { onClose } = props;
+  useEffect(() => {
+    if (Layer) return;
+    let live = true;
+    loadLayer().then(
+      (component) => {
+        if (live) setLayer(() => component);
+      },
+      (error: unknown) => {
+        // Nothing to show: the viewer closes rather than leave an empty layer over the app.
+        Bugsnag.notify(error, { context: 'image viewer' });
+        if (live) onClose();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Layer, onClose]);
+  return Layer ? <Layer {...props} /> : null;
+}

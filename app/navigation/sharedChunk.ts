@@ -1,0 +1,27 @@
+// The export puts what two or more on-demand chunks share into one script of its own, which the page
+// would fetch before the first screen although the first screen runs none of it. The build takes that
+// script off the page and names it in a meta tag instead; it is fetched here, once, before the first
+// on-demand chunk runs. Without the tag (phones, the development server) there is nothing to fetch.
+export const SHARED_CHUNK_META = 'kelvora-shared-chunk';
+
+let pending: Promise<void> | undefined;
+
+export function loadSharedChunk(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const url = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  if (!url) return Promise.resolve();
+  pending ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // The next attempt (a retry) fetches again.
+      pending = undefined;
+      script.remove();
+      reject(new Error(`the shared chunk could not be loaded: ${url}`));
+    };
+    document.head.appendChild(script);
+  });
+  return pending;
+}
