@@ -6,7 +6,7 @@ import { Text, View } from '../../foundation/ui/primitives';
 import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { Typography } from '../theme/Typography';
-import { loadSharedChunk } from './sharedChunk';
+import { onDemand } from './sharedChunk';
 
 type Colors = React.ContextType<typeof AppThemeContext>;
 
@@ -38,23 +38,11 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   background: ScreenBackground,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
-    pending ??= loadSharedChunk()
-      .then(load)
-      .then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    return pending;
-  };
+  const code = onDemand(load);
+  const fetchScreen = () => code.load();
 
   function Screen(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => code.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {

@@ -25,3 +25,27 @@ export function loadSharedChunk(): Promise<void> {
   });
   return pending;
 }
+
+/**
+ * Code fetched on first use: once, after the shared chunk. `current()` is what has arrived (so a later
+ * mount draws it at once); a failed fetch is forgotten, so the next attempt fetches again.
+ */
+export function onDemand<T>(load: () => Promise<T>): { current(): T | undefined; load(): Promise<T> } {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    current: () => value,
+    load() {
+      pending ??= loadSharedChunk()
+        .then(load)
+        .then(
+          (arrived) => (value = arrived),
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
+      return pending;
+    },
+  };
+}

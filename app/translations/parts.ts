@@ -24,6 +24,30 @@ export interface CatalogueParts {
   readonly notifications: NotificationsPart;
 }
 
+/**
+ * The first onboarding's texts, taken from a language's main part: its fuller onboarding tree replaces
+ * this part's whole when the parts are merged, so these are never shown and are not typed twice.
+ */
+export function firstOnboardingTexts(main: MainPart): OnboardingPart['onboarding'] {
+  const pages = main.onboarding;
+  return {
+    skip: pages.skip,
+    continue: pages.continue,
+    review: pages.review,
+    welcome: pages.welcome,
+    chat: pages.chat,
+    disclaimer: pages.disclaimer,
+    create: pages.create,
+    learn: pages.learn,
+    simpler: pages.simpler,
+    summarize: pages.summarize,
+    aiExperience: pages.aiExperience,
+    age: pages.age,
+    gender: pages.gender,
+    notifications: pages.notifications,
+  };
+}
+
 /** The parts in the order of the merge. */
 export const PART_NAMES = ['common', 'onboarding', 'settings', 'main', 'prompts', 'notifications'] as const;
 

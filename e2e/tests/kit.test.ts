@@ -115,6 +115,11 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
   await page.getByTestId('kit-open-viewer').click();
   await page.getByTestId('image-viewer').waitFor();
   await page.getByText('2 of 3').waitFor();
+  // The pager starts on the page the counter names (one page and its gap from the left), not the first.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="image-viewer-list"]');
+    return !!list && list.scrollLeft > 0 && list.scrollLeft === list.scrollWidth / 3;
+  });
   await page.waitForTimeout(400);
   await screenshot(page, 'kit-image-viewer');
   // The sample pictures are bundled assets, not files of the app, so the web build cannot save them.

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { loadSharedChunk } from '../../navigation/sharedChunk';
+import { onDemand } from '../../navigation/sharedChunk';
 import type {
   AttachPickerModalHandle,
   AttachPickerModalProps,
@@ -29,20 +29,7 @@ type HostProps = AttachPickerModalProps & { onClosed: () => void } & RefAttribut
 
 // The bottom sheet and the libraries under it are the largest part of what the home screen would load
 // for itself, and the sheet is seldom opened: it comes in a chunk of its own at the first opening.
-let loaded: ComponentType<HostProps> | undefined;
-let pending: Promise<ComponentType<HostProps>> | undefined;
-function loadHost(): Promise<ComponentType<HostProps>> {
-  pending ??= loadSharedChunk()
-    .then(() => import('./attachPickerWebHost'))
-    .then(
-      (m) => (loaded = m.AttachPickerWithHost),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-  return pending;
-}
+const host = onDemand(() => import('./attachPickerWebHost').then((m) => m.AttachPickerWithHost));
 
 /**
  * The sheet from which the user picks where an attachment comes from. In the browser it is drawn in a
@@ -50,7 +37,7 @@ function loadHost(): Promise<ComponentType<HostProps>> {
  */
 export const AttachPickerModal = forwardRef<AttachPickerModalHandle, AttachPickerModalProps>(
   function AttachPickerModal(props, ref) {
-    const [Host, setHost] = useState<ComponentType<HostProps> | undefined>(() => loaded);
+    const [Host, setHost] = useState<ComponentType<HostProps> | undefined>(() => host.current());
     const [open, setOpen] = useState(false);
     const { t } = useTranslation();
     // The layer is a dialog, named as the sheet's own title names it.
@@ -69,7 +56,7 @@ export const AttachPickerModal = forwardRef<AttachPickerModalHandle, AttachPicke
         waiting.current = options ?? {};
         setOpen(true);
         if (!Host) {
-          loadHost().then(
+          host.load().then(
             (component) => setHost(() => component),
             (error: unknown) => {
               Bugsnag.notify(error, { context: 'attach picker' });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -40,6 +40,15 @@ export function GestureImageViewer(props: GestureImageViewerProps) {
     },
     [data.length, interval, onIndexChange],
   );
+  // The web list ignores both initialScrollIndex and contentOffset: once the list has its size, it is
+  // moved to the start page, so the picture shown is the one the counter names.
+  const list = useRef<FlatList<string>>(null);
+  const placed = useRef(false);
+  const onLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initialIndex > 0) list.current?.scrollToOffset({ offset: initialIndex * interval, animated: false });
+  }, [initialIndex, interval]);
   const getItemLayout = useMemo(
     () => (_data: ArrayLike<string> | null | undefined, index: number) => ({
       length: interval,
@@ -50,12 +59,13 @@ export function GestureImageViewer(props: GestureImageViewerProps) {
   );
   return (
     <FlatList
+      ref={list}
+      onLayout={onLayout}
       testID="image-viewer-list"
       horizontal
       data={data}
       keyExtractor={(uri, index) => `${index}-${uri}`}
       initialScrollIndex={initialIndex}
-      // The web list ignores initialScrollIndex, so the start page is also given as an offset.
       contentOffset={{ x: initialIndex * interval, y: 0 }}
       getItemLayout={getItemLayout}
       snapToInterval={interval}

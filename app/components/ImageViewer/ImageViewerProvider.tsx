@@ -7,15 +7,22 @@ interface ViewerState {
   data: string[];
   initialIndex: number;
   visible: boolean;
+  /** Counts the openings: each one draws the layer afresh, unzoomed and in place. */
+  opening: number;
 }
 
 export function ImageViewerProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<ViewerState>({ data: [], initialIndex: 0, visible: false });
+  const [state, setState] = useState<ViewerState>({
+    data: [],
+    initialIndex: 0,
+    visible: false,
+    opening: 0,
+  });
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const show = useCallback((uris: string[], initialIndex = 0) => {
     setCurrentIndex(initialIndex);
-    setState({ data: uris, initialIndex, visible: true });
+    setState((s) => ({ data: uris, initialIndex, visible: true, opening: s.opening + 1 }));
   }, []);
   const hide = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
   const value = useMemo(() => ({ show }), [show]);
@@ -25,6 +32,7 @@ export function ImageViewerProvider({ children }: { children?: ReactNode }) {
       {children}
       {state.visible ? (
         <ImageViewerLayer
+          key={state.opening}
           data={state.data}
           initialIndex={state.initialIndex}
           currentIndex={currentIndex}

@@ -1,34 +1,20 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { loadSharedChunk } from '../../navigation/sharedChunk';
+import { onDemand } from '../../navigation/sharedChunk';
 import type { ImageViewerLayerProps } from './ImageViewerLayer';
 
 // The viewer's gestures and animations come with its chunk, at the first picture opened, so the first
 // screen does not wait for them.
-let loaded: ComponentType<ImageViewerLayerProps> | undefined;
-let pending: Promise<ComponentType<ImageViewerLayerProps>> | undefined;
-function loadLayer(): Promise<ComponentType<ImageViewerLayerProps>> {
-  pending ??= loadSharedChunk()
-    .then(() => import('./ImageViewerLayer'))
-    .then(
-      (m) => (loaded = m.ImageViewerLayer),
-      (error: unknown) => {
-        // The next opening fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-  return pending;
-}
+const layer = onDemand(() => import('./ImageViewerLayer').then((m) => m.ImageViewerLayer));
 
 export function ImageViewerLayer(props: ImageViewerLayerProps) {
-  const [Layer, setLayer] = useState<ComponentType<ImageViewerLayerProps> | undefined>(() => loaded);
+  const [Layer, setLayer] = useState<ComponentType<ImageViewerLayerProps> | undefined>(() => layer.current());
   const { onClose } = props;
   useEffect(() => {
     if (Layer) return;
     let live = true;
-    loadLayer().then(
+    layer.load().then(
       (component) => {
         if (live) setLayer(() => component);
       },

@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // The first onboarding's texts, which the main part's fuller tree replaces whole. They are main's own
@@ -7,25 +7,13 @@ const current = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: current.skip,
-    continue: current.continue,
-    review: current.review,
-    welcome: current.welcome,
-    chat: current.chat,
+    ...firstOnboardingTexts(main),
     disclaimer: {
       title: current.disclaimer.title,
       description: current.disclaimer.description,
       description2: current.disclaimer.description2,
       gotItButton: 'Reg so',
     },
-    create: current.create,
-    learn: current.learn,
-    simpler: current.simpler,
-    summarize: current.summarize,
-    aiExperience: current.aiExperience,
-    age: current.age,
-    gender: current.gender,
-    notifications: current.notifications,
   },
 };
 

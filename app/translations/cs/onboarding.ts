@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Never shown: the main part's fuller onboarding tree replaces this one whole when the parts are merged.
@@ -7,16 +7,7 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: pages.skip,
-    continue: pages.continue,
-    review: pages.review,
-    welcome: pages.welcome,
-    chat: pages.chat,
-    disclaimer: pages.disclaimer,
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
-    summarize: pages.summarize,
+    ...firstOnboardingTexts(main),
     aiExperience: {
       ...pages.aiExperience,
       items: {
@@ -24,9 +15,6 @@ const onboarding: OnboardingPart = {
         fewTimes: { ...pages.aiExperience.items.fewTimes, title: 'Párkrát jsem to zkoušel' },
       },
     },
-    age: pages.age,
-    gender: pages.gender,
-    notifications: pages.notifications,
   },
 };
 

@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Main's fuller onboarding tree replaces this one whole, so it takes main's texts; the welcome page, the
@@ -7,21 +7,13 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: pages.skip,
-    continue: pages.continue,
-    review: pages.review,
+    ...firstOnboardingTexts(main),
     welcome: {
       ...pages.welcome,
       subtitle: 'Sinu isiklik tehisintellekt igapäevaste ideede, õppimise ja elu jaoks',
       allInOneLabel: 'Kõik-ühes tehisintellekti jõud',
     },
-    chat: pages.chat,
     disclaimer: { ...pages.disclaimer, gotItButton: 'Selge' },
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
-    summarize: pages.summarize,
-    aiExperience: pages.aiExperience,
     age: {
       ...pages.age,
       items: {
@@ -32,8 +24,6 @@ const onboarding: OnboardingPart = {
         from45To60: '45-60',
       },
     },
-    gender: pages.gender,
-    notifications: pages.notifications,
   },
 };
 

@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Main's fuller onboarding tree replaces this one whole, so it takes main's texts instead of repeating
@@ -7,20 +7,8 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: pages.skip,
-    continue: pages.continue,
-    review: pages.review,
-    welcome: pages.welcome,
-    chat: pages.chat,
-    disclaimer: pages.disclaimer,
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
-    summarize: pages.summarize,
-    aiExperience: pages.aiExperience,
-    age: pages.age,
+    ...firstOnboardingTexts(main),
     gender: { ...pages.gender, description: 'Tämä auttaa Zenvik:ta personoimaan oivalluksensa sinulle' },
-    notifications: pages.notifications,
   },
 };
 

@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // The first onboarding's texts, which the main part's fuller tree replaces whole. They are main's own
@@ -7,17 +7,8 @@ const current = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: current.skip,
-    continue: current.continue,
-    review: current.review,
+    ...firstOnboardingTexts(main),
     welcome: { ...current.welcome, allInOneLabel: 'Puissance AI tout-en-un' },
-    chat: current.chat,
-    disclaimer: current.disclaimer,
-    create: current.create,
-    learn: current.learn,
-    simpler: current.simpler,
-    summarize: current.summarize,
-    aiExperience: current.aiExperience,
     age: {
       ...current.age,
       items: {
@@ -28,8 +19,6 @@ const onboarding: OnboardingPart = {
         from61: current.age.items.from61,
       },
     },
-    gender: current.gender,
-    notifications: current.notifications,
   },
 };
 

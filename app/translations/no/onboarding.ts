@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Never shown: the main part's fuller onboarding tree replaces this one whole when the parts are merged.
@@ -7,20 +7,8 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: pages.skip,
-    continue: pages.continue,
-    review: pages.review,
-    welcome: pages.welcome,
-    chat: pages.chat,
+    ...firstOnboardingTexts(main),
     disclaimer: { ...pages.disclaimer, gotItButton: 'Skjønner' },
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
-    summarize: pages.summarize,
-    aiExperience: pages.aiExperience,
-    age: pages.age,
-    gender: pages.gender,
-    notifications: pages.notifications,
   },
 };
 

@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Never shown: the main part's fuller onboarding tree replaces this one whole when the parts are merged.
@@ -7,17 +7,9 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
-    skip: pages.skip,
-    continue: pages.continue,
-    review: pages.review,
+    ...firstOnboardingTexts(main),
     welcome: { ...pages.welcome, subtitle: 'Sua IA pessoal para ideias diárias, aprendizado e vida' },
-    chat: pages.chat,
-    disclaimer: pages.disclaimer,
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
     summarize: { ...pages.summarize, title: ' Clareza em segundos' },
-    aiExperience: pages.aiExperience,
     age: {
       ...pages.age,
       items: {
@@ -28,8 +20,6 @@ const onboarding: OnboardingPart = {
         from45To60: '45 – 60',
       },
     },
-    gender: pages.gender,
-    notifications: pages.notifications,
   },
 };
 

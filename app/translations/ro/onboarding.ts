@@ -1,4 +1,4 @@
-import type { OnboardingPart } from '../parts';
+import { firstOnboardingTexts, type OnboardingPart } from '../parts';
 import main from './main';
 
 // Never shown: the main part's fuller onboarding tree replaces this one whole when the parts are merged.
@@ -7,16 +7,8 @@ const pages = main.onboarding;
 
 const onboarding: OnboardingPart = {
   onboarding: {
+    ...firstOnboardingTexts(main),
     skip: 'Omite',
-    continue: pages.continue,
-    review: pages.review,
-    welcome: pages.welcome,
-    chat: pages.chat,
-    disclaimer: pages.disclaimer,
-    create: pages.create,
-    learn: pages.learn,
-    simpler: pages.simpler,
-    summarize: pages.summarize,
     aiExperience: {
       ...pages.aiExperience,
       items: {
@@ -27,9 +19,6 @@ const onboarding: OnboardingPart = {
         },
       },
     },
-    age: pages.age,
-    gender: pages.gender,
-    notifications: pages.notifications,
   },
 };
 

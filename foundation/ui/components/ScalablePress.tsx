@@ -1,17 +1,9 @@
-import React, { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { PRESSED_SCALE, SCALE_DURATION_MS, type ScalablePressProps } from './scalablePressProps';
 
-export const PRESSED_SCALE = 0.95;
-export const SCALE_DURATION_MS = 100;
-
-export interface ScalablePressProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  disabled?: boolean;
-  testID?: string;
-}
+export type { ScalablePressProps } from './scalablePressProps';
 
 /**
  * Shrinks its content while a finger is on it. The gesture only watches: a manual gesture never

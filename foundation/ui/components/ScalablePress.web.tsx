@@ -1,17 +1,9 @@
-import React, { useCallback, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '../motion';
+import { PRESSED_SCALE, SCALE_DURATION_MS, type ScalablePressProps } from './scalablePressProps';
 
-export const PRESSED_SCALE = 0.95;
-export const SCALE_DURATION_MS = 100;
-
-export interface ScalablePressProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  disabled?: boolean;
-  testID?: string;
-}
+export type { ScalablePressProps } from './scalablePressProps';
 
 /**
  * Shrinks its content while a pointer is down on it. It only watches the pointer, so the pressable

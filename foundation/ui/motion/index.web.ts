@@ -245,7 +245,6 @@ export function withSequence(...steps: Animation[]): Animation {
 export function withRepeat(inner: Animation, times = 2, reverse = false): Animation {
   return animation((from) => {
     let turn = 0;
-    let turnFrom = from;
     const target = 'to' in inner ? (inner as ReturnType<typeof withTiming>).to : undefined;
     const config = 'config' in inner ? (inner as ReturnType<typeof withTiming>).config : {};
     const startTurn = (start: number) =>
@@ -259,8 +258,7 @@ export function withRepeat(inner: Animation, times = 2, reverse = false): Animat
         if (!result.done) return result;
         turn += 1;
         if (times > 0 && turn >= times) return { value: result.value, done: true };
-        turnFrom = result.value;
-        runner = startTurn(turnFrom);
+        runner = startTurn(result.value);
         return { value: result.value, done: false };
       },
     };
