@@ -2,7 +2,13 @@
 // Metro settings of the app: inline requires, WOFF2 faces on the web and the build-time testing flag.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { FONT_DIR, WEB_FONT_DIR, testingScreensFlag, webFontResolver } = require('./scripts/metroWeb.cjs');
+const {
+  FONT_DIR,
+  WEB_FONT_DIR,
+  lucideWebResolver,
+  testingScreensFlag,
+  webFontResolver,
+} = require('./scripts/metroWeb.cjs');
 const { convertFonts } = require('./scripts/woff2.cjs');
 
 function createConfig(projectRoot, env) {
@@ -12,7 +18,7 @@ function createConfig(projectRoot, env) {
 
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = webFontResolver(config.resolver.resolveRequest);
+  config.resolver.resolveRequest = lucideWebResolver(webFontResolver(config.resolver.resolveRequest));
   // Texts stay as they are written: escaping every non-Latin letter as \uXXXX triples the size of most
   // catalogues in the bundle and its parse time.
   config.transformer.minifierConfig = {

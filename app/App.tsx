@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AlertHost } from '../foundation/ui/alert/AlertHost';
-import { GestureRoot, KeyboardRoot, SheetRoot } from './components/RootProviders/RootProviders';
+import {
+  ActionSheetRoot,
+  GestureRoot,
+  KeyboardRoot,
+  SheetRoot,
+} from './components/RootProviders/RootProviders';
 import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
 import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
@@ -67,7 +71,7 @@ export default function App() {
             <KeyboardRoot>
               <NavigationContainer onReady={setNavReady} onStateChange={emitNavState}>
                 <GestureRoot>
-                  <ActionSheetProvider>
+                  <ActionSheetRoot>
                     <ToastProvider>
                       <StorageFullNotice />
                       <SheetRoot>
@@ -78,7 +82,7 @@ export default function App() {
                         </ImageViewerProvider>
                       </SheetRoot>
                     </ToastProvider>
-                  </ActionSheetProvider>
+                  </ActionSheetRoot>
                 </GestureRoot>
               </NavigationContainer>
               <AlertHost />

@@ -29,4 +29,21 @@ function webFontResolver(fallback) {
   };
 }
 
-module.exports = { FONT_DIR, WEB_FONT_DIR, testingScreensFlag, webFontResolver };
+const LUCIDE_FACTORY = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
+const LUCIDE_WEB_ICON = path.join(__dirname, '..', 'app', 'theme', 'icons', 'lucideIcon.web.tsx');
+
+/**
+ * On the web, the line set's icon component resolves to the app's own, which draws the same data as
+ * browser SVG: each icon file the app takes its drawing from builds a component through the set's
+ * factory, and the set's component would bring react-native-svg onto the first screen.
+ */
+function lucideWebResolver(fallback) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === './Icon.mjs' && LUCIDE_FACTORY.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: LUCIDE_WEB_ICON };
+    }
+    return (fallback ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { FONT_DIR, WEB_FONT_DIR, lucideWebResolver, testingScreensFlag, webFontResolver };

@@ -1,4 +1,4 @@
-import type * as ExpoCrypto from 'expo-crypto';
+import { nativeRandomBytes } from './nativeRandomBytes';
 
 const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -13,9 +13,7 @@ function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
   const crypto = webCrypto();
   if (crypto?.getRandomValues) return crypto.getRandomValues(bytes);
-  // Loaded only where it is needed: the module reaches for its native side as soon as it is imported.
-  const { getRandomValues } = require('expo-crypto') as typeof ExpoCrypto;
-  return getRandomValues(bytes);
+  return nativeRandomBytes(bytes);
 }
 
 /**

@@ -1,25 +1,12 @@
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 
-type Source = ImageProps['source'];
+import { chooseImageSource, type ImageSource } from './imageSource';
 
 export type OrvelFastImageProps = Omit<ImageProps, 'source'> & {
-  source?: Source;
-  defaultSource?: Source;
+  source?: ImageSource;
+  defaultSource?: ImageSource;
 };
-
-/** A bundled picture (a number), a record with a non-empty `uri`, else the default source. */
-export function chooseImageSource(
-  source: Source | undefined,
-  defaultSource: Source | undefined,
-): Source | undefined {
-  if (source === undefined || source === null) return defaultSource;
-  if (typeof source === 'number') return source;
-  const uri =
-    typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
-  if (typeof uri === 'string' && uri.length > 0) return source;
-  return defaultSource;
-}
 
 /**
  * Pictures are decorative unless the caller names them: the controls and texts around them carry the

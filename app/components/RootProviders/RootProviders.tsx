@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,6 +13,11 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 /** Where the gesture recognisers attach. */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+/** The host of the system-style action sheets. */
+export function ActionSheetRoot({ children }: { children: ReactNode }) {
+  return <ActionSheetProvider>{children}</ActionSheetProvider>;
 }
 
 /** The host that bottom sheets present into. */

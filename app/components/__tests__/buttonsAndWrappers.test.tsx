@@ -12,7 +12,8 @@ import {
   gradientStops,
   TOP_GRADIENT_ALPHAS,
 } from '../Gradients/gradientStops';
-import { chooseImageSource, OrvelFastImage } from '../OrvelFastImage/OrvelFastImage';
+import { chooseImageSource } from '../OrvelFastImage/imageSource';
+import { OrvelFastImage } from '../OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '../RoundButton/RoundButton';
 import { roundButtonLook } from '../RoundButton/RoundButtonMode';
 

@@ -1,6 +1,6 @@
 import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from '@/foundation/ui/svg';
 
 import type { IconComponent, IconProps } from './IconComponent';
 
@@ -33,7 +33,7 @@ const camelCase = (name: string) => name.replace(/-([a-z])/g, (_, letter: string
  * its component leaves dots and small solid parts in "currentColor", which react-native-svg paints black
  * unless the root carries a `color`. Here every colour reference becomes the caller's fill.
  */
-function drawLineNodes(nodes: LucideIconNode[], fill: string): ReactNode[] {
+export function drawLineNodes(nodes: LucideIconNode[], fill: string): ReactNode[] {
   return nodes.map(([tag, attributes, children], index) => {
     const Shape = SHAPES[tag];
     if (!Shape) throw new Error(`Unsupported shape "${tag}" in a line icon`);
