@@ -55,7 +55,8 @@ const nodeProject = {
     '<rootDir>/app/**/__contract__/**/*.test.ts',
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+  // .mjs too: the build's own modules that need no `import.meta` are tested in process.
+  transform: { '^.+\\.(m?js|[jt]sx?)$': ['babel-jest', { configFile: './babel.config.js' }] },
   moduleNameMapper: aliases,
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
 };

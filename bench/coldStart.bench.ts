@@ -27,6 +27,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { compressWeb } from '../scripts/compressWeb.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { isCatalogueSource } from '../scripts/splitEntry.mjs';
 
 const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);
@@ -243,9 +244,6 @@ function splitBySource(
   return { held: held.join(''), rest: rest.join('') };
 }
 
-const isCatalogue = (source: string) =>
-  /app\/translations\//.test(source) || /date-fns\/locale\//.test(source);
-
 /** The first-screen scripts of an export, compressed, with the catalogues' share set apart. */
 function scriptFigures(outDir: string, scripts: string[]) {
   let total = 0;
@@ -257,7 +255,7 @@ function scriptFigures(outDir: string, scripts: string[]) {
     total += brotli(code);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
-      const parts = splitBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')), isCatalogue);
+      const parts = splitBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')), isCatalogueSource);
       catalogues += parts.held.length ? brotli(parts.held) : 0;
       rest += brotli(parts.rest);
     } else {

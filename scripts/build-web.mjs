@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressWeb } from './compressWeb.mjs';
+import { dropSourceMaps, isCatalogueSource, splitEntryScript } from './splitEntry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,7 +66,8 @@ export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMap
       '--output-dir',
       outDir,
       '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
+      // The entry is split by where its modules come from, which only the maps tell.
+      '--source-maps',
     ],
     {
       cwd: root,
@@ -75,6 +77,13 @@ export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMap
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   deferSharedChunk(join(outDir, 'index.html'));
+  splitEntryScript(join(outDir, 'index.html'), {
+    isHeld: isCatalogueSource,
+    heldParts: 3,
+    restParts: 3,
+    keepMaps: sourceMaps,
+  });
+  if (!sourceMaps) dropSourceMaps(join(outDir, '_expo', 'static', 'js', 'web'));
   compressWeb(outDir);
 }
 
