@@ -1,32 +1,28 @@
 import { Asset } from 'expo-asset';
-import React from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import React, { createElement } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { OrvelFastImageProps } from './OrvelFastImage';
 import { chooseImageSource } from './imageSource';
 
-// The browser decodes and caches pictures itself, so the web build draws them with react-native-web's
-// image (already on the first screen for the home backdrop) rather than bringing the image library's
-// web layer onto it. The app's pictures use only a source, a style and how the picture fills its box.
-const RESIZE_MODES: Record<string, ImageResizeMode> = {
+// The browser decodes, caches and defers pictures itself, so the web build draws each as an <img> in
+// a box with the caller's style, as the image library's web layer does, without bringing that layer
+// onto the first screen. Pictures below the fold wait until they come near the view, as before.
+const OBJECT_FIT: Record<string, string> = {
   cover: 'cover',
   contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
+  fill: 'fill',
+  none: 'none',
+  'scale-down': 'scale-down',
 };
 
-/**
- * Only the picture's address: given a size with it (the web build's bundled pictures carry their file's
- * width and height), react-native-web's image takes that size as its box, which beats a caller's style
- * that fills the parent by its edges.
- */
-function webSource(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
-  if (typeof source === 'number') return { uri: Asset.fromModule(source).uri };
-  if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
-    return { uri: source.uri };
+/** The address of a bundled picture (a number) or of a source record, else none. */
+function addressOf(source: ImageSourcePropType | undefined): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') {
+    return source.uri;
   }
-  return source;
+  return undefined;
 }
 
 /** Decorative unless the caller names it, as on phones: an unnamed picture is skipped by a screen reader. */
@@ -40,15 +36,23 @@ export function OrvelFastImage({
   testID,
 }: OrvelFastImageProps) {
   const label = accessibilityLabel ?? alt ?? '';
-  const chosen = chooseImageSource(source, defaultSource) as ImageSourcePropType | undefined;
+  const address = addressOf(chooseImageSource(source, defaultSource) as ImageSourcePropType | undefined);
   return (
-    <Image
-      source={webSource(chosen)}
-      resizeMode={RESIZE_MODES[contentFit ?? 'cover'] ?? 'cover'}
-      style={style as never}
-      testID={testID}
-      accessibilityLabel={label || undefined}
-      accessibilityRole={label ? 'image' : undefined}
-    />
+    <View style={[styles.box, style as never]} testID={testID}>
+      {address
+        ? createElement('img', {
+            src: address,
+            alt: label,
+            loading: 'lazy',
+            decoding: 'async',
+            draggable: false,
+            style: { ...IMG_STYLE, objectFit: OBJECT_FIT[contentFit ?? 'cover'] ?? 'cover' },
+          })
+        : null}
+    </View>
   );
 }
+
+const IMG_STYLE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
