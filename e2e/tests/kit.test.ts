@@ -120,6 +120,12 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
     const list = document.querySelector('[data-testid="image-viewer-list"]');
     return !!list && list.scrollLeft > 0 && list.scrollLeft === list.scrollWidth / 3;
   });
+  // The bundled sample pictures are addresses of the page, drawn as they are (not read as stored files).
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="image-viewer"] img')).some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'kit-image-viewer');
   // The sample pictures are bundled assets, not files of the app, so the web build cannot save them.

@@ -71,6 +71,12 @@ function isBuiltInDirectory(path: string) {
   return path === DOCUMENTS || path === CACHE;
 }
 
+/** Whether an address names a file of the app's own storage rather than one the browser can fetch. */
+function isStoredFile(uri: string) {
+  if (uri.startsWith('file://')) return true;
+  return [DOCUMENTS, CACHE].some((folder) => uri.startsWith(`${folder}/`));
+}
+
 async function readFile(pathOrUri: string): Promise<string> {
   if (pathOrUri.startsWith('blob:') || pathOrUri.startsWith('data:')) {
     const response = await fetch(pathOrUri);
@@ -131,7 +137,9 @@ export function createWebFiles(): FilesPort {
       return base64ToBlob(await readFile(uri), type);
     },
     async getDisplayUri(uri) {
-      if (uri.startsWith('blob:') || uri.startsWith('data:') || uri.startsWith('http')) return uri;
+      // Anything else the browser fetches itself: blob and data addresses, web addresses and the app's
+      // own bundled pictures, which sit under the page's origin ("/assets/…").
+      if (!isStoredFile(uri)) return uri;
       const path = stripScheme(uri);
       const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
       const mime = pictureMimeForExtension(extension) ?? `image/${extension}`;
