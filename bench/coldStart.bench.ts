@@ -27,7 +27,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { compressWeb } from '../scripts/compressWeb.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { isCatalogueSource } from '../scripts/splitEntry.mjs';
+import { decodeMappings, isCatalogueSource } from '../scripts/splitEntry.mjs';
 
 const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);
@@ -186,25 +186,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function decodeVlq(segment: string): number[] {
-  const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = B64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 /**
  * Splits a script into the text that comes from `isHeld` sources and the rest, through its source map,
  * so each part can be compressed on its own.
@@ -217,24 +198,18 @@ function splitBySource(
   const lines = code.split('\n');
   const held: string[] = [];
   const rest: string[] = [];
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
+  decodeMappings(map.mappings).forEach((segments: number[][], index: number) => {
     const text = lines[index] ?? '';
-    let column = 0;
     let start = 0;
     let currentHeld = false;
     const flush = (end: number) => {
       (currentHeld ? held : rest).push(text.slice(start, end));
       start = end;
     };
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeVlq(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      const nextHeld = fields.length > 1 && isHeld(map.sources[source] ?? '');
+    for (const segment of segments) {
+      const nextHeld = segment.length > 1 && isHeld(map.sources[segment[1]] ?? '');
       if (nextHeld !== currentHeld) {
-        flush(column);
+        flush(segment[0]);
         currentHeld = nextHeld;
       }
     }
