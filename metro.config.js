@@ -1,5 +1,6 @@
 /* global require, module, __dirname, process */
-// Metro settings of the app: inline requires, WOFF2 faces on the web and the build-time testing flag.
+// Metro settings of the app: inline requires, WOFF2 faces and the app's own line-icon component on the
+// web, and the build-time testing flag.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
