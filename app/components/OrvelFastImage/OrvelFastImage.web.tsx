@@ -8,13 +8,6 @@ import { chooseImageSource } from './imageSource';
 // The browser decodes, caches and defers pictures itself, so the web build draws each as an <img> in
 // a box with the caller's style, as the image library's web layer does, without bringing that layer
 // onto the first screen. Pictures below the fold wait until they come near the view, as before.
-const OBJECT_FIT: Record<string, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  none: 'none',
-  'scale-down': 'scale-down',
-};
 
 /** The address of a bundled picture (a number) or of a source record, else none. */
 function addressOf(source: ImageSourcePropType | undefined): string | undefined {
@@ -46,7 +39,8 @@ export function OrvelFastImage({
             loading: 'lazy',
             decoding: 'async',
             draggable: false,
-            style: { ...IMG_STYLE, objectFit: OBJECT_FIT[contentFit ?? 'cover'] ?? 'cover' },
+            // The fit's names are CSS's own.
+            style: { ...IMG_STYLE, objectFit: contentFit ?? 'cover' },
           })
         : null}
     </View>
