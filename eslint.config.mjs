@@ -92,6 +92,14 @@ const nativeOnlyPatterns = [
   },
 ];
 
+// The web build removes an exported declaration no other module imports; a `let` the module itself
+// assigns but never reads is removed with it, and the assignment then throws at run time.
+const exportedVariable = {
+  selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+  message:
+    'Export a const: keep a mutable value in a module variable and export a function that reads it, or one array or object changed in place.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,6 +132,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+        exportedVariable,
       ],
     },
   },
@@ -156,6 +165,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+        exportedVariable,
         {
           selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
           message:

@@ -26,7 +26,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { compressWeb } from '../scripts/compressWeb.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { WEB_EXPORT_ENV, buildWeb } from '../scripts/build-web.mjs';
 import { decodeMappings, isCatalogueSource } from '../scripts/splitEntry.mjs';
 
 const ROOT = join(__dirname, '..');
@@ -78,7 +78,7 @@ function exportBlankApp(dir: string, outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`blank app export failed (exit ${result.status})`);
   compressWeb(outDir);

@@ -40,11 +40,21 @@ export function deferSharedChunk(htmlFile) {
 }
 
 /**
+ * Export settings every web build is made with. Unused exports are dropped: without it, an import of one
+ * function from a package's index brings every module the index names (navigation's URL parsing, its
+ * headers' colour library, immer twice), about 25 KB compressed on the first screen.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * `outDir` (default dist/) receives the export; `sourceMaps` adds them beside the scripts (the bundle
  * bench reads them to tell the catalogues' bytes from the rest).
  */
 export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMaps = false } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...extraEnv };
   if (env.IS_TESTING_OR_DEV_VERSION === undefined) env.IS_TESTING_OR_DEV_VERSION = 'true';
   if (!env.BACKEND_API_KEY) env.BACKEND_API_KEY = localTestApiKey();
   // The browser records analytics in memory; a testing build names stand-in provider keys (and a

@@ -111,7 +111,7 @@ type Row =
 /** The experiments the app defines and the groups the user is in, with controls to move between them. */
 export function DevExperiments() {
   const [segment, setSegment] = useState(0);
-  const [definitions] = useState(() => abExperiments);
+  const [definitions] = useState(() => [...abExperiments]);
   const byId = useMemo(
     () => new Map(definitions.map((definition) => [definition.id, definition])),
     [definitions],

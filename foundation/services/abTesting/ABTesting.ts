@@ -20,8 +20,11 @@ const engine: {
   remoteValues: Map<string, string>;
 } = { experiments: [], remoteExperimentsKey: undefined, remoteValues: new Map() };
 
+// Exported lists are one array each, replaced in place: the web build drops an exported variable that
+// only its own module assigns when no other module imports it, and then every assignment throws.
+const givenExperiments: ExperimentDefinition[] = [];
 /** The definitions given to `init`, for the developer screen. */
-export let abExperiments: readonly ExperimentDefinition[] = [];
+export const abExperiments: readonly ExperimentDefinition[] = givenExperiments;
 
 const { Actions, Selectors } = KeshRedux;
 
@@ -101,7 +104,7 @@ export const ABTesting = {
   init(experiments: readonly ExperimentDefinition[] = [], remoteExperimentsKey?: string): void {
     engine.experiments = [...experiments];
     engine.remoteExperimentsKey = remoteExperimentsKey;
-    abExperiments = engine.experiments;
+    givenExperiments.splice(0, givenExperiments.length, ...engine.experiments);
   },
 
   /** Starts the local experiments not yet assigned and drops assignments of vanished or disabled ones. */
@@ -189,5 +192,5 @@ export function resetABTesting(): void {
   engine.experiments = [];
   engine.remoteExperimentsKey = undefined;
   engine.remoteValues = new Map();
-  abExperiments = [];
+  givenExperiments.length = 0;
 }

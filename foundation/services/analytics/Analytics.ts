@@ -18,9 +18,17 @@ const state: {
   unsubscribeStoreCountry: (() => void) | undefined;
 } = { amplitudes: [], posthog: undefined, unsubscribeStoreCountry: undefined };
 
+// The web build drops an exported variable that only its own module assigns when no other module
+// imports it, and every assignment then throws: the list is one array replaced in place, the flag is read
+// through a function.
+const keptProviders: AnalyticsProviderConfig[] = [];
+let devLogsEnabled = true;
 /** The providers kept by `init` (those with a key). */
-export let ANALYTICS_PROVIDERS: AnalyticsProviderConfig[] = [];
-export let isAnalyticsDevLogsEnabled = true;
+export const ANALYTICS_PROVIDERS: readonly AnalyticsProviderConfig[] = keptProviders;
+/** The dev-logs flag `init` was given (true until then, and when none was given). */
+export function isAnalyticsDevLogsEnabled(): boolean {
+  return devLogsEnabled;
+}
 
 // Callers never wait for analytics and must never fail because of it: a client that throws or rejects
 // is reported and the call goes on to the next client.
@@ -42,7 +50,7 @@ function withValue(value: unknown): AnalyticsProperties {
 }
 
 function init(providers: readonly AnalyticsProviderConfig[], isDevLogsEnabled?: boolean): void {
-  isAnalyticsDevLogsEnabled = isDevLogsEnabled ?? true;
+  devLogsEnabled = isDevLogsEnabled ?? true;
 
   const kept: AnalyticsProviderConfig[] = [];
   for (const provider of providers) {
@@ -54,7 +62,7 @@ function init(providers: readonly AnalyticsProviderConfig[], isDevLogsEnabled?: 
       );
     }
   }
-  ANALYTICS_PROVIDERS = kept;
+  keptProviders.splice(0, keptProviders.length, ...kept);
 
   const port = analyticsPort.get();
   kept.forEach((provider, index) => {
@@ -151,6 +159,6 @@ export function resetAnalytics(): void {
   state.amplitudes = [];
   state.posthog = undefined;
   state.unsubscribeStoreCountry = undefined;
-  ANALYTICS_PROVIDERS = [];
-  isAnalyticsDevLogsEnabled = true;
+  keptProviders.length = 0;
+  devLogsEnabled = true;
 }

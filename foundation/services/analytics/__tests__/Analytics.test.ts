@@ -86,7 +86,7 @@ describe('init: which clients exist', () => {
       ['maker-key', undefined, { instanceName: 'analytics-instance-1', serverUrl: MAKER.serverUrl }],
     ]);
     expect(calls('create')[0].args).toEqual(['ph-key', { host: 'https://ph.test' }]);
-    expect(isAnalyticsDevLogsEnabled).toBe(true);
+    expect(isAnalyticsDevLogsEnabled()).toBe(true);
   });
 
   test('nothing is sent before init, nor after an init without keys', () => {
