@@ -46,4 +46,36 @@ function lucideWebResolver(fallback) {
   };
 }
 
-module.exports = { FONT_DIR, WEB_FONT_DIR, lucideWebResolver, testingScreensFlag, webFontResolver };
+const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const NAVIGATION_WEB_DIR = path.join(__dirname, '..', 'app', 'navigation', 'web');
+// What navigation's modules import, by the name they import it by once babel has turned react-native
+// into react-native-web's own files, and the app's smaller module of the same API.
+const NAVIGATION_WEB_MODULES = {
+  'react-native-web/dist/exports/Animated': path.join(NAVIGATION_WEB_DIR, 'navigationAnimated.web.tsx'),
+  color: path.join(NAVIGATION_WEB_DIR, 'navigationColor.web.ts'),
+};
+
+/**
+ * On the web, navigation's modules get the app's own animation values and colour helper: its headers,
+ * which no screen of the app shows, and its pressable import react-native-web's whole animation
+ * library (animated lists and their virtualisation among it) and a colour library with a dozen models,
+ * all loaded with the first screen. Other importers resolve as written.
+ */
+function navigationWebResolver(fallback) {
+  return (context, moduleName, platform) => {
+    const own = NAVIGATION_WEB_MODULES[moduleName];
+    if (platform === 'web' && own && NAVIGATION_PACKAGE.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: own };
+    }
+    return (fallback ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = {
+  FONT_DIR,
+  WEB_FONT_DIR,
+  lucideWebResolver,
+  navigationWebResolver,
+  testingScreensFlag,
+  webFontResolver,
+};
