@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressWeb } from './compressWeb.mjs';
+import { inlineEarlyDatabase } from './earlyDatabase.mjs';
 import { dropSourceMaps, isCatalogueSource, splitEntryScript } from './splitEntry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -87,6 +88,7 @@ export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMap
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   deferSharedChunk(join(outDir, 'index.html'));
+  inlineEarlyDatabase(join(outDir, 'index.html'));
   splitEntryScript(join(outDir, 'index.html'), {
     isHeld: isCatalogueSource,
     heldParts: 3,

@@ -10,6 +10,38 @@ export interface KeyValueDatabase {
   keys(): Promise<string[]>;
 }
 
+/**
+ * The page's inline script starts opening a database before the app's scripts have arrived (see
+ * scripts/earlyDatabase.mjs) and leaves the request here, by database name: opening takes tens of
+ * milliseconds that the first screen would otherwise wait for after the scripts have run.
+ */
+export const EARLY_OPEN_GLOBAL = '__kelvoraEarlyDatabases';
+export const DATABASE_VERSION = 1;
+
+type EarlyOpens = Record<string, IDBOpenDBRequest | undefined>;
+
+/** The page's early open of this database, taken once: a later open asks the browser again. */
+function takeEarlyOpen(name: string): IDBOpenDBRequest | undefined {
+  const opens = (globalThis as Record<string, unknown>)[EARLY_OPEN_GLOBAL] as EarlyOpens | undefined;
+  const request = opens?.[name];
+  if (opens) delete opens[name];
+  return request;
+}
+
+/** A database from an open request, whether it has settled already or not. */
+function settle(request: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    if (request.readyState === 'done') {
+      if (request.error) reject(request.error);
+      else resolve(request.result);
+      return;
+    }
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+  });
+}
+
 export function openKeyValueDatabase(
   name: string,
   storeName: string,
@@ -17,23 +49,28 @@ export function openKeyValueDatabase(
 ): KeyValueDatabase {
   let dbPromise: Promise<IDBDatabase> | undefined;
 
+  const openAgain = () => {
+    if (!factory) throw new Error('IndexedDB is not available in this browser');
+    const request = factory.open(name, DATABASE_VERSION);
+    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    return settle(request);
+  };
+
   const open = () => {
     if (!dbPromise) {
-      dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-        if (!factory) throw new Error('IndexedDB is not available in this browser');
-        const request = factory.open(name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-        request.onsuccess = () => {
-          const db = request.result;
-          // Another tab upgrading the database: let it, and open again on the next call.
-          db.onversionchange = () => {
-            db.close();
-            dbPromise = undefined;
-          };
-          resolve(db);
+      const early = takeEarlyOpen(name);
+      // An early open that failed is not the last word: the browser is asked again, and that answer is
+      // the one reported.
+      const opening = early
+        ? settle(early).catch(() => openAgain())
+        : new Promise<IDBDatabase>((resolve) => resolve(openAgain()));
+      dbPromise = opening.then((db) => {
+        // Another tab upgrading the database: let it, and open again on the next call.
+        db.onversionchange = () => {
+          db.close();
+          dbPromise = undefined;
         };
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-        request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+        return db;
       });
       // A failed open is tried again by the next call rather than cached for good.
       dbPromise.catch(() => {

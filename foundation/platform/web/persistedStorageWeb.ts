@@ -1,8 +1,8 @@
 import type { PersistedStoragePort } from '../ports/persistedStoragePort';
 import { openKeyValueDatabase, type KeyValueDatabase } from './keyValueDatabase';
 
-const DB_NAME = 'kelvora-state';
-const STORE = 'documents';
+// The page opens this database before the app's scripts run (scripts/earlyDatabase.mjs names it too).
+export const PERSISTED_DATABASE = { name: 'kelvora-state', store: 'documents' } as const;
 
 type LegacyStorage = Pick<Storage, 'getItem' | 'removeItem' | 'key' | 'length'> &
   Partial<Pick<Storage, 'setItem'>>;
@@ -23,7 +23,7 @@ interface PageEvents {
  * missing document.
  */
 export function createWebPersistedStorage(
-  database: KeyValueDatabase = openKeyValueDatabase(DB_NAME, STORE),
+  database: KeyValueDatabase = openKeyValueDatabase(PERSISTED_DATABASE.name, PERSISTED_DATABASE.store),
   legacy: LegacyStorage | undefined = globalThis.localStorage,
   page: PageEvents | undefined = typeof window === 'undefined' ? undefined : window,
 ): PersistedStoragePort {
