@@ -9,7 +9,6 @@ import React, {
   type RefAttributes,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { onDemand } from '../../navigation/sharedChunk';
@@ -25,7 +24,11 @@ export type {
   AttachPickerOpenOptions,
 } from './attachPickerTypes';
 
-type HostProps = AttachPickerModalProps & { onClosed: () => void } & RefAttributes<AttachPickerModalHandle>;
+type HostProps = AttachPickerModalProps & {
+  onClosed: () => void;
+  onRequestClose: () => void;
+  label: string;
+} & RefAttributes<AttachPickerModalHandle>;
 
 // The bottom sheet and the libraries under it are the largest part of what the home screen would load
 // for itself, and the sheet is seldom opened: it comes in a chunk of its own at the first opening.
@@ -86,15 +89,13 @@ export const AttachPickerModal = forwardRef<AttachPickerModalHandle, AttachPicke
 
     if (!Host || !open) return null;
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
+      <Host
+        ref={sheet}
+        {...props}
+        onClosed={onClosed}
         onRequestClose={() => sheet.current?.close()}
-        {...{ 'aria-label': label ?? props.title ?? t('attachPicker.title') }}
-      >
-        <Host ref={sheet} {...props} onClosed={onClosed} />
-      </Modal>
+        label={label ?? props.title ?? t('attachPicker.title')}
+      />
     );
   },
 );
