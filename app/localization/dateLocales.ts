@@ -41,80 +41,224 @@ import { ownEntry } from '../../foundation/services/utils/ownEntry';
 /**
  * Date locales by lower-case tag: each language under its bare tag and under one tag with its region,
  * plus Brazilian Portuguese. There is deliberately no "no" (read as "nb") and no Mexican Spanish (its
- * base "es" serves).
+ * base "es" serves). Every locale's code is in the bundle from the start; each entry is a getter so that
+ * a locale's module runs when it is first asked for (the build's inline requires), not all 36 with the
+ * first date.
  */
 export const DATE_LOCALES: Readonly<Record<string, Locale>> = {
-  en: enUS,
-  'en-us': enUS,
-  es: es,
-  'es-es': es,
-  pt: pt,
-  'pt-pt': pt,
-  'pt-br': ptBR,
-  fr: fr,
-  'fr-fr': fr,
-  de: de,
-  'de-de': de,
-  ru: ru,
-  'ru-ru': ru,
-  it: it,
-  'it-it': it,
-  nl: nl,
-  'nl-nl': nl,
-  pl: pl,
-  'pl-pl': pl,
-  sv: sv,
-  'sv-se': sv,
-  da: da,
-  'da-dk': da,
-  fi: fi,
-  'fi-fi': fi,
-  nb: nb,
-  'nb-no': nb,
-  hu: hu,
-  'hu-hu': hu,
-  cs: cs,
-  'cs-cz': cs,
-  sk: sk,
-  'sk-sk': sk,
-  ro: ro,
-  'ro-ro': ro,
-  bg: bg,
-  'bg-bg': bg,
-  el: el,
-  'el-gr': el,
-  ja: ja,
-  'ja-jp': ja,
-  ko: ko,
-  'ko-kr': ko,
-  th: th,
-  'th-th': th,
-  vi: vi,
-  'vi-vn': vi,
-  id: id,
-  'id-id': id,
-  ms: ms,
-  'ms-my': ms,
-  he: he,
-  'he-il': he,
-  ar: arSA,
-  'ar-sa': arSA,
-  tr: tr,
-  'tr-tr': tr,
-  uk: uk,
-  'uk-ua': uk,
-  lv: lv,
-  'lv-lv': lv,
-  lt: lt,
-  'lt-lt': lt,
-  et: et,
-  'et-ee': et,
-  sl: sl,
-  'sl-si': sl,
-  sr: sr,
-  'sr-rs': sr,
-  af: af,
-  'af-za': af,
+  get en() {
+    return enUS;
+  },
+  get 'en-us'() {
+    return enUS;
+  },
+  get es() {
+    return es;
+  },
+  get 'es-es'() {
+    return es;
+  },
+  get pt() {
+    return pt;
+  },
+  get 'pt-pt'() {
+    return pt;
+  },
+  get 'pt-br'() {
+    return ptBR;
+  },
+  get fr() {
+    return fr;
+  },
+  get 'fr-fr'() {
+    return fr;
+  },
+  get de() {
+    return de;
+  },
+  get 'de-de'() {
+    return de;
+  },
+  get ru() {
+    return ru;
+  },
+  get 'ru-ru'() {
+    return ru;
+  },
+  get it() {
+    return it;
+  },
+  get 'it-it'() {
+    return it;
+  },
+  get nl() {
+    return nl;
+  },
+  get 'nl-nl'() {
+    return nl;
+  },
+  get pl() {
+    return pl;
+  },
+  get 'pl-pl'() {
+    return pl;
+  },
+  get sv() {
+    return sv;
+  },
+  get 'sv-se'() {
+    return sv;
+  },
+  get da() {
+    return da;
+  },
+  get 'da-dk'() {
+    return da;
+  },
+  get fi() {
+    return fi;
+  },
+  get 'fi-fi'() {
+    return fi;
+  },
+  get nb() {
+    return nb;
+  },
+  get 'nb-no'() {
+    return nb;
+  },
+  get hu() {
+    return hu;
+  },
+  get 'hu-hu'() {
+    return hu;
+  },
+  get cs() {
+    return cs;
+  },
+  get 'cs-cz'() {
+    return cs;
+  },
+  get sk() {
+    return sk;
+  },
+  get 'sk-sk'() {
+    return sk;
+  },
+  get ro() {
+    return ro;
+  },
+  get 'ro-ro'() {
+    return ro;
+  },
+  get bg() {
+    return bg;
+  },
+  get 'bg-bg'() {
+    return bg;
+  },
+  get el() {
+    return el;
+  },
+  get 'el-gr'() {
+    return el;
+  },
+  get ja() {
+    return ja;
+  },
+  get 'ja-jp'() {
+    return ja;
+  },
+  get ko() {
+    return ko;
+  },
+  get 'ko-kr'() {
+    return ko;
+  },
+  get th() {
+    return th;
+  },
+  get 'th-th'() {
+    return th;
+  },
+  get vi() {
+    return vi;
+  },
+  get 'vi-vn'() {
+    return vi;
+  },
+  get id() {
+    return id;
+  },
+  get 'id-id'() {
+    return id;
+  },
+  get ms() {
+    return ms;
+  },
+  get 'ms-my'() {
+    return ms;
+  },
+  get he() {
+    return he;
+  },
+  get 'he-il'() {
+    return he;
+  },
+  get ar() {
+    return arSA;
+  },
+  get 'ar-sa'() {
+    return arSA;
+  },
+  get tr() {
+    return tr;
+  },
+  get 'tr-tr'() {
+    return tr;
+  },
+  get uk() {
+    return uk;
+  },
+  get 'uk-ua'() {
+    return uk;
+  },
+  get lv() {
+    return lv;
+  },
+  get 'lv-lv'() {
+    return lv;
+  },
+  get lt() {
+    return lt;
+  },
+  get 'lt-lt'() {
+    return lt;
+  },
+  get et() {
+    return et;
+  },
+  get 'et-ee'() {
+    return et;
+  },
+  get sl() {
+    return sl;
+  },
+  get 'sl-si'() {
+    return sl;
+  },
+  get sr() {
+    return sr;
+  },
+  get 'sr-rs'() {
+    return sr;
+  },
+  get af() {
+    return af;
+  },
+  get 'af-za'() {
+    return af;
+  },
 };
 
 export const DEFAULT_DATE_LOCALE: Locale = enUS;
