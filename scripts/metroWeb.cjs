@@ -63,9 +63,12 @@ const NAVIGATION_WEB_MODULES = {
  */
 function navigationWebResolver(fallback) {
   return (context, moduleName, platform) => {
-    const own = NAVIGATION_WEB_MODULES[moduleName];
-    if (platform === 'web' && own && NAVIGATION_PACKAGE.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: own };
+    if (
+      platform === 'web' &&
+      Object.hasOwn(NAVIGATION_WEB_MODULES, moduleName) &&
+      NAVIGATION_PACKAGE.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: NAVIGATION_WEB_MODULES[moduleName] };
     }
     return (fallback ?? context.resolveRequest)(context, moduleName, platform);
   };

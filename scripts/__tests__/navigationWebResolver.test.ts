@@ -36,6 +36,8 @@ describe("the web resolver of navigation's animation and colour modules", () => 
     ['web', SHEET, ANIMATED, `/lib/${ANIMATED}`],
     ['web', APP_FILE, 'color', '/lib/color'],
     ['web', HEADER, 'react-native-web/dist/exports/View', '/lib/react-native-web/dist/exports/View'],
+    // Names every object has are not entries of the table.
+    ['web', HEADER, 'constructor', '/lib/constructor'],
   ])('on %s, %s importing %s', (platform, origin, name, expected) => {
     expect(resolve({ originModulePath: origin }, name, platform)).toEqual({
       type: 'sourceFile',

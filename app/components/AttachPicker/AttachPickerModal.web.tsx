@@ -17,6 +17,8 @@ import type {
   AttachPickerModalProps,
   AttachPickerOpenOptions,
 } from './attachPickerTypes';
+// Types only: the host's code stays in its own chunk.
+import type { AttachPickerHostProps } from './attachPickerWebHost';
 
 export type {
   AttachPickerModalHandle,
@@ -24,11 +26,7 @@ export type {
   AttachPickerOpenOptions,
 } from './attachPickerTypes';
 
-type HostProps = AttachPickerModalProps & {
-  onClosed: () => void;
-  onRequestClose: () => void;
-  label: string;
-} & RefAttributes<AttachPickerModalHandle>;
+type HostProps = AttachPickerHostProps & RefAttributes<AttachPickerModalHandle>;
 
 // The bottom sheet and the libraries under it are the largest part of what the home screen would load
 // for itself, and the sheet is seldom opened: it comes in a chunk of its own at the first opening.

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { AttachPickerSheet } from './AttachPickerSheet';
 import type { AttachPickerModalHandle, AttachPickerModalProps } from './attachPickerTypes';
 
-type HostProps = AttachPickerModalProps & {
+export type AttachPickerHostProps = AttachPickerModalProps & {
   onClosed: () => void;
   /** The browser's Escape, or another request to close the layer. */
   onRequestClose: () => void;
@@ -17,7 +17,7 @@ type HostProps = AttachPickerModalProps & {
  * The sheet with a host of its own, for the browser, where the app's root has none, in a layer over
  * the whole page (the layer comes in this chunk too: nothing else on the home screen uses it).
  */
-export const AttachPickerWithHost = forwardRef<AttachPickerModalHandle, HostProps>(
+export const AttachPickerWithHost = forwardRef<AttachPickerModalHandle, AttachPickerHostProps>(
   function AttachPickerWithHost({ onRequestClose, label, ...props }, ref) {
     return (
       <Modal

@@ -41,13 +41,12 @@ class NavigationColor {
     const lightness = (max + min) / 2;
     if (lightness === 0) return this;
     const target = lightness * (1 - ratio);
-    // Scaling around the grey of the new lightness keeps hue and saturation.
+    // Each channel's distance from the old lightness, scaled, around the new one: hue and saturation stay.
     const chroma = max - min;
     const saturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
     const newChroma = saturation * (1 - Math.abs(2 * target - 1));
     const scale = chroma === 0 ? 0 : newChroma / chroma;
-    const mid = (max + min) / 2;
-    const channel = (c: number) => Math.round(clampUnit(target + (c - mid) * scale) * 255);
+    const channel = (c: number) => Math.round(clampUnit(target + (c - lightness) * scale) * 255);
     return new NavigationColor([channel(r), channel(g), channel(b), a]);
   }
 
