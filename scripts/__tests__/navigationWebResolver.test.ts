@@ -45,6 +45,59 @@ describe("the web resolver of navigation's animation and colour modules", () => 
     });
   });
 
+  describe('navigation modules replaced by the file they resolve to', () => {
+    const ELEMENTS = path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+    const FRAME_SIZE = path.join(ELEMENTS, 'useFrameSize.js');
+    const OWN_FRAME_SIZE = path.join(ROOT, 'app', 'navigation', 'web', 'navigationFrameSize.web.tsx');
+    const to = (filePath: string) => jest.fn(() => ({ type: 'sourceFile', filePath }));
+
+    test.each([
+      ['web', HEADER, '../useFrameSize.js', FRAME_SIZE, OWN_FRAME_SIZE],
+      ['web', path.join(ELEMENTS, 'index.js'), './useFrameSize.js', FRAME_SIZE, OWN_FRAME_SIZE],
+      // A copy nested under another navigation package is the same module.
+      [
+        'web',
+        HEADER,
+        './useFrameSize.js',
+        path.join(
+          ROOT,
+          'node_modules',
+          '@react-navigation',
+          'native',
+          'node_modules',
+          '@react-navigation',
+          'elements',
+          'lib',
+          'module',
+          'useFrameSize.js',
+        ),
+        OWN_FRAME_SIZE,
+      ],
+      ['ios', HEADER, '../useFrameSize.js', FRAME_SIZE, FRAME_SIZE],
+      // Only navigation's own importers: anyone else gets the file as it is.
+      ['web', APP_FILE, '@react-navigation/elements/lib/module/useFrameSize.js', FRAME_SIZE, FRAME_SIZE],
+      ['web', HEADER, './Screen.js', path.join(ELEMENTS, 'Screen.js'), path.join(ELEMENTS, 'Screen.js')],
+    ])('on %s, %s importing %s', (platform, origin, name, resolved, expected) => {
+      expect(navigationWebResolver(to(resolved))({ originModulePath: origin }, name, platform)).toEqual({
+        type: 'sourceFile',
+        filePath: expected,
+      });
+    });
+
+    test('what resolves to something other than a source file is passed on', () => {
+      const empty = { type: 'empty' };
+      expect(navigationWebResolver(() => empty)({ originModulePath: HEADER }, 'x', 'web')).toBe(empty);
+    });
+
+    test("the file it replaces is navigation's and exports what the app's module exports", () => {
+      const { readFileSync } = require('node:fs');
+      const exportsOf = (file: string) =>
+        [...readFileSync(file, 'utf8').matchAll(/^export function (\w+)/gm)].map((m) => m[1]);
+      expect(exportsOf(OWN_FRAME_SIZE)).toEqual(expect.arrayContaining(exportsOf(FRAME_SIZE)));
+      expect(exportsOf(FRAME_SIZE)).toEqual(['useFrameSize', 'FrameSizeProvider']);
+    });
+  });
+
   test('the files it names exist, and navigation imports what it turns', () => {
     expect(existsSync(OWN_ANIMATED) && existsSync(OWN_COLOR)).toBe(true);
     const header = require('node:fs').readFileSync(HEADER, 'utf8');
