@@ -33,6 +33,7 @@ const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);
 const APP_READY = '[data-testid="chat-input"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
+const READY_MESSAGE = 'cold-start: ready';
 
 function brotli(bytes: Buffer | string): number {
   return brotliCompressSync(bytes, {
@@ -153,13 +154,20 @@ async function coldLoad(browser: Browser, url: string, selector: string, seed: s
     const observer = new MutationObserver(() => {
       if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
         window.__readyAt = performance.now();
+        console.debug(${JSON.stringify(READY_MESSAGE)});
         observer.disconnect();
       }
     });
     observer.observe(document, { childList: true, subtree: true });
   })();`);
-  await page.goto(url + '/');
-  await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60000 });
+  // Told by a console message rather than polled: polling has the browser run the test driver's own
+  // script in the page, which lands on the main thread in the middle of the start it measures.
+  const ready = page.waitForEvent('console', {
+    predicate: (message) => message.text() === READY_MESSAGE,
+    timeout: 60000,
+  });
+  await page.goto(url + '/', { waitUntil: 'commit' });
+  await ready;
   const readAt = (settled: boolean) =>
     page.evaluate(`(() => {
     const readyAt = ${settled} ? Infinity : window.__readyAt;
