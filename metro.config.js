@@ -1,6 +1,7 @@
 /* global require, module, __dirname, process */
 // Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component and
-// navigation's lighter animation and colour modules on the web, and the build-time testing flag.
+// navigation's lighter animation, colour and frame-size modules on the web, and the build-time testing
+// flag.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
