@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStack';
 import React from 'react';
 
 import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
@@ -19,7 +19,7 @@ import {
 } from './screens';
 import { TestingScreenComponents } from './testingScreens';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
 const blocking = { animation: 'fade', gestureEnabled: false, headerBackVisible: false } as const;
 

@@ -1,8 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer as PlatformNavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { DefaultTheme, type NavigationState } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { isWeb } from '../../foundation/platform/platformInfo';
@@ -12,6 +8,7 @@ import { AppThemeContext } from '../theme/AppThemeContext';
 import { installBrowserBack, type BrowserWindow } from './browserBack';
 import { LinkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
+import { PlatformNavigationContainer } from './platformNavigationContainer';
 
 export interface NavigationContainerProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStack';
 import React from 'react';
 
 import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
@@ -6,7 +6,7 @@ import { KeshNavigatorScreens, NavigatorScreens, type OnboardingStackParamList }
 import { Onboarding } from './screens';
 import { TestingScreenComponents } from './testingScreens';
 
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   const testing = isTestingBuild() ? TestingScreenComponents : undefined;

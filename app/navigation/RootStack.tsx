@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStack';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -17,7 +17,7 @@ import { AppStack, OnboardingStack } from './stacks';
 
 export const ATTRIBUTION_READ_DELAY_MS = 10000;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Stable handlers, so the app-state subscription is made once for the life of the stack.
 const onForeground = () => SessionManager.onAppForeground();

@@ -1,0 +1,124 @@
+/**
+ * The app's stack navigator in the browser. Navigation's native stack draws its screens on the web with
+ * its own header, back-link building and path parsing, none of which the app uses there (no screen shows
+ * a header, and the address never follows the stack), yet all of it would load with the first screen.
+ * This one keeps the same router, options and screen props, and draws only what a browser shows of a
+ * stack: the screens that are visible, one over the other, without animation.
+ */
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type RouteProp,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What the view reads of a screen's descriptor. */
+interface StackDescriptor {
+  options: NativeStackNavigationOptions;
+  render(): React.ReactNode;
+}
+
+export interface StackViewProps {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, StackDescriptor>;
+  describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => StackDescriptor;
+}
+
+/** Presentations that leave the screen below them in view. */
+const SEE_THROUGH = new Set<NativeStackNavigationOptions['presentation']>([
+  'transparentModal',
+  'containedTransparentModal',
+]);
+
+const seeThrough = (descriptor: StackDescriptor | undefined) =>
+  SEE_THROUGH.has(descriptor?.options.presentation);
+
+/**
+ * Every route of the stack stays mounted (a screen below keeps its state, as on a phone), but only the
+ * top one is shown, with those under a see-through top down to the first opaque one. Preloaded routes
+ * are mounted and hidden.
+ */
+export function StackView({ state, descriptors, describe }: StackViewProps) {
+  const { colors } = useTheme();
+  let lowestShown = state.index;
+  while (lowestShown > 0 && seeThrough(descriptors[state.routes[lowestShown].key])) lowestShown -= 1;
+  const scenes = state.routes.map((route, index) => ({
+    route,
+    descriptor: descriptors[route.key],
+    shown: index >= lowestShown && index <= state.index,
+    focused: index === state.index,
+  }));
+  for (const route of state.preloadedRoutes) {
+    scenes.push({ route, descriptor: describe(route, true), shown: false, focused: false });
+  }
+  return (
+    <View style={styles.stack}>
+      {scenes.map(({ route, descriptor, shown, focused }) => (
+        <View
+          key={route.key}
+          aria-hidden={!focused}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: seeThrough(descriptor) ? 'transparent' : colors.background },
+            shown ? null : styles.hidden,
+          ]}
+        >
+          <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function StackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, describe, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, never>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return render(<StackView state={state} descriptors={descriptors} describe={describe} />);
+}
+
+export const createStackNavigator = createNavigatorFactory(
+  StackNavigator,
+) as unknown as typeof createNativeStackNavigator;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});
