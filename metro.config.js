@@ -1,14 +1,12 @@
 /* global require, module, __dirname, process */
-// Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component and
-// navigation's lighter animation, colour and frame-size modules on the web, and the build-time testing
-// flag.
+// Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component on the
+// web, and the build-time testing flag.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
   FONT_DIR,
   WEB_FONT_DIR,
   lucideWebResolver,
-  navigationWebResolver,
   testingScreensFlag,
   webFontResolver,
 } = require('./scripts/metroWeb.cjs');
@@ -21,9 +19,7 @@ function createConfig(projectRoot, env) {
 
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = navigationWebResolver(
-    lucideWebResolver(webFontResolver(config.resolver.resolveRequest)),
-  );
+  config.resolver.resolveRequest = lucideWebResolver(webFontResolver(config.resolver.resolveRequest));
   // Texts stay as they are written: escaping every non-Latin letter as \uXXXX triples the size of most
   // catalogues in the bundle and its parse time.
   config.transformer.minifierConfig = {

@@ -46,52 +46,10 @@ function lucideWebResolver(fallback) {
   };
 }
 
-const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
-const NAVIGATION_WEB_DIR = path.join(__dirname, '..', 'app', 'navigation', 'web');
-// What navigation's modules import, by the name they import it by once babel has turned react-native
-// into react-native-web's own files, and the app's smaller module of the same API.
-const NAVIGATION_WEB_MODULES = {
-  'react-native-web/dist/exports/Animated': path.join(NAVIGATION_WEB_DIR, 'navigationAnimated.web.tsx'),
-  color: path.join(NAVIGATION_WEB_DIR, 'navigationColor.web.ts'),
-};
-
-// Navigation's own modules that the app replaces on the web, by the file they resolve to (its path inside
-// the package), and the app's module of the same exports.
-const NAVIGATION_WEB_FILES = {
-  'elements/lib/module/useFrameSize.js': path.join(NAVIGATION_WEB_DIR, 'navigationFrameSize.web.tsx'),
-};
-const navigationFileOf = (filePath) => {
-  const match = /.*[\\/]node_modules[\\/]@react-navigation[\\/](.+)$/.exec(filePath);
-  return match ? match[1].split(path.sep).join('/') : undefined;
-};
-
-/**
- * On the web, navigation's modules get the app's own animation values and colour helper: its headers,
- * which no screen of the app shows, and its pressable import react-native-web's whole animation
- * library (animated lists and their virtualisation among it) and a colour library with a dozen models,
- * all loaded with the first screen. They also get the app's frame size, which does not make the browser
- * lay out the page in the middle of the first commit. Other importers resolve as written.
- */
-function navigationWebResolver(fallback) {
-  return (context, moduleName, platform) => {
-    const fromNavigation = platform === 'web' && NAVIGATION_PACKAGE.test(context.originModulePath);
-    if (fromNavigation && Object.hasOwn(NAVIGATION_WEB_MODULES, moduleName)) {
-      return { type: 'sourceFile', filePath: NAVIGATION_WEB_MODULES[moduleName] };
-    }
-    const resolution = (fallback ?? context.resolveRequest)(context, moduleName, platform);
-    const file = fromNavigation && resolution?.type === 'sourceFile' && navigationFileOf(resolution.filePath);
-    if (file && Object.hasOwn(NAVIGATION_WEB_FILES, file)) {
-      return { type: 'sourceFile', filePath: NAVIGATION_WEB_FILES[file] };
-    }
-    return resolution;
-  };
-}
-
 module.exports = {
   FONT_DIR,
   WEB_FONT_DIR,
   lucideWebResolver,
-  navigationWebResolver,
   testingScreensFlag,
   webFontResolver,
 };
