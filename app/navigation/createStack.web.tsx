@@ -30,7 +30,7 @@ interface StackDescriptor {
   render(): React.ReactNode;
 }
 
-export interface StackViewProps {
+interface StackViewProps {
   state: StackNavigationState<ParamListBase>;
   descriptors: Record<string, StackDescriptor>;
   describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => StackDescriptor;
@@ -50,7 +50,7 @@ const seeThrough = (descriptor: StackDescriptor | undefined) =>
  * top one is shown, with those under a see-through top down to the first opaque one. Preloaded routes
  * are mounted and hidden.
  */
-export function StackView({ state, descriptors, describe }: StackViewProps) {
+function StackView({ state, descriptors, describe }: StackViewProps) {
   const { colors } = useTheme();
   let lowestShown = state.index;
   while (lowestShown > 0 && seeThrough(descriptors[state.routes[lowestShown].key])) lowestShown -= 1;
