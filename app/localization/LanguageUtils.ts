@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { localePort } from '@/foundation/platform/ports/localePort';
+import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
 import { registerTestingHook } from '@/foundation/platform/testingHooks';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { i18n } from '@/foundation/services/i18n/i18n';
@@ -56,14 +56,19 @@ function changeLanguage(code: string): void {
   // The service settles on its own; the date locale must not wait for it.
   i18n.changeLanguage(code).catch((error: unknown) => Bugsnag.notify(error, { context: 'i18n' }));
   setDefaultOptions({ locale: dateLocaleFor(code) });
-  if (!testingHookRegistered) {
+  if (!testingHookRegistered && isTestingBuild()) {
     // The start-up's first switch makes switching reachable to the browser tests of a testing build.
+    // date-fns' formatting comes in its own chunk: the first screen formats no date.
     testingHookRegistered = true;
-    registerTestingHook('language', {
-      changeLanguage,
-      // Formats with the default locale, as the history's day headers do.
-      formatDate: (time: number, pattern: string) => format(time, pattern),
-    });
+    import('date-fns/format')
+      .then(({ format }) =>
+        registerTestingHook('language', {
+          changeLanguage,
+          // Formats with the default locale, as the history's day headers do.
+          formatDate: (time: number, pattern: string) => format(time, pattern),
+        }),
+      )
+      .catch((error: unknown) => Bugsnag.notify(error, { context: 'i18n' }));
   }
 }
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { isAndroid } from '../../platform/platformInfo';
 import {
   notificationsPort,
@@ -11,6 +9,7 @@ import {
 import { FoundationValues } from '../../startup/moduleValues';
 import type { ScheduledNotificationData, ScheduleNotificationParams } from './LocalNotificationDefinition';
 import { rollForward } from './rollForward';
+import { clockTime } from './dateStamps';
 
 function additionalPropsText(props: Record<string, unknown> | undefined): string {
   try {
@@ -65,7 +64,7 @@ export const NotificationScheduler = {
     const badgeCount = params.badgeCount ?? 0;
     const data: ScheduledNotificationData = {
       id: params.id,
-      notificationTime: format(fireTime, 'HH:mm'),
+      notificationTime: clockTime(fireTime),
       additionalProps: additionalPropsText(params.additionalProps),
       deeplinkUrl: params.deeplinkUrl ?? '',
     };

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { isIOS } from '../../platform/platformInfo';
 import { FoundationValues } from '../../startup/moduleValues';
 import { KeshRedux } from '../../store/KeshRedux';
@@ -15,6 +13,7 @@ import {
 } from './NotificationReceipt';
 import { NotificationScheduler } from './NotificationScheduler';
 import { createScheduleQueue, type ScheduleJob } from './ScheduleQueue';
+import { idStamp } from './dateStamps';
 
 const IOS_LIMIT = 64;
 const ANDROID_LIMIT = 50;
@@ -60,7 +59,7 @@ function availableCandidates(): Candidate[] {
   return candidates.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
-const generatedId = (date: Date, position: number) => `kesh_${format(date, 'yy-MM-dd_HH-mm')}_${position}`;
+const generatedId = (date: Date, position: number) => `kesh_${idStamp(date)}_${position}`;
 
 const rebuildSchedule: ScheduleJob = async (isCurrent) => {
   void clearNotificationBadge();
