@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { bundledAssetAddress } from '../platform/web/bundledAssetAddress';
 import { FIRST_SCREEN_FACES, fontSources } from './fonts';
 import { registerWebFaces, type WebFaces, type WebFaceSet } from './webFonts';
 
@@ -12,7 +11,11 @@ function declared(): WebFaces {
     // The DOM typings leave out the set's own `add`.
     fontSet: document.fonts as unknown as WebFaceSet<FontFace>,
     createFace: (family, source, descriptors) => new FontFace(family, source, descriptors),
-    uriOf: (source) => Asset.fromModule(source).uri,
+    uriOf: (source) => {
+      const address = bundledAssetAddress(source);
+      if (!address) throw new Error(`a font file without an address: ${String(source)}`);
+      return address;
+    },
   });
   return faces;
 }

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import React, { createElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { bundledAssetAddress } from '../../platform/web/bundledAssetAddress';
 import type { OrvelFastImageProps } from './OrvelFastImage';
 import { chooseImageSource } from './imageSource';
 
@@ -9,13 +9,9 @@ import { chooseImageSource } from './imageSource';
 // a box with the caller's style, as the image library's web layer does, without bringing that layer
 // onto the first screen. Pictures below the fold wait until they come near the view, as before.
 
-/** The address of a bundled picture (a number) or of a source record, else none. */
+/** The address of a bundled picture or of a source record, else none. */
 function addressOf(source: ImageSourcePropType | undefined): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') {
-    return source.uri;
-  }
-  return undefined;
+  return Array.isArray(source) ? undefined : bundledAssetAddress(source);
 }
 
 /** Decorative unless the caller names it, as on phones: an unnamed picture is skipped by a screen reader. */
