@@ -3,8 +3,6 @@ import React from 'react';
 
 import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
 import { Main } from '../screens/Main/Main';
-import { ScheduledMaintenance } from '../screens/ScheduledMaintenance/ScheduledMaintenance';
-import { TimeToUpdate } from '../screens/TimeToUpdate/TimeToUpdate';
 import { KeshNavigatorScreens, NavigatorScreens, TestingScreens, type AppStackParamList } from './routes';
 import {
   CameraScreen,
@@ -14,8 +12,10 @@ import {
   History,
   LanguageSelect,
   ModelSelect,
+  ScheduledMaintenance,
   Settings,
   TasksList,
+  TimeToUpdate,
 } from './screens';
 import { TestingScreenComponents } from './testingScreens';
 

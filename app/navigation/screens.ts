@@ -1,4 +1,4 @@
-import { HISTORY_BACKGROUND_COLOR } from '../screens/History/useStyles';
+import { HISTORY_BACKGROUND_COLOR } from '../screens/History/historyBackground';
 import { SCREEN_FILL } from '../screens/Main/useStyles';
 import { preloadFaces } from '../theme/fontLoading';
 import { CHAT_FACES } from '../theme/fonts';
@@ -62,4 +62,15 @@ export const ExpandedExpertsList = lazyScreen(
   'expandedExpertsList',
   () => import('../screens/ExpandedExpertsList/ExpandedExpertsList').then((m) => m.ExpandedExpertsList),
   { color: SCREEN_FILL },
+);
+// Shown only when the remote configuration asks for an update or announces maintenance.
+export const TimeToUpdate = lazyScreen(
+  'timeToUpdate',
+  () => import('../screens/TimeToUpdate/TimeToUpdate').then((m) => m.TimeToUpdate),
+  { theme: 'C2' },
+);
+export const ScheduledMaintenance = lazyScreen(
+  'scheduledMaintenance',
+  () => import('../screens/ScheduledMaintenance/ScheduledMaintenance').then((m) => m.ScheduledMaintenance),
+  { theme: 'C2' },
 );

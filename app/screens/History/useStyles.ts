@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/foundation/platform/platformInfo';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
+import { HISTORY_BACKGROUND_COLOR } from './historyBackground';
 
-export const HISTORY_BACKGROUND_COLOR = '#0a0b12';
 /** Room left on either side of the centred title for the two round buttons. */
 export const TITLE_SIDE_INSET = 76;
 
