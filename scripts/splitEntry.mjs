@@ -120,8 +120,8 @@ function partMap(map, decoded, lineIndexes, file) {
 
 /**
  * Divides the lines of an entry script: `held` modules (by `isHeld` of the source of their first
- * mapped segment) into `heldParts` groups and the other modules into `restParts` groups, each of about
- * equal size and in the modules' order; the run calls end the last group. Comment lines after the calls
+ * mapped segment) into `heldParts` groups in the modules' order and the other modules, by source path,
+ * into `restParts` groups, each of about equal size; the run calls end the last group. Comment lines after the calls
  * (the map's address) are dropped. Empty groups are left out; `heldCount` says how many held groups
  * lead the list.
  */
@@ -151,7 +151,16 @@ export function planParts(code, decoded, sources, { isHeld, heldParts, restParts
   const heldModules = [];
   const rest = [];
   for (const module of modules) (isHeld(sourceOf(module)) ? heldModules : rest).push(module);
-  // Contiguous groups of about equal size, in the modules' order.
+  // Definitions only register their module, so their order is free. The code parts are compressed one by
+  // one, and a part compresses best with its kin: in the graph's order a package's modules are strewn
+  // over every part, while by path each part holds whole packages (about 2.5 KB less Brotli).
+  const byPath = new Map(rest.map((module) => [module, sourceOf(module)]));
+  rest.sort((a, b) => {
+    const left = byPath.get(a);
+    const right = byPath.get(b);
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+  // Contiguous groups of about equal size, in the list's order.
   const divide = (list, count) => {
     const size = list.reduce((sum, module) => sum + module.size, 0);
     const groups = Array.from({ length: count }, () => []);

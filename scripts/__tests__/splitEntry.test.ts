@@ -54,18 +54,18 @@ const ENTRY_LINES: { text: string; segments: Segment[] }[] = [
   { text: '__r(0);', segments: [] },
 ];
 
-function writeExport(dir: string) {
+function writeExport(dir: string, entry = ENTRY_LINES, sources = SOURCES) {
   const web = path.join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(web, { recursive: true });
   const url = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-  const code = [...ENTRY_LINES.map((l) => l.text), `//# sourceMappingURL=${url}.map`].join('\n');
+  const code = [...entry.map((l) => l.text), `//# sourceMappingURL=${url}.map`].join('\n');
   writeFileSync(path.join(dir, url), code);
   const map = {
     version: 3,
-    sources: SOURCES,
-    sourcesContent: SOURCES.map((s) => `// ${s}`),
+    sources,
+    sourcesContent: sources.map((s) => `// ${s}`),
     names: ['push', 'localize'],
-    mappings: encodeMappings(ENTRY_LINES.map((l) => l.segments)),
+    mappings: encodeMappings(entry.map((l) => l.segments)),
   };
   writeFileSync(path.join(dir, `${url}.map`), JSON.stringify(map));
   writeFileSync(
@@ -124,6 +124,31 @@ describe('splitting the entry script', () => {
     expect(texts[2].indexOf('__r(3);')).toBeGreaterThan(texts[2].indexOf('"main"'));
     // The module written over two lines stays whole.
     expect(texts.filter((t: string) => t.includes('"locale"') && t.includes('},2,[]);'))).toHaveLength(1);
+  });
+
+  test("the code parts hold the modules by path, whole packages together, whatever the graph's order", () => {
+    const sources = ['/node_modules/pkg/a.js', '/app/one.ts', '/node_modules/pkg/b.js', '/app/two.ts'];
+    const entry = [
+      ...sources.map((_, id) => ({
+        // Of one length, so the parts' sizes split them two and two.
+        text: `__d(function(){globalThis.ran.push("m${id}")},${id},[]);`,
+        segments: [[0, id, 0, 0]],
+      })),
+      { text: '__r(2);', segments: [] },
+      { text: '__r(1);', segments: [] },
+    ];
+    writeExport(dir, entry, sources);
+    const urls = splitEntryScript(path.join(dir, 'index.html'), {
+      isHeld: isCatalogueSource,
+      heldParts: 1,
+      restParts: 2,
+    });
+    const held = (text: string) => sources.filter((_, id) => text.includes(`"m${id}"`));
+    expect(urls.map((u: string) => held(readFileSync(path.join(dir, u), 'utf8')))).toEqual([
+      ['/app/one.ts', '/app/two.ts'],
+      ['/node_modules/pkg/a.js', '/node_modules/pkg/b.js'],
+    ]);
+    expect(runParts(dir, urls)).toEqual(['m2', 'm1']);
   });
 
   test("each part's map sends every position to the same source, line and name as before", () => {
