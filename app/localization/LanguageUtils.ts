@@ -1,12 +1,12 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { localePort } from '@/foundation/platform/ports/localePort';
-import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
 import { registerTestingHook } from '@/foundation/platform/testingHooks';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { i18n } from '@/foundation/services/i18n/i18n';
 import { languageSubtagOf } from '@/foundation/services/i18n/languageTag';
 import { ownEntry } from '../../foundation/services/utils/ownEntry';
+import { onDemand } from '../navigation/sharedChunk';
 import { dateLocaleFor } from './dateLocales';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
 
@@ -50,25 +50,27 @@ function getCurrentSpeechLanguageData({ speechLanguageCode }: StoredLanguageCode
 }
 
 let testingHookRegistered = false;
+const formatter = onDemand(() => import('date-fns/format'));
 
 /** Switches the interface texts and, at once, the default locale of every later date formatting. */
 function changeLanguage(code: string): void {
   // The service settles on its own; the date locale must not wait for it.
   i18n.changeLanguage(code).catch((error: unknown) => Bugsnag.notify(error, { context: 'i18n' }));
   setDefaultOptions({ locale: dateLocaleFor(code) });
-  if (!testingHookRegistered && isTestingBuild()) {
+  if (!testingHookRegistered) {
     // The start-up's first switch makes switching reachable to the browser tests of a testing build.
-    // date-fns' formatting comes in its own chunk: the first screen formats no date.
     testingHookRegistered = true;
-    import('date-fns/format')
-      .then(({ format }) =>
-        registerTestingHook('language', {
-          changeLanguage,
-          // Formats with the default locale, as the history's day headers do.
-          formatDate: (time: number, pattern: string) => format(time, pattern),
-        }),
-      )
-      .catch((error: unknown) => Bugsnag.notify(error, { context: 'i18n' }));
+    registerTestingHook('language', {
+      changeLanguage,
+      // date-fns' formatting is not on the first screen: a test fetches it before it formats.
+      loadFormatter: () => formatter.load().then(() => undefined),
+      // Formats with the default locale, as the history's day headers do.
+      formatDate: (time: number, pattern: string) => {
+        const loaded = formatter.current();
+        if (!loaded) throw new Error('formatDate before loadFormatter');
+        return loaded.format(time, pattern);
+      },
+    });
   }
 }
 

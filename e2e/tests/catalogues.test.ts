@@ -52,13 +52,17 @@ for (const code of codes) {
     await page.getByTestId('main-settings').click();
     await page.getByTestId('settings-app-language').click();
     await page.getByTestId(`language-row-${code}`).click();
-    const month = await page.evaluate(
-      (time) =>
-        (
-          window as unknown as { __kelvora: { language: { formatDate(t: number, p: string): string } } }
-        ).__kelvora.language.formatDate(time, 'MMMM'),
-      MARCH_5_2023,
-    );
+    const month = await page.evaluate(async (time) => {
+      const hooks = (
+        window as unknown as {
+          __kelvora: {
+            language: { loadFormatter(): Promise<void>; formatDate(t: number, p: string): string };
+          };
+        }
+      ).__kelvora;
+      await hooks.language.loadFormatter();
+      return hooks.language.formatDate(time, 'MMMM');
+    }, MARCH_5_2023);
     assert.equal(month, format(MARCH_5_2023, 'MMMM', { locale: dateLocaleFor(code) }));
     await page.getByTestId('language-select-back').click();
     await page.getByTestId('settings-close').click();

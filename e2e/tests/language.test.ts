@@ -20,7 +20,11 @@ type Tree = { [key: string]: string | Tree };
 
 interface LanguageHooks {
   i18n: { addCatalogue(code: string, catalogue: Tree): void; t(key: string): string; language(): string };
-  language: { changeLanguage(code: string): void; formatDate(time: number, pattern: string): string };
+  language: {
+    changeLanguage(code: string): void;
+    loadFormatter(): Promise<void>;
+    formatDate(time: number, pattern: string): string;
+  };
 }
 
 const APP_SEED = { root: 'app' };
@@ -90,6 +94,10 @@ test('switching the language switches the texts and the date locale at once', as
   const page = await newPhonePage(browser);
   await openApp(page);
   await waitForLanguageHooks(page);
+  // Fetched ahead, so the formatting below runs in the same task as the switch.
+  await page.evaluate(() =>
+    (window as unknown as { __kelvora: LanguageHooks }).__kelvora.language.loadFormatter(),
+  );
 
   const before = await page.evaluate((time) => {
     const hooks = (window as unknown as { __kelvora: LanguageHooks }).__kelvora;
