@@ -17,8 +17,6 @@ const esm = [
   'redux-persist',
   'react-redux',
   'reselect',
-  'i18next',
-  'react-i18next',
   'date-fns',
   'lucide-react-native',
   'markdown-it',

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, View } from '../../foundation/ui/primitives';

@@ -8,7 +8,7 @@ import React, {
   type ComponentType,
   type RefAttributes,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { onDemand } from '../../navigation/sharedChunk';

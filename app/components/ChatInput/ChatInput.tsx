@@ -12,7 +12,7 @@ import React, {
   useState,
   type ComponentRef,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated, KeyboardController } from '@/foundation/ui/motion';
 import { useSelector } from 'react-redux';

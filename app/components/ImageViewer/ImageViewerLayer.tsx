@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import Animated, {
   FadeIn,
   FadeOut,

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 
 import type { PersistWriteStatus, SafePersistStorage } from '../../store/persistence/safeStorage';
 import { getPersistStorage } from '../../store/store';

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Animated, FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from '@/foundation/ui/motion';
 import { useStore } from 'react-redux';

@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { AccessibilityInfo, BackHandler, Image, StatusBar, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';

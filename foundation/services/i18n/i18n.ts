@@ -1,6 +1,3 @@
-import i18next, { type i18n as I18nInstance, type LanguageDetectorModule, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { localePort } from '../../platform/ports/localePort';
 import { registerTestingHook } from '../../platform/testingHooks';
 import { Bugsnag } from '../crashReporter/Bugsnag';
@@ -13,26 +10,57 @@ export interface CatalogueTree {
 
 export type Locales = Readonly<Record<string, object>>;
 
-export type FoundationI18n = I18nInstance & {
+/** A lookup's options: the text for a missing key, a language other than the current one, and values. */
+export interface TranslateOptions {
+  defaultValue?: string;
+  lng?: string;
+  [value: string]: unknown;
+}
+
+export type TFunction = (key: string, options?: TranslateOptions) => string;
+
+type I18nEvent = 'initialized' | 'languageChanged';
+
+/**
+ * The app's translation service. The app looks texts up by nested key, fills `{{value}}` placeholders
+ * and switches languages; a full translation library's plurals, nesting, formatters and loaders would
+ * come with the first screen unused, so the service is this much and no more.
+ */
+export interface FoundationI18n {
+  readonly language: string;
+  readonly isInitialized: boolean;
+  /** Every catalogue by code, then by namespace (only "translation"). */
+  readonly store: { readonly data: Record<string, Record<string, CatalogueTree>> };
+  t: TFunction;
+  /** A lookup bound to one language; `null` follows the current one. */
+  getFixedT(lng: string | null): TFunction;
+  exists(key: string, options?: { lng?: string }): boolean;
+  /** Switches the language (the device's when none is given); the switch is done when this returns. */
+  changeLanguage(code?: string): Promise<TFunction>;
+  /** Adds texts to a catalogue: replacing its top-level keys, or merged into it key by key (`deep`). */
+  addResourceBundle(
+    lng: string,
+    ns: string,
+    bundle: CatalogueTree,
+    deep?: boolean,
+    overwrite?: boolean,
+  ): FoundationI18n;
+  getResourceBundle(lng: string, ns: string): CatalogueTree | undefined;
+  on(event: I18nEvent, listener: (value: unknown) => void): void;
+  off(event: I18nEvent, listener: (value: unknown) => void): void;
   /** Registers every catalogue under its code and starts the service. Called once, by the start-up. */
   loadLocales(locales: Locales): void;
-};
+}
 
 const NAMESPACE = 'translation';
 const ENGLISH = 'en';
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 
-const instance = i18next.createInstance() as FoundationI18n;
 const registeredCodes = new Set<string>();
 let undetectedLocaleReported = false;
 
-const detector: LanguageDetectorModule = {
-  type: 'languageDetector',
-  init: () => undefined,
-  // Only until the stored interface language is applied after the restore; the device is read each time.
-  detect: () => translationCodeOf(localePort.get().getLocaleTags()[0]),
-  // The chosen language lives in the persisted user properties, not here.
-  cacheUserLanguage: () => undefined,
-};
+// Only until the stored interface language is applied after the restore; the device is read each time.
+const detectLanguage = () => translationCodeOf(localePort.get().getLocaleTags()[0]);
 
 /**
  * A code with a catalogue falls back to nothing: a key it lacks shows as its key path rather than as
@@ -54,7 +82,124 @@ export function fallbackLanguagesFor(code: string | undefined): string[] {
   return [ENGLISH];
 }
 
-function registerTestingCatalogueHook() {
+const isTree = (value: unknown): value is CatalogueTree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value at a dotted path, own properties only (a key never reaches the prototype's members). */
+function valueAt(tree: unknown, path: string): unknown {
+  let current = tree;
+  for (const part of path.split('.')) {
+    if (!isTree(current) || !Object.prototype.hasOwnProperty.call(current, part)) return undefined;
+    current = current[part];
+  }
+  return current;
+}
+
+/**
+ * Values go in exactly as given (the UI toolkit escapes nothing it renders as text). A placeholder whose
+ * value is not passed stays as written; one passed as undefined or null reads as nothing.
+ */
+function fillPlaceholders(text: string, options: TranslateOptions | undefined): string {
+  if (!options || !text.includes('{{')) return text;
+  return text.replace(PLACEHOLDER, (written, inner: string) => {
+    const name = inner.replace(/^\s*-/, '').split(',')[0].trim();
+    const value = valueAt(options, name);
+    if (value === undefined) return Object.prototype.hasOwnProperty.call(options, name) ? '' : written;
+    return value === null ? '' : String(value);
+  });
+}
+
+function createI18n(): FoundationI18n {
+  const data: Record<string, Record<string, CatalogueTree>> = {};
+  const listeners = new Map<I18nEvent, Set<(value: unknown) => void>>();
+  let language = '';
+  let initialized = false;
+
+  const emit = (event: I18nEvent, value: unknown) => {
+    for (const listener of [...(listeners.get(event) ?? [])]) listener(value);
+  };
+  // The language itself, then the catalogue it borrows from when it has none.
+  const lookupOrder = (code: string) => [...new Set([code, ...fallbackLanguagesFor(code)])];
+  const find = (key: string, code: string): unknown => {
+    for (const lng of lookupOrder(code)) {
+      const value = valueAt(data[lng]?.[NAMESPACE], key);
+      if (value !== undefined && value !== null) return value;
+    }
+    return undefined;
+  };
+
+  const t: TFunction = (key, options) => {
+    const code = options?.lng ?? language;
+    // Before the start-up has registered the catalogues there is no language to look in.
+    const found = code ? find(key, code) : undefined;
+    if (isTree(found)) return `key '${key} (${code})' returned an object instead of string.`;
+    if (found !== undefined) return fillPlaceholders(String(found), options);
+    return fillPlaceholders(options?.defaultValue ?? key, options);
+  };
+
+  const instance: FoundationI18n = {
+    get language() {
+      return language;
+    },
+    get isInitialized() {
+      return initialized;
+    },
+    store: { data },
+    t,
+    getFixedT: (lng) => (key, options) => t(key, lng === null ? options : { ...options, lng }),
+    exists(key, options) {
+      const code = options?.lng ?? language;
+      return Boolean(code) && find(key, code) !== undefined;
+    },
+    changeLanguage(code) {
+      // An undetectable device falls back to the first fallback, which reports it.
+      language = code || detectLanguage() || fallbackLanguagesFor(undefined)[0];
+      emit('languageChanged', language);
+      return Promise.resolve(t);
+    },
+    addResourceBundle(lng, ns, bundle, deep = false, overwrite = false) {
+      // Copied, so later changes to the caller's object do not reach the catalogue.
+      const added = JSON.parse(JSON.stringify(bundle)) as CatalogueTree;
+      const byNamespace = (data[lng] ??= {});
+      const current = byNamespace[ns] ?? {};
+      byNamespace[ns] = deep ? mergeInto(current, added, overwrite) : { ...current, ...added };
+      return instance;
+    },
+    getResourceBundle: (lng, ns) => data[lng]?.[ns],
+    on(event, listener) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+    },
+    off(event, listener) {
+      listeners.get(event)?.delete(listener);
+    },
+    loadLocales(locales) {
+      if (initialized) return;
+      for (const [code, catalogue] of Object.entries(locales)) {
+        data[code] = { [NAMESPACE]: catalogue as CatalogueTree };
+        registeredCodes.add(code);
+      }
+      void instance.changeLanguage();
+      initialized = true;
+      registerTestingCatalogueHook(instance);
+      emit('initialized', undefined);
+    },
+  };
+  return instance;
+}
+
+/** `source` merged into `target` key by key; a text already there stays unless `overwrite`. */
+function mergeInto(target: CatalogueTree, source: CatalogueTree, overwrite: boolean): CatalogueTree {
+  for (const [key, value] of Object.entries(source)) {
+    if (key === '__proto__' || key === 'constructor') continue;
+    const existing = target[key];
+    if (isTree(existing) && isTree(value)) mergeInto(existing, value, overwrite);
+    else if (overwrite || existing === undefined) target[key] = value;
+  }
+  return target;
+}
+
+function registerTestingCatalogueHook(instance: FoundationI18n) {
   registerTestingHook('i18n', {
     /** Browser tests only: a throw-away catalogue to switch to, since only English ships today. */
     addCatalogue(code: string, catalogue: CatalogueTree) {
@@ -66,29 +211,5 @@ function registerTestingCatalogueHook() {
   });
 }
 
-instance.loadLocales = (locales: Locales) => {
-  if (instance.isInitialized) return;
-  const resources: Resource = {};
-  for (const [code, catalogue] of Object.entries(locales)) {
-    resources[code] = { [NAMESPACE]: catalogue as CatalogueTree };
-    registeredCodes.add(code);
-  }
-  instance.use(detector).use(initReactI18next);
-  void instance.init({
-    resources,
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    fallbackLng: fallbackLanguagesFor,
-    // Without this, i18next looks "pt_br" up as "pt" and "es_mx" as "es" before the fallback: a regional
-    // catalogue would show another language's text for any key it lacks.
-    load: 'currentOnly',
-    // Values go into texts exactly as given; the UI toolkit escapes nothing it renders as text.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    react: { useSuspense: false },
-  });
-  registerTestingCatalogueHook();
-};
-
-export const i18n: FoundationI18n = instance;
+export const i18n: FoundationI18n = createI18n();
 export default i18n;

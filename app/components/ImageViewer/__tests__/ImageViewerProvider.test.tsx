@@ -9,7 +9,7 @@ import { ImageViewerProvider } from '../ImageViewerProvider';
 import { barsOpacity, bottomBarOffset, shouldDismiss, topBarOffset } from '../viewerMath';
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
-jest.mock('react-i18next', () => ({
+jest.mock('@/foundation/services/i18n/useTranslation', () => ({
   useTranslation: () => ({
     t: (key: string, values?: { item: number; total: number }) =>
       key === 'of' && values ? `${values.item} of ${values.total}` : key,

@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import {
   Pressable,
   StyleSheet,

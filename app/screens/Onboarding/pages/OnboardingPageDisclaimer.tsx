@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 
 import { Text } from '@/foundation/ui/primitives/Text';
 import { View } from '@/foundation/ui/primitives/View';

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { useSelector } from 'react-redux';
 
 import { FeedbackUtils } from '@/foundation/services/feedback';

@@ -107,3 +107,59 @@ describe('loadLocales and the fallback rule', () => {
     );
   });
 });
+
+describe('lookups', () => {
+  const tree = {
+    en: {
+      of: '{{item}} of {{total}}',
+      empty: '',
+      settings: { title: 'Settings' },
+    },
+  };
+
+  it.each<[string, [string, Record<string, unknown>?], string]>([
+    ['a nested key', ['settings.title'], 'Settings'],
+    ['a placeholder without a value stays as written', ['of', { item: 1 }], '1 of {{total}}'],
+    [
+      'a value passed as undefined or null reads as nothing',
+      ['of', { item: undefined, total: null }],
+      ' of ',
+    ],
+    ['an empty text is a text', ['empty'], ''],
+    ['a missing key gives its default, filled', ['gone', { defaultValue: 'Try {{n}}', n: 2 }], 'Try 2'],
+    ['a missing key without a default gives its path', ['settings.gone'], 'settings.gone'],
+    [
+      'a key naming a group gives no object',
+      ['settings'],
+      "key 'settings (en_us)' returned an object instead of string.",
+    ],
+    ['members every object has are not keys', ['constructor'], 'constructor'],
+    ['nor below the top', ['settings.title.length'], 'settings.title.length'],
+  ])('%s', (_name, [key, options], expected) => {
+    const { i18n } = load();
+    i18n.loadLocales(tree);
+    expect(i18n.t(key, options)).toBe(expected);
+  });
+
+  it('adds texts replacing top-level keys, or merged key by key, and keeps no hold on the caller’s object', () => {
+    const { i18n } = load();
+    i18n.loadLocales({ en: { a: { x: 'x', y: 'y' }, b: 'b' } });
+    const added = { a: { x: 'X2', z: 'z' } };
+    i18n.addResourceBundle('en', 'translation', added, true, false);
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual({ a: { x: 'x', y: 'y', z: 'z' }, b: 'b' });
+    i18n.addResourceBundle('en', 'translation', added, true, true);
+    expect(i18n.t('a.x')).toBe('X2');
+    added.a.x = 'changed';
+    expect(i18n.t('a.x')).toBe('X2');
+    i18n.addResourceBundle('en', 'translation', { a: { y: 'Y3' } });
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual({ a: { y: 'Y3' }, b: 'b' });
+  });
+
+  it('says nothing before the start-up registers the catalogues', () => {
+    const { i18n, Bugsnag, reporter } = load([]);
+    expect(i18n.t('greeting', { defaultValue: 'Hi' })).toBe('Hi');
+    expect(i18n.exists('greeting')).toBe(false);
+    Bugsnag.start();
+    expect(reporter.reports).toHaveLength(0);
+  });
+});

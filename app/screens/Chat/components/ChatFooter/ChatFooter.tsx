@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { View } from '@/foundation/ui/primitives';

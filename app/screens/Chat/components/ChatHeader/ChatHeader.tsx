@@ -1,6 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/foundation/platform/platformInfo';

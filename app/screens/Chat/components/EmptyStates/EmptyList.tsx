@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/foundation/ui/primitives';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 
 import { findExpandedExpert } from '@/app/data/ExpandedExperts';
 import { TipsStrip } from './TipsStrip';

@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { hasParents, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/foundation/ui/primitives';
