@@ -110,7 +110,8 @@ function fillPlaceholders(text: string, options: TranslateOptions | undefined): 
 }
 
 function createI18n(): FoundationI18n {
-  const data: Record<string, Record<string, CatalogueTree>> = {};
+  // No prototype: a language code is never one of an object's inherited members.
+  const data = Object.create(null) as Record<string, Record<string, CatalogueTree>>;
   const listeners = new Map<I18nEvent, Set<(value: unknown) => void>>();
   let language = '';
   let initialized = false;
@@ -191,7 +192,8 @@ function createI18n(): FoundationI18n {
 /** `source` merged into `target` key by key; a text already there stays unless `overwrite`. */
 function mergeInto(target: CatalogueTree, source: CatalogueTree, overwrite: boolean): CatalogueTree {
   for (const [key, value] of Object.entries(source)) {
-    if (key === '__proto__' || key === 'constructor') continue;
+    // Assigned, this one would replace the catalogue's prototype rather than add a text.
+    if (key === '__proto__') continue;
     const existing = target[key];
     if (isTree(existing) && isTree(value)) mergeInto(existing, value, overwrite);
     else if (overwrite || existing === undefined) target[key] = value;

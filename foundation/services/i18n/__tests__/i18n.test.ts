@@ -151,8 +151,23 @@ describe('lookups', () => {
     expect(i18n.t('a.x')).toBe('X2');
     added.a.x = 'changed';
     expect(i18n.t('a.x')).toBe('X2');
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      JSON.parse('{"constructor":"kept","__proto__":{"polluted":"yes"}}'),
+      true,
+      true,
+    );
+    expect(i18n.t('constructor')).toBe('kept');
+    // A "__proto__" key adds nothing and reaches no prototype.
+    expect(Object.getPrototypeOf(i18n.getResourceBundle('en', 'translation'))).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     i18n.addResourceBundle('en', 'translation', { a: { y: 'Y3' } });
-    expect(i18n.getResourceBundle('en', 'translation')).toEqual({ a: { y: 'Y3' }, b: 'b' });
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual({
+      a: { y: 'Y3' },
+      b: 'b',
+      constructor: 'kept',
+    });
   });
 
   it('says nothing before the start-up registers the catalogues', () => {
