@@ -2,7 +2,7 @@
 // both calls do nothing here, and the engine's code stays out of the first screen's download.
 export const Haptics = {
   tap(): void {},
-  startLoopVibration(_durationMs = 1800, _intensity = 0.7): void {},
+  startLoopVibration(_durationMs?: number, _intensity?: number): void {},
 };
 
 export default Haptics;

@@ -6,7 +6,7 @@ import { i18n, type FoundationI18n, type TFunction } from './i18n';
  * The translation function for a component, redrawing it on every language switch. Each switch gives a
  * new function, so a memo or effect that lists `t` runs again with the new language.
  */
-export function useTranslation(): { t: TFunction; i18n: FoundationI18n; ready: boolean } {
+export function useTranslation(): { t: TFunction; i18n: FoundationI18n } {
   const [switches, setSwitches] = useState(0);
   const drawnIn = i18n.language;
   useEffect(() => {
@@ -19,5 +19,5 @@ export function useTranslation(): { t: TFunction; i18n: FoundationI18n; ready: b
   }, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const t = useMemo<TFunction>(() => (key, options) => i18n.t(key, options), [switches]);
-  return { t, i18n, ready: i18n.isInitialized };
+  return { t, i18n };
 }
