@@ -257,29 +257,39 @@ export function decodePng(file) {
   const samples = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
+    if (filter > 4) throw new Error(`unknown row filter ${filter}`);
+    const row = y * stride;
+    const source = y * (stride + 1) + 1;
     for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const a = x >= channels ? samples[y * stride + x - channels] : 0;
-      const b = y > 0 ? samples[(y - 1) * stride + x] : 0;
-      const c = y > 0 && x >= channels ? samples[(y - 1) * stride + x - channels] : 0;
-      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      if (predictor === undefined) throw new Error(`unknown row filter ${filter}`);
-      samples[y * stride + x] = (value + predictor) & 0xff;
+      const a = x >= channels ? samples[row + x - channels] : 0;
+      const b = y > 0 ? samples[row - stride + x] : 0;
+      let predictor = 0;
+      if (filter === 1) predictor = a;
+      else if (filter === 2) predictor = b;
+      else if (filter === 3) predictor = (a + b) >> 1;
+      else if (filter === 4)
+        predictor = paeth(a, b, y > 0 && x >= channels ? samples[row - stride + x - channels] : 0);
+      samples[row + x] = (raw[source + x] + predictor) & 0xff;
     }
   }
   const rgba = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const s = samples.subarray(i * channels, (i + 1) * channels);
-    let pixel;
+  for (let i = 0, s = 0, o = 0; i < width * height; i++, s += channels, o += 4) {
     if (colourType === 3) {
-      const p = s[0];
+      const p = samples[s];
       if (p * 3 >= palette.length) throw new Error('palette index out of range');
-      pixel = [palette[p * 3], palette[p * 3 + 1], palette[p * 3 + 2], transparency?.[p] ?? 255];
-    } else if (colourType === 0) pixel = [s[0], s[0], s[0], 255];
-    else if (colourType === 4) pixel = [s[0], s[0], s[0], s[1]];
-    else if (colourType === 2) pixel = [s[0], s[1], s[2], 255];
-    else pixel = [s[0], s[1], s[2], s[3]];
-    rgba.set(pixel, i * 4);
+      rgba[o] = palette[p * 3];
+      rgba[o + 1] = palette[p * 3 + 1];
+      rgba[o + 2] = palette[p * 3 + 2];
+      rgba[o + 3] = transparency?.[p] ?? 255;
+    } else if (colourType === 0 || colourType === 4) {
+      rgba[o] = rgba[o + 1] = rgba[o + 2] = samples[s];
+      rgba[o + 3] = colourType === 4 ? samples[s + 1] : 255;
+    } else {
+      rgba[o] = samples[s];
+      rgba[o + 1] = samples[s + 1];
+      rgba[o + 2] = samples[s + 2];
+      rgba[o + 3] = colourType === 6 ? samples[s + 3] : 255;
+    }
   }
   return { width, height, rgba };
 }

@@ -31,6 +31,7 @@ const Pictures = {
   notifications: require('../../assets/images/onboarding/notifications/index.png'),
   notificationsRing: require('../../assets/images/onboarding/notificationsRing/index.png'),
 };
+const NOTIFICATIONS_RING_SIZE = { width: 64, height: 64 };
 
 const t = (key: string) => i18n.t(key);
 
@@ -133,6 +134,7 @@ export function buildOnboardingPages({ isShortPath }: { isShortPath: boolean }):
         description: t('onboarding.notifications.description'),
         image: Pictures.notifications,
         topImage: Pictures.notificationsRing,
+        topImageSize: NOTIFICATIONS_RING_SIZE,
       }),
       bottomButton: {
         titleKey: 'onboarding.notifications.allowNotificationsButtonTitle',

@@ -11,8 +11,6 @@ import {
   glowDisc,
   group,
   lighten,
-  mix,
-  NIGHT,
   path,
   polygon,
   rect,

@@ -19,7 +19,6 @@ import {
 } from './kit.mjs';
 
 const WHITE = '#f4f2fb';
-const INK = '#2a2440';
 
 function fridge(c) {
   let b = shadow(c, 50, 90, 30, 4);

@@ -183,6 +183,15 @@ describe('the picture pages', () => {
     expect(large.squareSide).toBe(356);
   });
 
+  // The files hold three times the pixels; drawn at those, the marks would fill the page.
+  test.each([
+    [K.review, { width: 136, height: 32 }],
+    [K.notifications, { width: 64, height: 64 }],
+  ])('the top picture of %s is drawn at its own size in points', async (key, size) => {
+    await openPager(flowPages(), key);
+    expect(screen.getByTestId('onboarding-top-picture')).toHaveStyle(size);
+  });
+
   test('the results chip is in upper case whatever the stored case', () => {
     render(
       <OnboardingPageWithTextOnImage

@@ -12,20 +12,38 @@ export interface BottomImageLayoutProps {
   title: string;
   description: string;
   topImage: ImageSourcePropType;
+  /** The top picture's own size in points; its file holds three times as many pixels, for sharp screens. */
+  topImageSize: PictureSize;
   image: ImageSourcePropType;
   testID?: string;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
 }
 
 const layout = once(() => bottomImagePageLayout(measureScreen()));
 
 /** A small picture, a title, a description and a large picture below them; the page does not scroll. */
-export function BottomImageLayout({ title, description, topImage, image, testID }: BottomImageLayoutProps) {
+export function BottomImageLayout({
+  title,
+  description,
+  topImage,
+  topImageSize,
+  image,
+  testID,
+}: BottomImageLayoutProps) {
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
   const { topImageGap, squareSide } = layout();
   return (
     <View testID={testID} style={[styles.column, { paddingTop: insets.top + 60 }]}>
-      <Image testID="onboarding-top-picture" source={topImage} style={{ marginBottom: topImageGap }} />
+      <Image
+        testID="onboarding-top-picture"
+        source={topImage}
+        style={{ ...topImageSize, marginBottom: topImageGap }}
+      />
       <Text style={[Typography.Title28Bold, styles.text, { color: colors.C3 }]}>{title}</Text>
       <Text style={[Typography.Callout16Regular, styles.text, styles.description, { color: colors.C3 }]}>
         {description}

@@ -11,6 +11,7 @@ import { BottomImageLayout } from './BottomImageLayout';
 
 const reviewStars = require('@/app/assets/images/onboarding/reviewStars/index.png');
 const review = require('@/app/assets/images/onboarding/review/index.png');
+const REVIEW_STARS_SIZE = { width: 136, height: 32 };
 
 /** Asks for a store rating as it shows, unless feedback was already given; the user moves on either way. */
 export function OnboardingPageReview({ pageKey }: Pick<OnboardingPageProps, 'pageKey'>) {
@@ -30,6 +31,7 @@ export function OnboardingPageReview({ pageKey }: Pick<OnboardingPageProps, 'pag
       title={t('onboarding.review.helpUsGrow')}
       description={t('onboarding.review.description')}
       topImage={reviewStars}
+      topImageSize={REVIEW_STARS_SIZE}
       image={review}
     />
   );

@@ -3,12 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
-import { BottomImageLayout } from './BottomImageLayout';
+import { BottomImageLayout, type PictureSize } from './BottomImageLayout';
 
 export interface OnboardingPageWithBottomImageProps extends OnboardingPageProps {
   title: string;
   description: string;
   topImage: ImageSourcePropType;
+  topImageSize: PictureSize;
   image: ImageSourcePropType;
 }
 
@@ -16,6 +17,7 @@ export function OnboardingPageWithBottomImage({
   title,
   description,
   topImage,
+  topImageSize,
   image,
   pageKey,
 }: OnboardingPageWithBottomImageProps) {
@@ -26,6 +28,7 @@ export function OnboardingPageWithBottomImage({
       title={title}
       description={description}
       topImage={topImage}
+      topImageSize={topImageSize}
       image={image}
     />
   );
