@@ -111,8 +111,8 @@ function face(c, person) {
   const skinShade = darken(skin, 0.22);
   let b = '';
   // Neck.
-  b += rect(44, 58, 12, 20, 5, { fill: skinShade });
-  b += path('M44 66Q50 72 56 66V72Q50 76 44 72Z', { fill: darken(skin, 0.32), opacity: 0.6 });
+  b += rect(44, 58, 12, 19, 5, { fill: skinShade });
+  b += path('M44 62Q50 70 56 62V65Q50 72 44 65Z', { fill: darken(skin, 0.32), opacity: 0.35 });
   // Ears.
   b +=
     ellipse(35, 48, 2.8, 4.2, { fill: darken(skin, 0.1) }) +
@@ -610,7 +610,7 @@ export const portrait = {
     let b = SETTINGS[p.setting](canvas, w, h, u, p);
     if (entry.format === 'vertical') {
       b += rim(canvas, 250, 90, 120);
-      b += group(person(canvas, p), { transform: `translate(${250 - 50 * 2.3} ${-22}) scale(2.3)` });
+      b += group(person(canvas, p), { transform: `translate(${250 - 50 * 2.05} ${-14}) scale(2.05)` });
     } else {
       b += group(person(canvas, p), { transform: 'translate(5 8) scale(0.9)' });
     }
