@@ -6,8 +6,9 @@
  *   { "path": "app/assets/images/models/chatGPT/index.png", "size": [w, h], "box": [w, h],
  *     "draw": "providerEmblem", …the drawing's own fields…, "shape"?: "rect" | "circle", "corner"?: 0..0.5,
  *     "alpha"?: 0..1, "label": "…" }
- * `box` is the largest box the app shows the picture in, in points; `size` is the file's size in pixels,
- * three times the box so that it stays sharp on every phone screen. `draw` names a drawing of
+ * `box` is the box the app shows the picture in on a 390-point window, in points (the contact sheet draws it
+ * so); `size` is the file's size in pixels, at least three times the largest box the picture gets (on the
+ * widest phones), so that it stays sharp on every screen. `draw` names a drawing of
  * scripts/art/draw/, which writes the picture as SVG in the drawing's own units; the SVG is rasterised
  * (resvg, a pinned development dependency) and stored as an indexed PNG. `shape: "circle"` cuts the
  * picture to a disc and `corner` rounds its corners (a fraction of the shorter side), both leaving the
