@@ -28,7 +28,8 @@ export function listNativeBundles(outDir) {
     const file = join(outDir, bundle);
     if (!existsSync(file)) throw new Error(`${outDir}: the ${platform} bundle ${bundle} is missing`);
     const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
-    if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle}: the ${platform} bundle is not Hermes bytecode`);
+    if (!head.equals(HERMES_MAGIC))
+      throw new Error(`${bundle}: the ${platform} bundle is not Hermes bytecode`);
     return { platform, bundle, bytes: statSync(file).size };
   });
 }
@@ -36,7 +37,9 @@ export function listNativeBundles(outDir) {
 export function formatNativeBundles(bundles) {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const width = Math.max(...bundles.map((b) => b.platform.length));
-  return bundles.map((b) => `  ${b.platform.padEnd(width)}  ${mb(b.bytes).padStart(9)}  ${b.bundle}`).join('\n');
+  return bundles
+    .map((b) => `  ${b.platform.padEnd(width)}  ${mb(b.bytes).padStart(9)}  ${b.bundle}`)
+    .join('\n');
 }
 
 export function exportNativeBundles({ outDir = NATIVE_BUNDLES_DIR } = {}) {
@@ -55,7 +58,9 @@ export function exportNativeBundles({ outDir = NATIVE_BUNDLES_DIR } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const bundles = exportNativeBundles();
-    console.log(`native bundles (Hermes bytecode) in ${NATIVE_BUNDLES_DIR}:\n${formatNativeBundles(bundles)}`);
+    console.log(
+      `native bundles (Hermes bytecode) in ${NATIVE_BUNDLES_DIR}:\n${formatNativeBundles(bundles)}`,
+    );
   } catch (error) {
     console.error(`native bundles: ${error instanceof Error ? error.message : error}`);
     process.exit(1);
