@@ -74,6 +74,23 @@ function sha512Integrity(file) {
   return `sha512-${createHash('sha512').update(readFileSync(file)).digest('base64')}`;
 }
 
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** A fetch stopped half-way (an interrupted run) leaves its folder behind; its process is gone. */
+function removeAbandonedPartials(cacheDir) {
+  for (const name of readdirSync(cacheDir)) {
+    const match = /^\.partial-(\d+)-/.exec(name);
+    if (match && !isRunning(Number(match[1]))) rmSync(join(cacheDir, name), { recursive: true, force: true });
+  }
+}
+
 /**
  * The folder of the pinned build (bin/node, include/ for native add-ons), fetched on first use. Parallel
  * runs each unpack into a folder of their own and move it into place; the first to arrive wins.
@@ -96,6 +113,7 @@ export function ensurePinnedNode({
     );
   }
   mkdirSync(cacheDir, { recursive: true });
+  removeAbandonedPartials(cacheDir);
   const partial = join(cacheDir, `.partial-${process.pid}-${Date.now()}`);
   mkdirSync(partial);
   try {

@@ -103,10 +103,15 @@ describe('fetching the pinned build', () => {
 
   test('unpacks the binary, the headers and the licence once, then reuses the cache', () => {
     const cacheDir = tempDir();
+    // What an interrupted fetch left, and the folder of one still under way.
+    const abandoned = '.partial-999999999-1';
+    const underWay = `.partial-${process.pid}-1`;
+    mkdirSync(path.join(cacheDir, abandoned));
+    mkdirSync(path.join(cacheDir, underWay));
     const { file, integrity } = fakeTarball('v24.23.0');
     ensure(cacheDir, file, integrity);
     const target = path.join(cacheDir, 'v24.23.0-linux-x64');
-    expect(readdirSync(cacheDir)).toEqual(['v24.23.0-linux-x64']);
+    expect(readdirSync(cacheDir).sort()).toEqual([underWay, 'v24.23.0-linux-x64']);
     expect(readdirSync(target).sort()).toEqual(['LICENSE', 'bin', 'include']);
 
     rmSync(file);
