@@ -28,7 +28,7 @@ export const PINNED_BUILDS = {
 };
 
 export function pinnedVersion(dir = root) {
-  return readFileSync(join(dir, '.nvmrc'), 'utf8').trim().replace(/^v/, '');
+  return parseVersion(readFileSync(join(dir, '.nvmrc'), 'utf8')).join('.');
 }
 
 export function supportedRange(dir = root) {
@@ -37,7 +37,7 @@ export function supportedRange(dir = root) {
 
 function parseVersion(text) {
   const match = /^v?(\d+)\.(\d+)\.(\d+)$/.exec(text.trim());
-  if (!match) throw new Error(`not a Node version: "${text}"`);
+  if (!match) throw new Error(`not a Node version: "${text.trim()}"`);
   return match.slice(1).map(Number);
 }
 
@@ -166,7 +166,8 @@ export function pinnedEnv(nodeDir, env = process.env) {
   return {
     ...env,
     PATH: `${bin}${delimiter}${env.PATH ?? ''}`,
-    // npm's own records of the Node that started it, which scripts and node-gyp read.
+    // What npm recorded of the Node it started under (scripts read it), and the headers node-gyp builds
+    // add-ons against: the machine's own would give them another Node's ABI.
     NODE: node,
     npm_node_execpath: node,
     npm_config_nodedir: nodeDir,
