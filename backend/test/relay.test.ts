@@ -326,6 +326,28 @@ describe('relay of titles and pictures', () => {
     expect(call.raw.toString('latin1')).not.toContain('image-2');
   });
 
+  const WORD = 'vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const ZIP = Buffer.from('PK\x03\x04').toString('base64');
+
+  test.each([
+    [
+      'eight photos and a Word document, as many attachments as one message carries',
+      [...Array.from({ length: 8 }, () => ({ base64: PNG_1PX, ext: 'png' })), { base64: ZIP, ext: WORD }],
+      ['filename="image-8.png"'],
+      ['image-9'],
+    ],
+  ])('edit-image: %s', async (_name, images, sent, unsent) => {
+    upstream.script = (_call, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ created: 1, data: [{ b64_json: PNG_1PX }] }));
+    };
+    const res = await post('chat-app/edit-image', { prompt: 'make it blue', count: 1, images });
+    expect(res.status).toBe(200);
+    const form = upstream.calls[0].raw.toString('latin1');
+    for (const text of sent) expect(form).toContain(text);
+    for (const text of unsent) expect(form).not.toContain(text);
+  });
+
   test.each([
     ['no pictures', 502, 'provider_empty_image_response', 200, { created: 1, data: [] }],
     [

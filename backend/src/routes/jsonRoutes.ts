@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthDeviceResponse } from '../../../protocol/AuthDevice';
 import type { GenerateTitleResponse } from '../../../protocol/JsonEndpoints';
 import { ApiHeaders } from '../../../protocol/ApiHeaders';
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import type { TokenService } from '../auth/TokenService';
 import { badRequest } from '../http/ApiError';
 import { isRecord } from '../../../protocol/isRecord';
@@ -13,8 +14,9 @@ import { cleanTitle } from './cleanTitle';
 type Deps = { settings: Settings; provider: Provider; tokens: TokenService };
 
 const IDENTITY = /^[\x21-\x7e]{1,200}$/;
-const EXT = /^[a-z0-9.+-]{1,32}$/i;
-const MAX_EDIT_IMAGES = 4;
+// A media subtype, as the app sends it ("png", "vnd.openxmlformats-officedocument.spreadsheetml.sheet").
+const EXT = /^[a-z0-9.+-]{1,127}$/i;
+const MAX_EDIT_COUNT = 4;
 
 /** Aborts provider work when the client goes away before the answer. */
 function clientSignal(reply: FastifyReply): { signal: AbortSignal; done: () => void } {
@@ -74,11 +76,13 @@ export function jsonRoutes({ settings, provider, tokens }: Deps) {
       const body = requireRecord(request.body, 'The body');
       const prompt = requireString(body.prompt, 'prompt', settings.maxTextChars);
       const count = body.count === undefined ? 1 : body.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_EDIT_IMAGES) {
-        throw badRequest(`count must be an integer from 1 to ${MAX_EDIT_IMAGES}`);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_EDIT_COUNT) {
+        throw badRequest(`count must be an integer from 1 to ${MAX_EDIT_COUNT}`);
       }
-      if (!Array.isArray(body.images) || body.images.length === 0 || body.images.length > MAX_EDIT_IMAGES) {
-        throw badRequest(`images must hold 1 to ${MAX_EDIT_IMAGES} pictures`);
+      // All the attachments of the message come along, up to as many as one message carries.
+      const maxImages = StreamChatLimits.maxAttachments;
+      if (!Array.isArray(body.images) || body.images.length === 0 || body.images.length > maxImages) {
+        throw badRequest(`images must hold 1 to ${maxImages} pictures`);
       }
       const images: ImageInput[] = body.images.map((item, i) => {
         if (!isRecord(item)) throw badRequest(`images[${i}] must be an object`);
