@@ -13,13 +13,14 @@ import Fastify, {
 } from 'fastify';
 import { ApiHeaders } from '../../protocol/ApiHeaders';
 import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits';
 import { apiKeyMatches } from './auth/apiKeyMatches';
 import { TokenService } from './auth/TokenService';
 import { ApiError } from './http/ApiError';
 import { watchBodyIdle } from './http/bodyIdle';
 import { capConnectionsPerAddress } from './http/connectionCap';
 import { drainRequest } from './http/drainRequest';
-import { jsonNestsDeeperThan } from './http/jsonDepth';
+import { createJsonBodyParser, type JsonShape } from './http/jsonBodyParser';
 import { createSharedRateLimitStore } from './http/sharedRateLimitStore';
 import { setStaticHeaders, varyOnEncoding } from './http/staticCaching';
 import { createOfflineProvider } from './providers/offline/OfflineProvider';
@@ -42,20 +43,16 @@ export type ServerOptions = {
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** Deepest nesting of objects and arrays a valid JSON body of the route has. */
-    jsonDepth?: number;
+    /** The widest array or object at each level of the route's largest valid JSON body. */
+    jsonShape?: JsonShape;
   }
 }
 
 const REQUEST_ID = /^[A-Za-z0-9._-]{1,64}$/;
-/** Routes without their own depth (not-found answers) read no more than this. */
-const DEFAULT_JSON_DEPTH = 4;
 /** Worst case of one character in JSON text: a "\u0000" escape. */
 const JSON_BYTES_PER_CHAR = 6;
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 const FASTIFY_CODES: Record<string, () => ApiError> = {
-  FST_ERR_CTP_INVALID_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is not valid JSON'),
-  FST_ERR_CTP_EMPTY_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is empty'),
   FST_ERR_CTP_BODY_TOO_LARGE: () => new ApiError(413, 'payload_too_large', 'The body is too large'),
   FST_ERR_CTP_INVALID_MEDIA_TYPE: () => new ApiError(415, 'bad_request', 'Unsupported content type'),
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: () =>
@@ -75,8 +72,6 @@ function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   const code = (error as FastifyError | undefined)?.code;
   if (code && FASTIFY_CODES[code]) return FASTIFY_CODES[code]();
-  if (error instanceof SyntaxError && (error as FastifyError).statusCode === 400)
-    return new ApiError(400, 'bad_json', 'The body is not valid JSON');
   const message = (error as Error | undefined)?.message ?? '';
   // Busboy's own parse failures carry no code.
   if (/multipart|boundary|unexpected end of form|malformed part header/i.test(message))
@@ -189,19 +184,21 @@ export async function createServer(
     return reply.status(apiError.statusCode).type('application/json; charset=utf-8').send(apiError.toBody());
   });
 
-  // JSON bodies are checked for nesting before they are parsed: a body of brackets would otherwise
-  // hold the event loop while every other request waits.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // JSON bodies are checked for their shape before they are parsed, the large ones off the event loop.
+  const json = createJsonBodyParser();
+  app.addHook('onClose', () => json.close());
+  const members = settings.maxJsonMembers;
+  // Routes without their own shape (not-found answers) read no more than this.
+  const anyShape: JsonShape = [members, members, members, members];
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const maxDepth = request.routeOptions.config?.jsonDepth ?? DEFAULT_JSON_DEPTH;
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (jsonNestsDeeperThan(text, maxDepth)) {
-      done(new ApiError(400, 'bad_request', `The body nests deeper than ${maxDepth} levels`), undefined);
-      return;
-    }
-    parseJson(request, text, done);
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'buffer' },
+    async (request: FastifyRequest, body: string | Buffer) => {
+      if (body.length === 0) throw new ApiError(400, 'bad_json', 'The body is empty');
+      return json.parse(body, request.routeOptions.config?.jsonShape ?? anyShape, 'The body');
+    },
+  );
 
   await app.register(cors, {
     origin: (origin, callback) =>
@@ -299,25 +296,31 @@ export async function createServer(
   app.post(api(ApiPaths.authDevice), {
     onRequest: [authPerAddress.take, credentials(false)],
     bodyLimit: Math.min(settings.maxJsonBytes, 4096),
-    config: { jsonDepth: 1 },
+    config: { jsonShape: [members] },
     handler: routes.authDevice,
   });
-  const guarded = (jsonDepth?: number) => ({
+  const guarded = (jsonShape?: JsonShape) => ({
     onRequest: [guardedPerAddress.take, credentials(true)],
-    config: { ...perToken, jsonDepth },
+    config: { ...perToken, jsonShape },
   });
-  app.post(api(ApiPaths.streamChat), { ...guarded(), handler: streamChatHandler({ settings, provider }) });
+  app.post(api(ApiPaths.streamChat), {
+    ...guarded(),
+    handler: streamChatHandler({ settings, provider, json }),
+  });
   app.post(api(ApiPaths.generateTitle), {
-    ...guarded(1),
+    ...guarded([members]),
     bodyLimit: textBodyLimit,
     handler: routes.generateTitle,
   });
   app.post(api(ApiPaths.generateImage), {
-    ...guarded(1),
+    ...guarded([members]),
     bodyLimit: textBodyLimit,
     handler: routes.generateImage,
   });
-  app.post(api(ApiPaths.editImage), { ...guarded(3), handler: routes.editImage });
+  app.post(api(ApiPaths.editImage), {
+    ...guarded([members, StreamChatLimits.maxAttachments, members]),
+    handler: routes.editImage,
+  });
 
   const staticRoot = settings.staticDir ? path.resolve(settings.staticDir) : undefined;
   const hasIndex = staticRoot !== undefined && existsSync(path.join(staticRoot, 'index.html'));

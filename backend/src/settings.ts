@@ -41,6 +41,9 @@
  *   KELVORA_MAX_PAYLOAD_BYTES       the payload part (default 20971520)
  *   KELVORA_MAX_TEXT_CHARS          user text, system prompt, one history entry (default 100000)
  *   KELVORA_MAX_HISTORY_ITEMS       history entries (default 1000)
+ *   KELVORA_MAX_JSON_MEMBERS        members of one object, and of every array but the history and the
+ *                                   pictures, in a JSON body or payload (default 16); a body of another
+ *                                   shape is refused before it is parsed
  *   KELVORA_DRAIN_LIMIT_BYTES       a rejected body this small is read before the answer, so the client sees
  *                                   it; a larger one is answered at once and the connection closed
  *                                   (default 1048576)
@@ -63,6 +66,7 @@
  *                                   commits to 200 (default 20000)
  */
 import { randomBytes } from 'node:crypto';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits';
 
 export type ProviderMode = 'offline' | 'relay';
 
@@ -95,6 +99,7 @@ export type Settings = {
   maxPayloadBytes: number;
   maxTextChars: number;
   maxHistoryItems: number;
+  maxJsonMembers: number;
   drainLimitBytes: number;
   drainTimeoutMs: number;
   requestTimeoutMs: number;
@@ -200,8 +205,9 @@ export function loadSettings(env: Env = process.env): Settings {
     maxFileBytes: integer(env, 'KELVORA_MAX_FILE_BYTES', 20 * 1024 * 1024, 1),
     maxFiles: integer(env, 'KELVORA_MAX_FILES', 10),
     maxPayloadBytes: integer(env, 'KELVORA_MAX_PAYLOAD_BYTES', 20 * 1024 * 1024, 1),
-    maxTextChars: integer(env, 'KELVORA_MAX_TEXT_CHARS', 100_000, 1),
-    maxHistoryItems: integer(env, 'KELVORA_MAX_HISTORY_ITEMS', 1000),
+    maxTextChars: integer(env, 'KELVORA_MAX_TEXT_CHARS', StreamChatLimits.maxTextChars, 1),
+    maxHistoryItems: integer(env, 'KELVORA_MAX_HISTORY_ITEMS', StreamChatLimits.maxHistoryItems),
+    maxJsonMembers: integer(env, 'KELVORA_MAX_JSON_MEMBERS', 16, 1),
     drainLimitBytes: integer(env, 'KELVORA_DRAIN_LIMIT_BYTES', 1024 * 1024),
     drainTimeoutMs: integer(env, 'KELVORA_DRAIN_TIMEOUT_MS', 5000, 1),
     requestTimeoutMs: integer(env, 'KELVORA_REQUEST_TIMEOUT_MS', 300_000, 1),
