@@ -2,11 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthDeviceResponse } from '../../../protocol/AuthDevice';
 import type { GenerateTitleResponse } from '../../../protocol/JsonEndpoints';
 import { ApiHeaders } from '../../../protocol/ApiHeaders';
+import { extensionForPictureMime, pictureMimeForExtension } from '../../../protocol/mimeTypes';
 import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import type { TokenService } from '../auth/TokenService';
 import { badRequest } from '../http/ApiError';
 import { isRecord } from '../../../protocol/isRecord';
-import { featureNameOf, requireBase64, requireRecord, requireString } from '../http/validation';
+import { sniffImage } from '../http/sniffMime';
+import { featureNameOf, leadingBytes, requireBase64, requireRecord, requireString } from '../http/validation';
 import type { ImageInput, ImagesBody, Provider } from '../providers/Provider';
 import type { Settings } from '../settings';
 import { cleanTitle } from './cleanTitle';
@@ -17,6 +19,20 @@ const IDENTITY = /^[\x21-\x7e]{1,200}$/;
 // A media subtype, as the app sends it ("png", "vnd.openxmlformats-officedocument.spreadsheetml.sheet").
 const EXT = /^[a-z0-9.+-]{1,127}$/i;
 const MAX_EDIT_COUNT = 4;
+
+/**
+ * The type an edit input goes on with. A picture is named by what its bytes are (the app may send
+ * JPEG bytes as "png"); an input whose type names a picture but whose bytes are none is refused. Any
+ * other input is a document riding along with the photos of the message, and keeps its type.
+ */
+function editInputExt(base64: string, ext: string, at: string): string {
+  const sniffed = sniffImage(leadingBytes(base64));
+  if (sniffed) return pictureMimeForExtension(ext) === sniffed ? ext : extensionForPictureMime(sniffed)!;
+  if (pictureMimeForExtension(ext)) {
+    throw badRequest(`${at} is not a supported picture (JPEG, PNG, WebP, GIF or HEIC)`);
+  }
+  return ext;
+}
 
 /** Aborts provider work when the client goes away before the answer. */
 function clientSignal(reply: FastifyReply): { signal: AbortSignal; done: () => void } {
@@ -88,7 +104,8 @@ export function jsonRoutes({ settings, provider, tokens }: Deps) {
         if (!isRecord(item)) throw badRequest(`images[${i}] must be an object`);
         const ext = typeof item.ext === 'string' && item.ext ? item.ext.toLowerCase() : 'png';
         if (!EXT.test(ext)) throw badRequest(`images[${i}].ext is not a file type`);
-        return { base64: requireBase64(item.base64, `images[${i}].base64`), ext };
+        const base64 = requireBase64(item.base64, `images[${i}].base64`);
+        return { base64, ext: editInputExt(base64, ext, `images[${i}]`) };
       });
       featureNameOf(body.featureName);
       return withClientSignal(reply, (signal) => provider.editImages(prompt, images, count, signal));
