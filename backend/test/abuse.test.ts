@@ -541,6 +541,11 @@ describe('checks that run before anything is parsed', () => {
     ['c1\u0085\u009bcontrol.txt', 'c1control.txt'],
     ['../dir/Köln 日本.txt', 'Köln 日本.txt'],
     ['\u202e\u2028', 'file1'],
+    ['in\u200bvoice\u2060.p\ufeffdf', 'invoice.pdf'],
+    ['team 👨\u200d👩\u200d👧.txt', 'team 👨👩👧.txt'],
+    ['flag 🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}.txt', 'flag 🏴.txt'],
+    ['می\u200cخواهم.pdf', 'می\u200cخواهم.pdf'],
+    ['\u200b\ufeff', 'file1'],
   ])('the file name %j is shown as %j', (raw, clean) => {
     expect(safeFileName(raw, 'file1')).toBe(clean);
   });

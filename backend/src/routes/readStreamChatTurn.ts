@@ -28,10 +28,14 @@ const LOCALE = /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})?$/;
 const MAX_FILE_NAME = 120;
 /**
  * Control characters, quotes, the bidirectional marks, embeddings, overrides and isolates (which can
- * make "a\u202efdp.exe" read as "aexe.pdf") and the Unicode line and paragraph separators.
+ * make "a\u202efdp.exe" read as "aexe.pdf"), the Unicode line and paragraph separators, and the
+ * invisible characters that can hide inside a name: zero-width space and joiner, word joiner, byte
+ * order mark and the tag characters. They go even from inside emoji sequences, as the name is shown to
+ * the model, not to the user. The zero-width non-joiner (U+200C) stays: Persian and Indic names need it.
  */
-// eslint-disable-next-line no-control-regex
-const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f"\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+const UNSAFE_IN_NAME =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f"\u061c\u200b\u200d-\u200f\u2028-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/gu;
 
 /** A display name for the upstream only; it never reaches the file system. */
 export function safeFileName(raw: string | undefined, fallback: string): string {
