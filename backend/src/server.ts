@@ -218,7 +218,16 @@ export async function createServer(
   });
   await app.register(multipart, { throwFileSizeLimit: true });
   // Several instances share their limits through Redis; one alone counts in its own memory.
-  const sharedStore = settings.redisUrl ? createSharedRateLimitStore(settings.redisUrl, app.log) : undefined;
+  const sharedStore = settings.redisUrl
+    ? createSharedRateLimitStore(
+        {
+          url: settings.redisUrl,
+          commandTimeoutMs: settings.redisCommandTimeoutMs,
+          probeMs: settings.redisProbeMs,
+        },
+        app.log,
+      )
+    : undefined;
   if (sharedStore) app.addHook('onClose', () => sharedStore.close());
   await app.register(rateLimit, {
     global: false,

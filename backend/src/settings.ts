@@ -59,6 +59,10 @@
  *                                   further attempts get 429 unchecked (default 20)
  *   KELVORA_REDIS_URL               shared rate-limit store of several instances (redis://host:port); while
  *                                   it cannot be reached each instance limits in its own memory
+ *   KELVORA_REDIS_COMMAND_TIMEOUT_MS longest wait for the shared store's answer; past it the instance limits
+ *                                   in memory (default 100)
+ *   KELVORA_REDIS_PROBE_MS          while the store does not answer, how often it is asked again (default
+ *                                   1000)
  *   KELVORA_WORKERS                 instances on this machine, one event loop each, sharing the port
  *                                   (default 1; more than one wants KELVORA_REDIS_URL for shared limits)
  *   KELVORA_HEARTBEAT_MS            comment heartbeat interval of a running stream (default 15000)
@@ -110,6 +114,8 @@ export type Settings = {
   rateLimitPerAddressPerMin: number;
   rateLimitFailedAuthPerMin: number;
   redisUrl?: string;
+  redisCommandTimeoutMs: number;
+  redisProbeMs: number;
   workers: number;
   heartbeatMs: number;
   commitWaitMs: number;
@@ -218,6 +224,8 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitPerAddressPerMin: integer(env, 'KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN', 600, 1),
     rateLimitFailedAuthPerMin: integer(env, 'KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN', 20, 1),
     redisUrl: text(env, 'KELVORA_REDIS_URL'),
+    redisCommandTimeoutMs: integer(env, 'KELVORA_REDIS_COMMAND_TIMEOUT_MS', 100, 1),
+    redisProbeMs: integer(env, 'KELVORA_REDIS_PROBE_MS', 1000, 1),
     workers: integer(env, 'KELVORA_WORKERS', 1, 1),
     heartbeatMs: integer(env, 'KELVORA_HEARTBEAT_MS', 15_000, 1),
     commitWaitMs: integer(env, 'KELVORA_COMMIT_WAIT_MS', 20_000, 0),
