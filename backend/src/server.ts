@@ -238,6 +238,10 @@ export async function createServer(
       new ApiError(429, 'rate_limited', `Too many requests, retry in ${context.after}`, context.max),
   });
 
+  const refuse = (reply: FastifyReply, retryInSeconds: number, max: number): ApiError => {
+    reply.header('retry-after', String(retryInSeconds));
+    return new ApiError(429, 'rate_limited', `Too many requests, retry in ${retryInSeconds} s`, max);
+  };
   /** A limit per minute on one key of the request; over it, 429 with the wait in `retry-after`. */
   const limiter = (max: number, key: (request: FastifyRequest) => string) => {
     const check = app.createRateLimit({ max, timeWindow: 60_000, keyGenerator: key });
@@ -245,24 +249,46 @@ export async function createServer(
       async take(request: FastifyRequest, reply: FastifyReply): Promise<void> {
         const result = await check(request);
         if (result.isAllowed || !result.isExceeded) return;
-        reply.header('retry-after', String(result.ttlInSeconds));
-        throw new ApiError(
-          429,
-          'rate_limited',
-          `Too many requests, retry in ${result.ttlInSeconds} s`,
-          result.max,
-        );
-      },
-      async refund(request: FastifyRequest): Promise<void> {
-        await check(request, { refund: true });
+        throw refuse(reply, result.ttlInSeconds, result.max);
       },
     };
   };
   const authPerAddress = limiter(settings.rateLimitAuthPerMin, (r) => `auth:${addressOf(r)}`);
   const guardedPerAddress = limiter(settings.rateLimitPerAddressPerMin, (r) => `addr:${addressOf(r)}`);
-  // Every attempt is counted before its credentials are checked and given back when they pass, so
-  // guesses from one address run out even when they arrive all at once.
-  const credentialFailures = limiter(settings.rateLimitFailedAuthPerMin, (r) => `fail:${addressOf(r)}`);
+  // Only failed credentials are counted, per address. The count is read before the check, and at the
+  // budget a request gets 429 unchecked. The checks of the address still running take from what is left
+  // (a failure until the store holds it), so guesses sent all at once stay within the budget on each
+  // instance; a check that finds nothing left while others run waits for one of them to end and reads
+  // again, so a burst of valid requests is checked a share at a time instead of turned away. Passing
+  // requests, and those another limit turned away, cost nothing.
+  const failedCredentials = app.createRateLimit({
+    max: settings.rateLimitFailedAuthPerMin,
+    timeWindow: 60_000,
+    keyGenerator: (r) => `fail:${addressOf(r)}`,
+  });
+  const checks = new Map<string, { running: number; ended: Array<() => void> }>();
+  const startCheck = async (request: FastifyRequest, reply: FastifyReply, address: string) => {
+    for (;;) {
+      const failures = await failedCredentials(request, { increment: false });
+      if (!failures.isAllowed && failures.remaining === 0) {
+        throw refuse(reply, Math.max(1, failures.ttlInSeconds), failures.max);
+      }
+      const state = checks.get(address) ?? { running: 0, ended: [] };
+      if (failures.isAllowed || failures.remaining > state.running) {
+        state.running++;
+        checks.set(address, state);
+        return;
+      }
+      await new Promise<void>((resolve) => state.ended.push(resolve));
+    }
+  };
+  const endCheck = (address: string) => {
+    const state = checks.get(address)!;
+    state.running--;
+    const waiting = state.ended.splice(0);
+    if (state.running === 0 && waiting.length === 0) checks.delete(address);
+    for (const wake of waiting) wake();
+  };
 
   const subjects = new WeakMap<FastifyRequest, string>();
   const checkApiKey = (request: FastifyRequest) => {
@@ -285,10 +311,17 @@ export async function createServer(
   const credentials =
     (withToken: boolean) =>
     async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-      await credentialFailures.take(request, reply);
-      checkApiKey(request);
-      if (withToken) await checkToken(request);
-      await credentialFailures.refund(request);
+      const address = addressOf(request);
+      await startCheck(request, reply, address);
+      try {
+        checkApiKey(request);
+        if (withToken) await checkToken(request);
+      } catch (error) {
+        await failedCredentials(request);
+        throw error;
+      } finally {
+        endCheck(address);
+      }
     };
   const perToken = {
     rateLimit: {

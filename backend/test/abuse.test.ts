@@ -550,7 +550,7 @@ describe('checks that run before anything is parsed', () => {
     expect(safeFileName(raw, 'file1')).toBe(clean);
   });
 
-  test('passing credentials give their count back, so a working client never runs out', async () => {
+  test('passing credentials are never counted, so a working client never runs out', async () => {
     await withServer({ KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '3' }, async (server) => {
       const bad = await fetch(server.api('auth/device'), {
         method: 'POST',
