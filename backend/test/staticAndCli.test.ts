@@ -1,8 +1,10 @@
 import { get } from 'node:http';
+import net from 'node:net';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { restartDelayMs } from '../src/restartDelay';
 import { startCli } from './helpers/cliProcess';
 import { API_KEY, TOKEN_SECRET, startTestServer } from './helpers/testServer';
 
@@ -92,6 +94,47 @@ describe('several workers', () => {
     }
     expect(await run.exited).toBe(0);
   }, 60_000);
+});
+
+describe('workers that die', () => {
+  test('a worker that dies at its start is started again after ever longer waits, each logged', async () => {
+    const taken = net.createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const run = startCli({
+      KELVORA_API_KEYS: API_KEY,
+      KELVORA_TOKEN_SECRET: TOKEN_SECRET,
+      KELVORA_PORT: String((taken.address() as net.AddressInfo).port),
+      KELVORA_LOG_LEVEL: 'silent',
+      KELVORA_WORKERS: '2',
+    });
+    const waits = () =>
+      [...run.stderr().matchAll(/exited \(code 1, signal none\); starting another in (\d+) ms/g)].map((m) =>
+        Number(m[1]),
+      );
+    try {
+      await run.until(() => waits().length >= 6, 'six restarts');
+      // Two workers, each replaced after 100, 200 and 400 ms in turn.
+      expect(
+        waits()
+          .slice(0, 6)
+          .sort((a, b) => a - b),
+      ).toEqual([100, 100, 200, 200, 400, 400]);
+    } finally {
+      // A stop while a replacement is still waiting ends the primary at once.
+      expect(await run.stop()).toBe(0);
+      taken.close();
+    }
+  }, 30_000);
+
+  test.each([
+    ['a worker of the first start', undefined, 5, 100],
+    ['a replacement that died soon', 100, 500, 200],
+    ['one that keeps dying, up to 30 s', 16_000, 10, 30_000],
+    ['at 30 s already', 30_000, 10, 30_000],
+    ['one that ran for a minute', 30_000, 60_000, 100],
+  ])('the wait before replacing %s', (_name, previousMs, ranMs, waitMs) => {
+    expect(restartDelayMs(previousMs, ranMs)).toBe(waitMs);
+  });
 });
 
 describe('compressed and cached', () => {
