@@ -41,23 +41,14 @@ async function withServer(inRedis: boolean, run: (server: Server) => Promise<voi
   }
 }
 
-async function mint(server: Server, deviceId: string): Promise<number> {
+/** A device token from the auth route, with the status it answered. */
+async function mint(server: Server, deviceId: string): Promise<{ status: number; token?: string }> {
   const res = await fetch(`${server.url}/kelvora/v1/auth/device`, {
     method: 'POST',
     headers: { 'x-api-key': API_KEY, 'x-client-id': 'c', 'content-type': 'application/json' },
     body: JSON.stringify({ deviceId }),
   });
-  await res.arrayBuffer();
-  return res.status;
-}
-
-async function tokenOf(server: Server): Promise<string> {
-  const res = await fetch(`${server.url}/kelvora/v1/auth/device`, {
-    method: 'POST',
-    headers: { 'x-api-key': API_KEY, 'x-client-id': 'c', 'content-type': 'application/json' },
-    body: '{"deviceId":"d"}',
-  });
-  return ((await res.json()) as { token: string }).token;
+  return { status: res.status, token: ((await res.json()) as { token?: string }).token };
 }
 
 async function title(server: Server, hdrs: Record<string, string>): Promise<Answer> {
@@ -118,7 +109,7 @@ async function burst(server: Server, hdrs: (i: number) => Record<string, string>
 describe.each(stores)('the failed-credentials limit, counted %s', (_store, inRedis) => {
   test('a burst of valid requests from an address that has nearly spent its budget is never turned away by it', async () => {
     await withServer(inRedis, async (server) => {
-      const token = await tokenOf(server);
+      const { token } = await mint(server, 'device-1');
       for (let i = 1; i < FAILED_BUDGET; i++) {
         expect(await title(server, { 'x-api-key': `wrong-${i}` })).toEqual([401, 'invalid_api_key']);
       }
@@ -129,7 +120,7 @@ describe.each(stores)('the failed-credentials limit, counted %s', (_store, inRed
         undefined,
       ]);
       // The device-token route of that address works as well.
-      expect(await mint(server, 'device-2')).toBe(200);
+      expect((await mint(server, 'device-2')).status).toBe(200);
     });
   });
 

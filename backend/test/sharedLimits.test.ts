@@ -34,6 +34,19 @@ const logged = (server: TestServer, text: string) => server.logs.some((line) => 
 const timesLogged = (server: TestServer, text: string) =>
   server.logs.filter((line) => line.includes(text)).length;
 
+/** Two instances behind one Redis, both with their store ready. */
+async function twoInstances(redisUrl: string, env: Record<string, string>): Promise<TestServer[]> {
+  const instances = [
+    await startTestServer({ KELVORA_REDIS_URL: redisUrl, ...env }),
+    await startTestServer({ KELVORA_REDIS_URL: redisUrl, ...env }),
+  ];
+  await waitFor(
+    () => instances.every((s) => logged(s, 'shared rate-limit store ready')),
+    'both stores ready',
+  );
+  return instances;
+}
+
 /** A title request that must be answered within 2 s, or the test fails on its abort. */
 async function title(server: TestServer, token: string): Promise<number> {
   const res = await fetch(server.api('generate-title'), {
@@ -54,12 +67,7 @@ describeWithRedis('rate limits shared through Redis', () => {
   beforeAll(async () => {
     port = await freePort();
     redis = await startRedis(redisBinary!, port);
-    const env = { KELVORA_REDIS_URL: redis.url, KELVORA_RATE_LIMIT_AUTH_PER_MIN: String(LIMIT) };
-    servers = [await startTestServer(env), await startTestServer(env)];
-    await waitFor(
-      () => servers.every((s) => logged(s, 'shared rate-limit store ready')),
-      'both stores ready',
-    );
+    servers = await twoInstances(redis.url, { KELVORA_RATE_LIMIT_AUTH_PER_MIN: String(LIMIT) });
   });
   afterAll(async () => {
     await Promise.all(servers.map((server) => server.close()));
@@ -104,12 +112,7 @@ describeWithRedis('a shared store that stops answering with its connection open'
 
   beforeAll(async () => {
     redis = await startRedis(redisBinary!, await freePort());
-    const env = { KELVORA_REDIS_URL: redis.url, KELVORA_RATE_LIMIT_PER_MIN: String(LIMIT) };
-    servers = [await startTestServer(env), await startTestServer(env)];
-    await waitFor(
-      () => servers.every((s) => logged(s, 'shared rate-limit store ready')),
-      'both stores ready',
-    );
+    servers = await twoInstances(redis.url, { KELVORA_RATE_LIMIT_PER_MIN: String(LIMIT) });
   });
   afterAll(async () => {
     await Promise.all(servers.map((server) => server.close()));
