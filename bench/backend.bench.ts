@@ -9,6 +9,8 @@
  * 4. Scale-out: 3,000 concurrent streams on 4 workers (KELVORA_WORKERS) against a bare Node server's
  *    1,000, and, where Debian's redis-server is installed, how closely a client spread over two
  *    instances meets one limit shared through Redis.
+ * 5. Bodies of hostile shapes near their route's size limit: the worst wait of a cheap request sent
+ *    back to back while each is handled, against the same requests on an idle server (goal: 50 ms).
  * Servers run in their own processes (this file started in a server role), so their memory and
  * handles are not mixed with the clients'.
  */
@@ -613,13 +615,84 @@ async function sharedLimit(): Promise<void> {
   }
 }
 
+const HOSTILE_ROUNDS = 3;
+
+/** Cheap requests one after another until `busy` settles; the longest answer time among them. */
+async function worstWait(busy: Promise<unknown>, cheap: () => Promise<void>): Promise<number> {
+  let settled = false;
+  void busy.finally(() => (settled = true));
+  let worst = 0;
+  do {
+    const started = performance.now();
+    await cheap();
+    worst = Math.max(worst, performance.now() - started);
+  } while (!settled);
+  return worst;
+}
+
+async function hostileBodies(): Promise<void> {
+  const { HOSTILE_SHAPES } = await import('../backend/test/helpers/hostileBodies');
+  const backend = await startBackend({ KELVORA_PROVIDER: 'offline', KELVORA_OFFLINE_CHUNK_DELAY_MS: '0' });
+  try {
+    const auth = { 'x-api-key': API_KEY, authorization: `Bearer ${await token(backend)}` };
+    const api = (path: string) => `${backend.url}/kelvora/v1/${path}`;
+    const cheap = async () => {
+      const res = await request(
+        api('generate-title'),
+        { method: 'POST', headers: { ...auth, 'content-type': 'application/json' } },
+        '{"firstMessage":"hi"}',
+      );
+      await readAll(res);
+    };
+    const idle = await worstWait(sleep(500), cheap);
+    const rows: string[] = [];
+    for (const shape of HOSTILE_SHAPES) {
+      const { path, contentType, body } = shape.build();
+      let worst = 0;
+      const statuses = new Set<number | string>();
+      for (let round = 0; round < HOSTILE_ROUNDS; round++) {
+        const hostile = request(
+          api(path),
+          {
+            method: 'POST',
+            headers: { ...auth, 'content-type': contentType, 'content-length': body.length },
+          },
+          body,
+        ).then(
+          async (res) => {
+            await readAll(res);
+            statuses.add(res.statusCode ?? 'none');
+          },
+          () => statuses.add('reset'),
+        );
+        worst = Math.max(worst, await worstWait(hostile, cheap));
+      }
+      rows.push(
+        `${shape.name} (${(body.length / 1048576).toFixed(1)} MB, ${[...statuses].join('/')}): ${worst.toFixed(1)} ms`,
+      );
+    }
+    console.log(
+      `backend: worst wait of a cheap request while a hostile body is handled (goal 50 ms; idle server ` +
+        `${idle.toFixed(1)} ms):\n  ${rows.join('\n  ')}`,
+    );
+  } finally {
+    backend.child.kill('SIGTERM');
+  }
+}
+
 async function main(): Promise<void> {
   const only = process.env.BENCH_BACKEND_ONLY;
+  if (only === 'bodies') {
+    await hostileBodies();
+    agent.destroy();
+    return;
+  }
   const streamsOk = only === 'scale' ? true : await concurrentStreams();
   const cleanOk = only === 'scale' ? true : await leftBehind();
   if (only !== 'scale') await relayLatency();
   const scaleOk = await scaleOut();
   await sharedLimit();
+  await hostileBodies();
   agent.destroy();
   if (!streamsOk || !cleanOk || !scaleOk) process.exitCode = 1;
 }

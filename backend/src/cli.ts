@@ -5,6 +5,7 @@
  */
 import cluster from 'node:cluster';
 
+import { restartDelayMs } from './restartDelay';
 import { loadSettings, SettingsError, type Settings } from './settings';
 import { startServer } from './server';
 
@@ -48,8 +49,12 @@ function runPrimary(settings: Settings): void {
   }
   let announced = false;
   let stopping = false;
-  const workers = Array.from({ length: settings.workers }, () => cluster.fork());
-  for (const worker of workers) {
+  /** Per worker: when it started, and the wait before it (none for one of the first start). */
+  const started = new Map<number, { at: number; afterMs?: number }>();
+  const pending = new Set<NodeJS.Timeout>();
+  const fork = (afterMs?: number) => {
+    const worker = cluster.fork();
+    started.set(worker.id, { at: Date.now(), afterMs });
     worker.on('message', (message: unknown) => {
       const url = (message as { listening?: unknown })?.listening;
       if (typeof url === 'string' && !announced) {
@@ -57,19 +62,34 @@ function runPrimary(settings: Settings): void {
         console.log(`listening on ${url}`);
       }
     });
-  }
-  cluster.on('exit', (worker, code) => {
+  };
+  for (let i = 0; i < settings.workers; i++) fork();
+  cluster.on('exit', (worker, code, signal) => {
+    const life = started.get(worker.id);
+    started.delete(worker.id);
     if (stopping) {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      if (started.size === 0) process.exit(0);
       return;
     }
-    // A worker that dies on its own is replaced, so the port keeps its capacity.
-    console.error(`kelvora backend: worker ${worker.process.pid} exited (${code}); starting another`);
-    cluster.fork();
+    // A worker that dies on its own is replaced, so the port keeps its capacity; one that keeps dying at
+    // its start is replaced ever more slowly instead of at once and for ever.
+    const delayMs = restartDelayMs(life?.afterMs, Date.now() - (life?.at ?? Date.now()));
+    console.error(
+      `kelvora backend: worker ${worker.process.pid} exited (code ${code ?? 'none'}, signal ${signal ?? 'none'}); ` +
+        `starting another in ${delayMs} ms`,
+    );
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      fork(delayMs);
+    }, delayMs);
+    pending.add(timer);
   });
   const stop = () => {
     if (stopping) return;
     stopping = true;
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
+    if (started.size === 0) process.exit(0);
     for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
     setTimeout(() => process.exit(0), GRACE_MS + 1000).unref();
   };

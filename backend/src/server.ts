@@ -13,13 +13,14 @@ import Fastify, {
 } from 'fastify';
 import { ApiHeaders } from '../../protocol/ApiHeaders';
 import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits';
 import { apiKeyMatches } from './auth/apiKeyMatches';
 import { TokenService } from './auth/TokenService';
 import { ApiError } from './http/ApiError';
 import { watchBodyIdle } from './http/bodyIdle';
 import { capConnectionsPerAddress } from './http/connectionCap';
 import { drainRequest } from './http/drainRequest';
-import { jsonNestsDeeperThan } from './http/jsonDepth';
+import { createJsonBodyParser, type JsonShape } from './http/jsonBodyParser';
 import { createSharedRateLimitStore } from './http/sharedRateLimitStore';
 import { setStaticHeaders, varyOnEncoding } from './http/staticCaching';
 import { createOfflineProvider } from './providers/offline/OfflineProvider';
@@ -42,20 +43,16 @@ export type ServerOptions = {
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** Deepest nesting of objects and arrays a valid JSON body of the route has. */
-    jsonDepth?: number;
+    /** The widest array or object at each level of the route's largest valid JSON body. */
+    jsonShape?: JsonShape;
   }
 }
 
 const REQUEST_ID = /^[A-Za-z0-9._-]{1,64}$/;
-/** Routes without their own depth (not-found answers) read no more than this. */
-const DEFAULT_JSON_DEPTH = 4;
 /** Worst case of one character in JSON text: a "\u0000" escape. */
 const JSON_BYTES_PER_CHAR = 6;
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 const FASTIFY_CODES: Record<string, () => ApiError> = {
-  FST_ERR_CTP_INVALID_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is not valid JSON'),
-  FST_ERR_CTP_EMPTY_JSON_BODY: () => new ApiError(400, 'bad_json', 'The body is empty'),
   FST_ERR_CTP_BODY_TOO_LARGE: () => new ApiError(413, 'payload_too_large', 'The body is too large'),
   FST_ERR_CTP_INVALID_MEDIA_TYPE: () => new ApiError(415, 'bad_request', 'Unsupported content type'),
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: () =>
@@ -75,8 +72,6 @@ function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   const code = (error as FastifyError | undefined)?.code;
   if (code && FASTIFY_CODES[code]) return FASTIFY_CODES[code]();
-  if (error instanceof SyntaxError && (error as FastifyError).statusCode === 400)
-    return new ApiError(400, 'bad_json', 'The body is not valid JSON');
   const message = (error as Error | undefined)?.message ?? '';
   // Busboy's own parse failures carry no code.
   if (/multipart|boundary|unexpected end of form|malformed part header/i.test(message))
@@ -189,19 +184,21 @@ export async function createServer(
     return reply.status(apiError.statusCode).type('application/json; charset=utf-8').send(apiError.toBody());
   });
 
-  // JSON bodies are checked for nesting before they are parsed: a body of brackets would otherwise
-  // hold the event loop while every other request waits.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // JSON bodies are checked for their shape before they are parsed, the large ones off the event loop.
+  const json = createJsonBodyParser();
+  app.addHook('onClose', () => json.close());
+  const members = settings.maxJsonMembers;
+  // Routes without their own shape (not-found answers) read no more than this.
+  const anyShape: JsonShape = [members, members, members, members];
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const maxDepth = request.routeOptions.config?.jsonDepth ?? DEFAULT_JSON_DEPTH;
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (jsonNestsDeeperThan(text, maxDepth)) {
-      done(new ApiError(400, 'bad_request', `The body nests deeper than ${maxDepth} levels`), undefined);
-      return;
-    }
-    parseJson(request, text, done);
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'buffer' },
+    async (request: FastifyRequest, body: string | Buffer) => {
+      if (body.length === 0) throw new ApiError(400, 'bad_json', 'The body is empty');
+      return json.parse(body, request.routeOptions.config?.jsonShape ?? anyShape, 'The body');
+    },
+  );
 
   await app.register(cors, {
     origin: (origin, callback) =>
@@ -221,7 +218,16 @@ export async function createServer(
   });
   await app.register(multipart, { throwFileSizeLimit: true });
   // Several instances share their limits through Redis; one alone counts in its own memory.
-  const sharedStore = settings.redisUrl ? createSharedRateLimitStore(settings.redisUrl, app.log) : undefined;
+  const sharedStore = settings.redisUrl
+    ? createSharedRateLimitStore(
+        {
+          url: settings.redisUrl,
+          commandTimeoutMs: settings.redisCommandTimeoutMs,
+          probeMs: settings.redisProbeMs,
+        },
+        app.log,
+      )
+    : undefined;
   if (sharedStore) app.addHook('onClose', () => sharedStore.close());
   await app.register(rateLimit, {
     global: false,
@@ -232,6 +238,10 @@ export async function createServer(
       new ApiError(429, 'rate_limited', `Too many requests, retry in ${context.after}`, context.max),
   });
 
+  const refuse = (reply: FastifyReply, retryInSeconds: number, max: number): ApiError => {
+    reply.header('retry-after', String(retryInSeconds));
+    return new ApiError(429, 'rate_limited', `Too many requests, retry in ${retryInSeconds} s`, max);
+  };
   /** A limit per minute on one key of the request; over it, 429 with the wait in `retry-after`. */
   const limiter = (max: number, key: (request: FastifyRequest) => string) => {
     const check = app.createRateLimit({ max, timeWindow: 60_000, keyGenerator: key });
@@ -239,24 +249,46 @@ export async function createServer(
       async take(request: FastifyRequest, reply: FastifyReply): Promise<void> {
         const result = await check(request);
         if (result.isAllowed || !result.isExceeded) return;
-        reply.header('retry-after', String(result.ttlInSeconds));
-        throw new ApiError(
-          429,
-          'rate_limited',
-          `Too many requests, retry in ${result.ttlInSeconds} s`,
-          result.max,
-        );
-      },
-      async refund(request: FastifyRequest): Promise<void> {
-        await check(request, { refund: true });
+        throw refuse(reply, result.ttlInSeconds, result.max);
       },
     };
   };
   const authPerAddress = limiter(settings.rateLimitAuthPerMin, (r) => `auth:${addressOf(r)}`);
   const guardedPerAddress = limiter(settings.rateLimitPerAddressPerMin, (r) => `addr:${addressOf(r)}`);
-  // Every attempt is counted before its credentials are checked and given back when they pass, so
-  // guesses from one address run out even when they arrive all at once.
-  const credentialFailures = limiter(settings.rateLimitFailedAuthPerMin, (r) => `fail:${addressOf(r)}`);
+  // Only failed credentials are counted, per address. The count is read before the check, and at the
+  // budget a request gets 429 unchecked. The checks of the address still running take from what is left
+  // (a failure until the store holds it), so guesses sent all at once stay within the budget on each
+  // instance; a check that finds nothing left while others run waits for one of them to end and reads
+  // again, so a burst of valid requests is checked a share at a time instead of turned away. Passing
+  // requests, and those another limit turned away, cost nothing.
+  const failedCredentials = app.createRateLimit({
+    max: settings.rateLimitFailedAuthPerMin,
+    timeWindow: 60_000,
+    keyGenerator: (r) => `fail:${addressOf(r)}`,
+  });
+  const checks = new Map<string, { running: number; ended: Array<() => void> }>();
+  const startCheck = async (request: FastifyRequest, reply: FastifyReply, address: string) => {
+    for (;;) {
+      const failures = await failedCredentials(request, { increment: false });
+      if (!failures.isAllowed && failures.remaining === 0) {
+        throw refuse(reply, Math.max(1, failures.ttlInSeconds), failures.max);
+      }
+      const state = checks.get(address) ?? { running: 0, ended: [] };
+      if (failures.isAllowed || failures.remaining > state.running) {
+        state.running++;
+        checks.set(address, state);
+        return;
+      }
+      await new Promise<void>((resolve) => state.ended.push(resolve));
+    }
+  };
+  const endCheck = (address: string) => {
+    const state = checks.get(address)!;
+    state.running--;
+    const waiting = state.ended.splice(0);
+    if (state.running === 0 && waiting.length === 0) checks.delete(address);
+    for (const wake of waiting) wake();
+  };
 
   const subjects = new WeakMap<FastifyRequest, string>();
   const checkApiKey = (request: FastifyRequest) => {
@@ -279,10 +311,17 @@ export async function createServer(
   const credentials =
     (withToken: boolean) =>
     async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-      await credentialFailures.take(request, reply);
-      checkApiKey(request);
-      if (withToken) await checkToken(request);
-      await credentialFailures.refund(request);
+      const address = addressOf(request);
+      await startCheck(request, reply, address);
+      try {
+        checkApiKey(request);
+        if (withToken) await checkToken(request);
+      } catch (error) {
+        await failedCredentials(request);
+        throw error;
+      } finally {
+        endCheck(address);
+      }
     };
   const perToken = {
     rateLimit: {
@@ -299,25 +338,31 @@ export async function createServer(
   app.post(api(ApiPaths.authDevice), {
     onRequest: [authPerAddress.take, credentials(false)],
     bodyLimit: Math.min(settings.maxJsonBytes, 4096),
-    config: { jsonDepth: 1 },
+    config: { jsonShape: [members] },
     handler: routes.authDevice,
   });
-  const guarded = (jsonDepth?: number) => ({
+  const guarded = (jsonShape?: JsonShape) => ({
     onRequest: [guardedPerAddress.take, credentials(true)],
-    config: { ...perToken, jsonDepth },
+    config: { ...perToken, jsonShape },
   });
-  app.post(api(ApiPaths.streamChat), { ...guarded(), handler: streamChatHandler({ settings, provider }) });
+  app.post(api(ApiPaths.streamChat), {
+    ...guarded(),
+    handler: streamChatHandler({ settings, provider, json }),
+  });
   app.post(api(ApiPaths.generateTitle), {
-    ...guarded(1),
+    ...guarded([members]),
     bodyLimit: textBodyLimit,
     handler: routes.generateTitle,
   });
   app.post(api(ApiPaths.generateImage), {
-    ...guarded(1),
+    ...guarded([members]),
     bodyLimit: textBodyLimit,
     handler: routes.generateImage,
   });
-  app.post(api(ApiPaths.editImage), { ...guarded(3), handler: routes.editImage });
+  app.post(api(ApiPaths.editImage), {
+    ...guarded([members, StreamChatLimits.maxAttachments, members]),
+    handler: routes.editImage,
+  });
 
   const staticRoot = settings.staticDir ? path.resolve(settings.staticDir) : undefined;
   const hasIndex = staticRoot !== undefined && existsSync(path.join(staticRoot, 'index.html'));

@@ -41,6 +41,9 @@
  *   KELVORA_MAX_PAYLOAD_BYTES       the payload part (default 20971520)
  *   KELVORA_MAX_TEXT_CHARS          user text, system prompt, one history entry (default 100000)
  *   KELVORA_MAX_HISTORY_ITEMS       history entries (default 1000)
+ *   KELVORA_MAX_JSON_MEMBERS        members of one object, and of every array but the history and the
+ *                                   pictures, in a JSON body or payload (default 16); a body of another
+ *                                   shape is refused before it is parsed
  *   KELVORA_DRAIN_LIMIT_BYTES       a rejected body this small is read before the answer, so the client sees
  *                                   it; a larger one is answered at once and the connection closed
  *                                   (default 1048576)
@@ -56,6 +59,10 @@
  *                                   further attempts get 429 unchecked (default 20)
  *   KELVORA_REDIS_URL               shared rate-limit store of several instances (redis://host:port); while
  *                                   it cannot be reached each instance limits in its own memory
+ *   KELVORA_REDIS_COMMAND_TIMEOUT_MS longest wait for the shared store's answer; past it the instance limits
+ *                                   in memory (default 100)
+ *   KELVORA_REDIS_PROBE_MS          while the store does not answer, how often it is asked again (default
+ *                                   1000)
  *   KELVORA_WORKERS                 instances on this machine, one event loop each, sharing the port
  *                                   (default 1; more than one wants KELVORA_REDIS_URL for shared limits)
  *   KELVORA_HEARTBEAT_MS            comment heartbeat interval of a running stream (default 15000)
@@ -63,6 +70,7 @@
  *                                   commits to 200 (default 20000)
  */
 import { randomBytes } from 'node:crypto';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits';
 
 export type ProviderMode = 'offline' | 'relay';
 
@@ -95,6 +103,7 @@ export type Settings = {
   maxPayloadBytes: number;
   maxTextChars: number;
   maxHistoryItems: number;
+  maxJsonMembers: number;
   drainLimitBytes: number;
   drainTimeoutMs: number;
   requestTimeoutMs: number;
@@ -105,6 +114,8 @@ export type Settings = {
   rateLimitPerAddressPerMin: number;
   rateLimitFailedAuthPerMin: number;
   redisUrl?: string;
+  redisCommandTimeoutMs: number;
+  redisProbeMs: number;
   workers: number;
   heartbeatMs: number;
   commitWaitMs: number;
@@ -200,8 +211,9 @@ export function loadSettings(env: Env = process.env): Settings {
     maxFileBytes: integer(env, 'KELVORA_MAX_FILE_BYTES', 20 * 1024 * 1024, 1),
     maxFiles: integer(env, 'KELVORA_MAX_FILES', 10),
     maxPayloadBytes: integer(env, 'KELVORA_MAX_PAYLOAD_BYTES', 20 * 1024 * 1024, 1),
-    maxTextChars: integer(env, 'KELVORA_MAX_TEXT_CHARS', 100_000, 1),
-    maxHistoryItems: integer(env, 'KELVORA_MAX_HISTORY_ITEMS', 1000),
+    maxTextChars: integer(env, 'KELVORA_MAX_TEXT_CHARS', StreamChatLimits.maxTextChars, 1),
+    maxHistoryItems: integer(env, 'KELVORA_MAX_HISTORY_ITEMS', StreamChatLimits.maxHistoryItems),
+    maxJsonMembers: integer(env, 'KELVORA_MAX_JSON_MEMBERS', 16, 1),
     drainLimitBytes: integer(env, 'KELVORA_DRAIN_LIMIT_BYTES', 1024 * 1024),
     drainTimeoutMs: integer(env, 'KELVORA_DRAIN_TIMEOUT_MS', 5000, 1),
     requestTimeoutMs: integer(env, 'KELVORA_REQUEST_TIMEOUT_MS', 300_000, 1),
@@ -212,6 +224,8 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitPerAddressPerMin: integer(env, 'KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN', 600, 1),
     rateLimitFailedAuthPerMin: integer(env, 'KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN', 20, 1),
     redisUrl: text(env, 'KELVORA_REDIS_URL'),
+    redisCommandTimeoutMs: integer(env, 'KELVORA_REDIS_COMMAND_TIMEOUT_MS', 100, 1),
+    redisProbeMs: integer(env, 'KELVORA_REDIS_PROBE_MS', 1000, 1),
     workers: integer(env, 'KELVORA_WORKERS', 1, 1),
     heartbeatMs: integer(env, 'KELVORA_HEARTBEAT_MS', 15_000, 1),
     commitWaitMs: integer(env, 'KELVORA_COMMIT_WAIT_MS', 20_000, 0),

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { jsonNestsDeeperThan } from '../src/http/jsonDepth';
+import { jsonShapeFault } from '../src/http/jsonShape.cjs';
 import { safeFileName } from '../src/routes/readStreamChatTurn';
 import { sseChunk, startFakeUpstream, startStream, streamText } from './helpers/fakeUpstream';
 import {
@@ -510,14 +510,28 @@ describe('what a broken upstream and client leave in the log', () => {
 
 describe('checks that run before anything is parsed', () => {
   test.each([
-    ['flat object', '{"a":1}', 1, false],
-    ['object in an array in an object', '{"a":[{"b":1}]}', 3, false],
-    ['one level too deep', '{"a":[{"b":[1]}]}', 3, true],
-    ['brackets inside strings do not count', '{"a":"[[[[{{{{"}', 1, false],
-    ['an escaped quote does not end the string', '{"a":"\\"[[[["}', 1, false],
-    ['a body of brackets', '['.repeat(1000), 3, true],
-  ])('nesting: %s', (_name, text, max, deeper) => {
-    expect(jsonNestsDeeperThan(text, max)).toBe(deeper);
+    ['a flat object', '{"a":1}', [1], undefined],
+    ['an object in an array in an object', '{"a":[{"b":1}]}', [1, 1, 1], undefined],
+    ['one level too deep', '{"a":[{"b":[1]}]}', [1, 1, 1], { kind: 'depth', limit: 3 }],
+    ['brackets and commas inside strings', '{"a":"[[[[{{{{,,,,"}', [1], undefined],
+    ['an escaped quote inside a string', '{"a":"\\"[[[[,,"}', [1], undefined],
+    ['a body of brackets', '['.repeat(1000), [1, 1, 1], { kind: 'depth', limit: 3 }],
+    ['exactly as wide as allowed', '{"images":[1,2,3]}', [1, 3], undefined],
+    [
+      'a list one member too long',
+      '{"a":1,"images":[1,2,3,4]}',
+      [2, 3],
+      { kind: 'width', limit: 3, path: 'images', object: false },
+    ],
+    [
+      'an object in a list with too many keys',
+      '{"images":[{"a":1},{"a":1,"b":2,"c":3}]}',
+      [1, 2, 2],
+      { kind: 'width', limit: 2, path: 'images[1]', object: true },
+    ],
+    ['too many members at the top', '[0,0,0]', [2], { kind: 'width', limit: 2, path: '', object: false }],
+  ])('shape: %s', (_name, text, widths, fault) => {
+    expect(jsonShapeFault(text, widths)).toEqual(fault);
   });
 
   test.each([
@@ -527,11 +541,16 @@ describe('checks that run before anything is parsed', () => {
     ['c1\u0085\u009bcontrol.txt', 'c1control.txt'],
     ['../dir/Köln 日本.txt', 'Köln 日本.txt'],
     ['\u202e\u2028', 'file1'],
+    ['in\u200bvoice\u2060.p\ufeffdf', 'invoice.pdf'],
+    ['team 👨\u200d👩\u200d👧.txt', 'team 👨👩👧.txt'],
+    ['flag 🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}.txt', 'flag 🏴.txt'],
+    ['می\u200cخواهم.pdf', 'می\u200cخواهم.pdf'],
+    ['\u200b\ufeff', 'file1'],
   ])('the file name %j is shown as %j', (raw, clean) => {
     expect(safeFileName(raw, 'file1')).toBe(clean);
   });
 
-  test('passing credentials give their count back, so a working client never runs out', async () => {
+  test('passing credentials are never counted, so a working client never runs out', async () => {
     await withServer({ KELVORA_RATE_LIMIT_FAILED_AUTH_PER_MIN: '3' }, async (server) => {
       const bad = await fetch(server.api('auth/device'), {
         method: 'POST',

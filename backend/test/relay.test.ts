@@ -326,6 +326,56 @@ describe('relay of titles and pictures', () => {
     expect(call.raw.toString('latin1')).not.toContain('image-2');
   });
 
+  const WORD = 'vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const ZIP = Buffer.from('PK\x03\x04').toString('base64');
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+  const PDF = Buffer.from('%PDF-1.4\n').toString('base64');
+
+  test.each([
+    [
+      'eight photos and a Word document, as many attachments as one message carries',
+      [...Array.from({ length: 8 }, () => ({ base64: PNG_1PX, ext: 'png' })), { base64: ZIP, ext: WORD }],
+      ['filename="image-8.png"'],
+      ['image-9'],
+    ],
+    [
+      'JPEG bytes sent as "png" go on as a JPEG',
+      [{ base64: JPEG, ext: 'png' }],
+      ['filename="image-1.jpg"', 'Content-Type: image/jpeg'],
+      ['image/png'],
+    ],
+    [
+      'a JPEG sent as a document is edited as the picture it is',
+      [{ base64: JPEG, ext: 'pdf' }],
+      ['filename="image-1.jpg"'],
+      [],
+    ],
+  ])('edit-image: %s', async (_name, images, sent, unsent) => {
+    upstream.script = (_call, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ created: 1, data: [{ b64_json: PNG_1PX }] }));
+    };
+    const res = await post('chat-app/edit-image', { prompt: 'make it blue', count: 1, images });
+    expect(res.status).toBe(200);
+    const form = upstream.calls[0].raw.toString('latin1');
+    for (const text of sent) expect(form).toContain(text);
+    for (const text of unsent) expect(form).not.toContain(text);
+  });
+
+  test.each([
+    ['PDF bytes sent as "png"', { base64: PDF, ext: 'png' }],
+    ['text sent without a type (a picture by default)', { base64: Buffer.from('hello').toString('base64') }],
+    ['a DNG picture, which no model reads', { base64: ZIP, ext: 'dng' }],
+  ])('edit-image refuses %s with 400 bad_request, asking nothing upstream', async (_name, image) => {
+    const res = await post('chat-app/edit-image', { prompt: 'make it blue', count: 1, images: [image] });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      error: 'bad_request',
+      details: 'images[0] is not a supported picture (JPEG, PNG, WebP, GIF or HEIC)',
+    });
+    expect(upstream.calls).toEqual([]);
+  });
+
   test.each([
     ['no pictures', 502, 'provider_empty_image_response', 200, { created: 1, data: [] }],
     [

@@ -1,5 +1,5 @@
 import { findRedisServer, freePort, startRedis, type RedisServer } from './helpers/redisServer';
-import { API_KEY, startTestServer, type TestServer } from './helpers/testServer';
+import { API_KEY, headers, startTestServer, type TestServer } from './helpers/testServer';
 
 const redisBinary = findRedisServer();
 const LIMIT = 6;
@@ -31,6 +31,33 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 10_00
 }
 
 const logged = (server: TestServer, text: string) => server.logs.some((line) => line.includes(text));
+const timesLogged = (server: TestServer, text: string) =>
+  server.logs.filter((line) => line.includes(text)).length;
+
+/** Two instances behind one Redis, both with their store ready. */
+async function twoInstances(redisUrl: string, env: Record<string, string>): Promise<TestServer[]> {
+  const instances = [
+    await startTestServer({ KELVORA_REDIS_URL: redisUrl, ...env }),
+    await startTestServer({ KELVORA_REDIS_URL: redisUrl, ...env }),
+  ];
+  await waitFor(
+    () => instances.every((s) => logged(s, 'shared rate-limit store ready')),
+    'both stores ready',
+  );
+  return instances;
+}
+
+/** A title request that must be answered within 2 s, or the test fails on its abort. */
+async function title(server: TestServer, token: string): Promise<number> {
+  const res = await fetch(server.api('generate-title'), {
+    method: 'POST',
+    headers: headers(token, { 'content-type': 'application/json' }),
+    body: '{"firstMessage":"hi"}',
+    signal: AbortSignal.timeout(2000),
+  });
+  await res.arrayBuffer();
+  return res.status;
+}
 
 describeWithRedis('rate limits shared through Redis', () => {
   let redis: RedisServer;
@@ -40,12 +67,7 @@ describeWithRedis('rate limits shared through Redis', () => {
   beforeAll(async () => {
     port = await freePort();
     redis = await startRedis(redisBinary!, port);
-    const env = { KELVORA_REDIS_URL: redis.url, KELVORA_RATE_LIMIT_AUTH_PER_MIN: String(LIMIT) };
-    servers = [await startTestServer(env), await startTestServer(env)];
-    await waitFor(
-      () => servers.every((s) => logged(s, 'shared rate-limit store ready')),
-      'both stores ready',
-    );
+    servers = await twoInstances(redis.url, { KELVORA_RATE_LIMIT_AUTH_PER_MIN: String(LIMIT) });
   });
   afterAll(async () => {
     await Promise.all(servers.map((server) => server.close()));
@@ -82,4 +104,39 @@ describeWithRedis('rate limits shared through Redis', () => {
     for (let i = 0; i < LIMIT + 1; i++) again.push(await mint(servers[(i + 1) % 2], `again-${i}`));
     expect(again).toEqual([...Array(LIMIT).fill(200), 429]);
   }, 60_000);
+});
+
+describeWithRedis('a shared store that stops answering with its connection open', () => {
+  let redis: RedisServer;
+  let servers: TestServer[] = [];
+
+  beforeAll(async () => {
+    redis = await startRedis(redisBinary!, await freePort());
+    servers = await twoInstances(redis.url, { KELVORA_RATE_LIMIT_PER_MIN: String(LIMIT) });
+  });
+  afterAll(async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    redis?.resume();
+    await redis?.stop();
+  });
+
+  test('requests are answered within 2 s while Redis is frozen, and the limits are shared again once it goes on', async () => {
+    const token = await servers[0].token('device-frozen');
+    redis.pause();
+    const frozen: number[] = [];
+    for (let i = 0; i < LIMIT + 2; i++) frozen.push(await title(servers[i % 2], token));
+    // Each instance counted its half in its own memory, within the limit, and said so once.
+    expect(frozen).toEqual(Array(LIMIT + 2).fill(200));
+    expect(servers.map((s) => timesLogged(s, 'shared rate-limit store unreachable'))).toEqual([1, 1]);
+
+    redis.resume();
+    await waitFor(
+      () => servers.every((s) => timesLogged(s, 'shared rate-limit store ready') === 2),
+      'both stores answered again',
+    );
+    const after = await servers[1].token('device-after');
+    const shared: number[] = [];
+    for (let i = 0; i < LIMIT + 1; i++) shared.push(await title(servers[i % 2], after));
+    expect(shared).toEqual([...Array(LIMIT).fill(200), 429]);
+  }, 30_000);
 });

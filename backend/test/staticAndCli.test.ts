@@ -1,9 +1,11 @@
-import { spawn } from 'node:child_process';
 import { get } from 'node:http';
+import net from 'node:net';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { restartDelayMs } from '../src/restartDelay';
+import { startCli } from './helpers/cliProcess';
 import { API_KEY, TOKEN_SECRET, startTestServer } from './helpers/testServer';
 
 describe('the web app on the same origin', () => {
@@ -31,39 +33,17 @@ describe('the web app on the same origin', () => {
   });
 });
 
-function runCli(
-  env: Record<string, string>,
-): Promise<{ code: number | null; firstLine: string; stderr: string; kill: () => void }> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, '../src/cli.ts')], {
-    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stdout = '';
-  let stderr = '';
-  return new Promise((resolve) => {
-    child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
-    child.stdout.on('data', (c: Buffer) => {
-      stdout += c.toString();
-      const line = stdout.split('\n').find((l) => l.startsWith('listening on '));
-      if (line) resolve({ code: null, firstLine: line, stderr, kill: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) =>
-      resolve({ code, firstLine: stdout.split('\n')[0], stderr, kill: () => undefined }),
-    );
-  });
-}
-
 describe('cli', () => {
   test('starts from the environment and prints where it listens', async () => {
-    const run = await runCli({
+    const run = startCli({
       KELVORA_API_KEYS: API_KEY,
       KELVORA_TOKEN_SECRET: TOKEN_SECRET,
       KELVORA_PORT: '0',
       KELVORA_LOG_LEVEL: 'silent',
     });
     try {
-      expect(run.firstLine).toMatch(/^listening on http:\/\/127\.0\.0\.1:\d+$/);
-      const url = run.firstLine.slice('listening on '.length);
+      const url = await run.listening;
+      expect(run.stdout().split('\n')[0]).toMatch(/^listening on http:\/\/127\.0\.0\.1:\d+$/);
       const res = await fetch(`${url}/kelvora/v1/auth/device`, {
         method: 'POST',
         headers: { 'x-api-key': API_KEY, 'x-client-id': 'u', 'content-type': 'application/json' },
@@ -71,48 +51,31 @@ describe('cli', () => {
       });
       expect(res.status).toBe(200);
     } finally {
-      run.kill();
+      await run.stop();
     }
   });
 
   test('refuses to start in production without secrets', async () => {
-    const run = await runCli({ NODE_ENV: 'production', KELVORA_PORT: '0' });
-    expect(run.code).toBe(1);
-    expect(run.stderr).toContain('KELVORA_API_KEYS');
+    const run = startCli({ NODE_ENV: 'production', KELVORA_PORT: '0' });
+    expect(await run.exited).toBe(1);
+    expect(run.stderr()).toContain('KELVORA_API_KEYS');
   });
 });
 
 describe('several workers', () => {
   test('KELVORA_WORKERS processes share one port, announce it once, and all stop on SIGTERM', async () => {
-    const child = spawn(
-      process.execPath,
-      [require.resolve('tsx/cli'), path.join(__dirname, '../src/cli.ts')],
-      {
-        env: {
-          PATH: process.env.PATH ?? '',
-          KELVORA_API_KEYS: API_KEY,
-          KELVORA_TOKEN_SECRET: TOKEN_SECRET,
-          KELVORA_PORT: '0',
-          KELVORA_LOG_LEVEL: 'silent',
-          KELVORA_WORKERS: '3',
-        } as unknown as NodeJS.ProcessEnv,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (c: Buffer) => (stdout += c.toString()));
-    child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
-    const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    const run = startCli({
+      KELVORA_API_KEYS: API_KEY,
+      KELVORA_TOKEN_SECRET: TOKEN_SECRET,
+      KELVORA_PORT: '0',
+      KELVORA_LOG_LEVEL: 'silent',
+      KELVORA_WORKERS: '3',
+    });
     try {
-      const deadline = Date.now() + 30_000;
-      while (!stdout.includes('listening on ') && Date.now() < deadline) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      const url = /listening on (\S+)/.exec(stdout)?.[1];
+      const url = await run.listening;
       expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
       // Without a shared store every worker keeps its own limits, and the start says so.
-      expect(stderr).toContain('3 workers without KELVORA_REDIS_URL');
+      expect(run.stderr()).toContain('3 workers without KELVORA_REDIS_URL');
       const statuses = await Promise.all(
         Array.from({ length: 12 }, (_, i) =>
           fetch(`${url}/kelvora/v1/auth/device`, {
@@ -125,12 +88,53 @@ describe('several workers', () => {
       expect(statuses).toEqual(Array(12).fill(200));
       // The primary says where it listens once, not once per worker.
       await new Promise((resolve) => setTimeout(resolve, 500));
-      expect(stdout.match(/listening on /g)).toHaveLength(1);
+      expect(run.stdout().match(/listening on /g)).toHaveLength(1);
     } finally {
-      child.kill('SIGTERM');
+      run.child.kill('SIGTERM');
     }
-    expect(await exited).toBe(0);
+    expect(await run.exited).toBe(0);
   }, 60_000);
+});
+
+describe('workers that die', () => {
+  test('a worker that dies at its start is started again after ever longer waits, each logged', async () => {
+    const taken = net.createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const run = startCli({
+      KELVORA_API_KEYS: API_KEY,
+      KELVORA_TOKEN_SECRET: TOKEN_SECRET,
+      KELVORA_PORT: String((taken.address() as net.AddressInfo).port),
+      KELVORA_LOG_LEVEL: 'silent',
+      KELVORA_WORKERS: '2',
+    });
+    const waits = () =>
+      [...run.stderr().matchAll(/exited \(code 1, signal none\); starting another in (\d+) ms/g)].map((m) =>
+        Number(m[1]),
+      );
+    try {
+      await run.until(() => waits().length >= 6, 'six restarts');
+      // Two workers, each replaced after 100, 200 and 400 ms in turn.
+      expect(
+        waits()
+          .slice(0, 6)
+          .sort((a, b) => a - b),
+      ).toEqual([100, 100, 200, 200, 400, 400]);
+    } finally {
+      // A stop while a replacement is still waiting ends the primary at once.
+      expect(await run.stop()).toBe(0);
+      taken.close();
+    }
+  }, 30_000);
+
+  test.each([
+    ['a worker of the first start', undefined, 5, 100],
+    ['a replacement that died soon', 100, 500, 200],
+    ['one that keeps dying, up to 30 s', 16_000, 10, 30_000],
+    ['at 30 s already', 30_000, 10, 30_000],
+    ['one that ran for a minute', 30_000, 60_000, 100],
+  ])('the wait before replacing %s', (_name, previousMs, ranMs, waitMs) => {
+    expect(restartDelayMs(previousMs, ranMs)).toBe(waitMs);
+  });
 });
 
 describe('compressed and cached', () => {

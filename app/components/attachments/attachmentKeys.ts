@@ -1,8 +1,9 @@
 import { pictureMimeForExtension } from '@/protocol/mimeTypes';
+import { StreamChatLimits } from '@/protocol/StreamChatLimits';
 import { AttachmentType, type Attachment } from '../../store/types';
 
-/** The most attachments one message may carry. */
-export const MAX_ATTACHMENTS = 9;
+/** The most attachments one message may carry; an image edit sends them all. */
+export const MAX_ATTACHMENTS: number = StreamChatLimits.maxAttachments;
 
 /**
  * The de-duplication key: the trimmed, lower-cased name with the pixel size (images) or the byte size

@@ -33,30 +33,56 @@ const KEY_PREFIX = 'kelvora-rate-limit-';
 /**
  * Whether the shared store answers. Instances only share their limits through Redis; while it is gone each
  * one counts in its own memory (a limit per instance rather than none at all), says so once, and goes back
- * to the shared counts as soon as the connection is ready again.
+ * to the shared counts as soon as Redis answers again.
  */
 class Health {
-  private state: 'starting' | 'up' | 'down' = 'starting';
+  private state: 'starting' | 'up' | 'down' | 'closed' = 'starting';
+  private probe?: NodeJS.Timeout;
 
-  constructor(private readonly log: FastifyBaseLogger) {}
+  constructor(
+    private readonly log: FastifyBaseLogger,
+    /** Asks the store for an answer; resolves once it gives one. */
+    private readonly ping: () => Promise<unknown>,
+    private readonly probeMs: number,
+  ) {}
 
   get up(): boolean {
     return this.state === 'up';
   }
 
   down(error: unknown): void {
-    if (this.state === 'down') return;
+    if (this.state === 'down' || this.state === 'closed') return;
     this.state = 'down';
     this.log.warn(
-      { errName: (error as Error)?.name, errCode: (error as { code?: unknown })?.code },
+      {
+        errName: (error as Error)?.name,
+        errCode: (error as { code?: unknown })?.code,
+        errMessage: (error as Error)?.message,
+      },
       'shared rate-limit store unreachable; limiting in memory until it is back',
     );
+    // A store that hangs with its connection open sends no "ready" when it wakes: it is asked until it
+    // answers. A closed connection is asked too, and its reconnection answers the same way.
+    this.probe = setInterval(() => {
+      this.ping().then(
+        () => this.ready(),
+        () => undefined,
+      );
+    }, this.probeMs);
+    this.probe.unref();
   }
 
   ready(): void {
-    if (this.state === 'up') return;
+    if (this.state === 'up' || this.state === 'closed') return;
+    clearInterval(this.probe);
     this.state = 'up';
     this.log.info('shared rate-limit store ready');
+  }
+
+  /** The server is closing: the connection's end is no outage, and nothing is asked any more. */
+  close(): void {
+    clearInterval(this.probe);
+    this.state = 'closed';
   }
 }
 
@@ -101,17 +127,30 @@ export interface SharedRateLimitStore {
   close(): Promise<void>;
 }
 
-/** A rate-limit store in Redis at `url`, counting in memory whenever Redis cannot answer. */
-export function createSharedRateLimitStore(url: string, log: FastifyBaseLogger): SharedRateLimitStore {
+export type SharedStoreOptions = {
+  url: string;
+  /** Longest wait for an answer of Redis before the request is limited in memory. */
+  commandTimeoutMs: number;
+  /** While Redis does not answer, how often it is asked again. */
+  probeMs: number;
+};
+
+/** A rate-limit store in Redis, counting in memory whenever Redis cannot answer. */
+export function createSharedRateLimitStore(
+  { url, commandTimeoutMs, probeMs }: SharedStoreOptions,
+  log: FastifyBaseLogger,
+): SharedRateLimitStore {
   const redis = new Redis(url, {
     connectTimeout: 500,
-    // A command fails at once while the connection is down, so a request never waits for Redis.
+    // A command fails at once while the connection is down, and after `commandTimeout` while Redis
+    // keeps the connection open but does not answer: a request never waits longer for Redis.
     maxRetriesPerRequest: 0,
     enableOfflineQueue: false,
+    commandTimeout: commandTimeoutMs,
     retryStrategy: (attempt) => Math.min(attempt * 100, 1000),
     lazyConnect: false,
   });
-  const health = new Health(log);
+  const health = new Health(log, () => redis.ping(), probeMs);
   redis.on('ready', () => health.ready());
   redis.on('error', (error) => health.down(error));
   redis.on('close', () => health.down(new Error('connection closed')));
@@ -128,6 +167,7 @@ export function createSharedRateLimitStore(url: string, log: FastifyBaseLogger):
   return {
     Store: Store as unknown as SharedRateLimitStore['Store'],
     close: async () => {
+      health.close();
       redis.disconnect();
     },
   };

@@ -2,10 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthDeviceResponse } from '../../../protocol/AuthDevice';
 import type { GenerateTitleResponse } from '../../../protocol/JsonEndpoints';
 import { ApiHeaders } from '../../../protocol/ApiHeaders';
+import { extensionForPictureMime, pictureMimeForExtension } from '../../../protocol/mimeTypes';
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import type { TokenService } from '../auth/TokenService';
 import { badRequest } from '../http/ApiError';
 import { isRecord } from '../../../protocol/isRecord';
-import { featureNameOf, requireBase64, requireRecord, requireString } from '../http/validation';
+import { sniffImage } from '../http/sniffMime';
+import { featureNameOf, leadingBytes, requireBase64, requireRecord, requireString } from '../http/validation';
 import type { ImageInput, ImagesBody, Provider } from '../providers/Provider';
 import type { Settings } from '../settings';
 import { cleanTitle } from './cleanTitle';
@@ -13,8 +16,23 @@ import { cleanTitle } from './cleanTitle';
 type Deps = { settings: Settings; provider: Provider; tokens: TokenService };
 
 const IDENTITY = /^[\x21-\x7e]{1,200}$/;
-const EXT = /^[a-z0-9.+-]{1,32}$/i;
-const MAX_EDIT_IMAGES = 4;
+// A media subtype, as the app sends it ("png", "vnd.openxmlformats-officedocument.spreadsheetml.sheet").
+const EXT = /^[a-z0-9.+-]{1,127}$/i;
+const MAX_EDIT_COUNT = 4;
+
+/**
+ * The type an edit input goes on with. A picture is named by what its bytes are (the app may send
+ * JPEG bytes as "png"); an input whose type names a picture but whose bytes are none is refused. Any
+ * other input is a document riding along with the photos of the message, and keeps its type.
+ */
+function editInputExt(base64: string, ext: string, at: string): string {
+  const sniffed = sniffImage(leadingBytes(base64));
+  if (sniffed) return pictureMimeForExtension(ext) === sniffed ? ext : extensionForPictureMime(sniffed)!;
+  if (pictureMimeForExtension(ext)) {
+    throw badRequest(`${at} is not a supported picture (JPEG, PNG, WebP, GIF or HEIC)`);
+  }
+  return ext;
+}
 
 /** Aborts provider work when the client goes away before the answer. */
 function clientSignal(reply: FastifyReply): { signal: AbortSignal; done: () => void } {
@@ -74,17 +92,20 @@ export function jsonRoutes({ settings, provider, tokens }: Deps) {
       const body = requireRecord(request.body, 'The body');
       const prompt = requireString(body.prompt, 'prompt', settings.maxTextChars);
       const count = body.count === undefined ? 1 : body.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_EDIT_IMAGES) {
-        throw badRequest(`count must be an integer from 1 to ${MAX_EDIT_IMAGES}`);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_EDIT_COUNT) {
+        throw badRequest(`count must be an integer from 1 to ${MAX_EDIT_COUNT}`);
       }
-      if (!Array.isArray(body.images) || body.images.length === 0 || body.images.length > MAX_EDIT_IMAGES) {
-        throw badRequest(`images must hold 1 to ${MAX_EDIT_IMAGES} pictures`);
+      // All the attachments of the message come along, up to as many as one message carries.
+      const maxImages = StreamChatLimits.maxAttachments;
+      if (!Array.isArray(body.images) || body.images.length === 0 || body.images.length > maxImages) {
+        throw badRequest(`images must hold 1 to ${maxImages} pictures`);
       }
       const images: ImageInput[] = body.images.map((item, i) => {
         if (!isRecord(item)) throw badRequest(`images[${i}] must be an object`);
         const ext = typeof item.ext === 'string' && item.ext ? item.ext.toLowerCase() : 'png';
         if (!EXT.test(ext)) throw badRequest(`images[${i}].ext is not a file type`);
-        return { base64: requireBase64(item.base64, `images[${i}].base64`), ext };
+        const base64 = requireBase64(item.base64, `images[${i}].base64`);
+        return { base64, ext: editInputExt(base64, ext, `images[${i}]`) };
       });
       featureNameOf(body.featureName);
       return withClientSignal(reply, (signal) => provider.editImages(prompt, images, count, signal));

@@ -5,9 +5,10 @@ import {
   PAYLOAD_PART_NAME,
   type ChatHistoryItem,
 } from '../../../protocol/StreamChatPayload';
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
 import { isRecord } from '../../../protocol/isRecord';
 import { ApiError, badRequest } from '../http/ApiError';
-import { jsonNestsDeeperThan } from '../http/jsonDepth';
+import type { JsonBodyParser, JsonShape } from '../http/jsonBodyParser';
 import { classifyDocument, IMAGE_MIMES, normaliseMime, sniffImage } from '../http/sniffMime';
 import {
   featureNameOf,
@@ -25,14 +26,16 @@ type ReceivedFile = { name: string; data: Buffer; partMime: string };
 const FILE_PART = new RegExp(`^${FILE_PART_PREFIX}[1-9][0-9]{0,2}$`);
 const LOCALE = /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})?$/;
 const MAX_FILE_NAME = 120;
-/** Deepest nesting of a valid payload: the history and the message parts, objects inside arrays. */
-const PAYLOAD_DEPTH = 3;
 /**
  * Control characters, quotes, the bidirectional marks, embeddings, overrides and isolates (which can
- * make "a\u202efdp.exe" read as "aexe.pdf") and the Unicode line and paragraph separators.
+ * make "a\u202efdp.exe" read as "aexe.pdf"), the Unicode line and paragraph separators, and the
+ * invisible characters that can hide inside a name: zero-width space and joiner, word joiner, byte
+ * order mark and the tag characters. They go even from inside emoji sequences, as the name is shown to
+ * the model, not to the user. The zero-width non-joiner (U+200C) stays: Persian and Indic names need it.
  */
-// eslint-disable-next-line no-control-regex
-const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f"\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+const UNSAFE_IN_NAME =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f"\u061c\u200b\u200d-\u200f\u2028-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/gu;
 
 /** A display name for the upstream only; it never reaches the file system. */
 export function safeFileName(raw: string | undefined, fallback: string): string {
@@ -45,13 +48,44 @@ export function safeFileName(raw: string | undefined, fallback: string): string 
 
 type FormLimits = Pick<
   Settings,
-  'maxMultipartBytes' | 'maxFileBytes' | 'maxFiles' | 'maxPayloadBytes' | 'maxTextChars' | 'maxHistoryItems'
+  | 'maxMultipartBytes'
+  | 'maxFileBytes'
+  | 'maxFiles'
+  | 'maxPayloadBytes'
+  | 'maxTextChars'
+  | 'maxHistoryItems'
+  | 'maxJsonMembers'
 >;
 
-type Form = { payloadText: string; files: Map<string, ReceivedFile> };
+/** A valid payload: an object whose lists (the history, the message parts) hold objects. */
+function payloadShape(limits: FormLimits): JsonShape {
+  const longestList = Math.max(limits.maxHistoryItems, StreamChatLimits.maxAttachments + 1);
+  return [limits.maxJsonMembers, longestList, limits.maxJsonMembers];
+}
+
+type Form = { payload: Buffer; files: Map<string, ReceivedFile> };
+type FilePart = Extract<Awaited<ReturnType<FastifyRequest['file']>>, object>;
 
 const formTooLarge = (limit: number) =>
   new ApiError(413, 'multipart_too_large', `The form is larger than ${limit} bytes`, limit);
+const partTooLarge = (what: string, limit: number) =>
+  new ApiError(413, 'multipart_too_large', `${what} is larger than ${limit} bytes`, limit);
+
+/**
+ * The bytes of a part, refused past `limit`. The payload is read this way rather than as a text field,
+ * which the form parser would decode on the event loop with a check of every character; as bytes it
+ * goes to the JSON parser as it is.
+ */
+async function partBytes(part: FilePart, what: string, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of part.file) {
+    size += (chunk as Buffer).length;
+    if (size > limit || part.file.truncated) throw partTooLarge(what, limit);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks, size);
+}
 
 /**
  * Reads the whole form into memory (within the limits) before anything is answered. The whole-form
@@ -66,10 +100,12 @@ async function readForm(request: FastifyRequest, limits: FormLimits): Promise<Fo
   if (!request.isMultipart()) throw badRequest('Expected a multipart form');
   const raw = request.raw;
   const parts = request.parts({
+    // The payload part is read as bytes, as a file is; each keeps its own limit below.
+    isPartAFile: (name, type, filename) =>
+      name === PAYLOAD_PART_NAME || type === 'application/octet-stream' || filename !== undefined,
     limits: {
-      fileSize: limits.maxFileBytes,
-      files: limits.maxFiles,
-      fieldSize: limits.maxPayloadBytes,
+      fileSize: Math.max(limits.maxFileBytes, limits.maxPayloadBytes),
+      files: limits.maxFiles + 1,
       fields: 8,
       parts: limits.maxFiles + 8,
     },
@@ -96,32 +132,26 @@ async function readForm(request: FastifyRequest, limits: FormLimits): Promise<Fo
 
 async function readParts(parts: ReturnType<FastifyRequest['parts']>, limits: FormLimits): Promise<Form> {
   const files = new Map<string, ReceivedFile>();
-  let payloadText: string | undefined;
+  let payload: Buffer | undefined;
   for await (const part of parts) {
-    if (part.type === 'file') {
-      if (!FILE_PART.test(part.fieldname) || files.has(part.fieldname)) {
-        throw badRequest('File parts must be named file1 to fileN, each once');
-      }
-      const data = await part.toBuffer();
-      files.set(part.fieldname, {
-        name: safeFileName(part.filename, part.fieldname),
-        data,
-        partMime: part.mimetype,
-      });
-    } else if (part.fieldname === PAYLOAD_PART_NAME) {
-      if (part.valueTruncated) {
-        throw new ApiError(
-          413,
-          'multipart_too_large',
-          `The payload is larger than ${limits.maxPayloadBytes} bytes`,
-          limits.maxPayloadBytes,
-        );
-      }
-      payloadText = String(part.value);
+    if (part.type !== 'file') continue;
+    if (part.fieldname === PAYLOAD_PART_NAME) {
+      if (payload) throw badRequest('The form has more than one payload part');
+      payload = await partBytes(part, 'The payload', limits.maxPayloadBytes);
+      continue;
     }
+    if (!FILE_PART.test(part.fieldname) || files.has(part.fieldname)) {
+      throw badRequest('File parts must be named file1 to fileN, each once');
+    }
+    if (files.size === limits.maxFiles) throw new ApiError(413, 'multipart_too_large', 'Too many file parts');
+    files.set(part.fieldname, {
+      name: safeFileName(part.filename, part.fieldname),
+      data: await partBytes(part, 'A file part', limits.maxFileBytes),
+      partMime: part.mimetype,
+    });
   }
-  if (payloadText === undefined) throw badRequest('The form has no payload part');
-  return { payloadText, files };
+  if (payload === undefined) throw badRequest('The form has no payload part');
+  return { payload, files };
 }
 
 function parseHistory(value: unknown, limits: FormLimits): ChatHistoryItem[] {
@@ -182,17 +212,17 @@ function parseUserMessage(
 }
 
 /** The checked turn of a `stream-chat` request; every refusal is an `ApiError` with its status. */
-export async function readStreamChatTurn(request: FastifyRequest, limits: FormLimits): Promise<ChatTurn> {
-  const { payloadText, files } = await readForm(request, limits);
-  if (jsonNestsDeeperThan(payloadText, PAYLOAD_DEPTH))
-    throw badRequest(`The payload nests deeper than ${PAYLOAD_DEPTH} levels`);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(payloadText);
-  } catch {
-    throw new ApiError(400, 'bad_json', 'The payload part is not valid JSON');
-  }
-  const payload = requireRecord(parsed, 'payload');
+export async function readStreamChatTurn(
+  request: FastifyRequest,
+  limits: FormLimits,
+  json: JsonBodyParser,
+): Promise<ChatTurn> {
+  const form = await readForm(request, limits);
+  const payload = requireRecord(
+    await json.parse(form.payload, payloadShape(limits), 'The payload'),
+    'payload',
+  );
+  const { files } = form;
   if (typeof payload.model !== 'string' || !(MODEL_IDS as readonly string[]).includes(payload.model)) {
     throw badRequest('Unknown model');
   }

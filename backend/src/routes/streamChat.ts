@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StreamEvent } from '../../../protocol/StreamEvent';
 import { ApiError } from '../http/ApiError';
+import type { JsonBodyParser } from '../http/jsonBodyParser';
 import { SseWriter } from '../http/SseWriter';
 import type { Provider, ProviderItem } from '../providers/Provider';
 import type { Settings } from '../settings';
 import { readStreamChatTurn } from './readStreamChatTurn';
 
-type Deps = { settings: Settings; provider: Provider };
+type Deps = { settings: Settings; provider: Provider; json: JsonBodyParser };
 
 const EMPTY_ANSWER = new ApiError(502, 'provider_error', 'The provider returned an empty answer');
 
@@ -78,9 +79,9 @@ async function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof TI
  * first item (form, checks, upstream start) fails as a JSON error; after the 200 is committed a
  * failure is one "error" event and the end. A client that goes away aborts the provider.
  */
-export function streamChatHandler({ settings, provider }: Deps) {
+export function streamChatHandler({ settings, provider, json }: Deps) {
   return async function handleStreamChat(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-    const turn = await readStreamChatTurn(request, settings);
+    const turn = await readStreamChatTurn(request, settings, json);
     const res = reply.raw;
     const abort = new AbortController();
     let clientGone = false;

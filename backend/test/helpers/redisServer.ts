@@ -21,10 +21,17 @@ export function freePort(): Promise<number> {
 
 export interface RedisServer {
   url: string;
+  /** Freezes the server (SIGSTOP): connections stay open, nothing is answered. */
+  pause(): void;
+  /** Lets a frozen server go on (SIGCONT). */
+  resume(): void;
   stop(): Promise<void>;
 }
 
-/** A throw-away redis-server on a loopback port: nothing saved to disk, gone when stopped. */
+/**
+ * A throw-away redis-server on a loopback port: nothing saved to disk, gone when stopped, and killed
+ * with the test process should a test end without stopping it (a frozen one included).
+ */
 export async function startRedis(binary: string, port: number): Promise<RedisServer> {
   const child: ChildProcess = spawn(
     binary,
@@ -46,12 +53,18 @@ export async function startRedis(binary: string, port: number): Promise<RedisSer
       reject(new Error(`redis-server exited (${code}): ${out}`));
     });
   });
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
   return {
     url: `redis://127.0.0.1:${port}`,
+    pause: () => child.kill('SIGSTOP'),
+    resume: () => child.kill('SIGCONT'),
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        process.off('exit', killOnExit);
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
+        // SIGKILL ends a frozen process too.
         child.kill('SIGKILL');
       }),
   };
