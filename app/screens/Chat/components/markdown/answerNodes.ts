@@ -1,5 +1,5 @@
 import type { Token } from 'markdown-it';
-import { tokensToAST, type ASTNode } from 'react-native-markdown-display';
+import type { ASTNode } from 'react-native-markdown-display';
 
 import { markdownParser } from './markdownParser';
 import { isLastTopLevelBlock } from './markdownNodes';
@@ -11,13 +11,20 @@ import { isLastTopLevelBlock } from './markdownNodes';
  */
 export const MAX_INLINE_DEPTH = 32;
 
-const INLINE_PAIRS = new Set(['em', 'strong', 's']);
+const INLINE_PAIRS = new Set(['em_open', 'em_close', 'strong_open', 'strong_close', 's_open', 's_close']);
 
 type AnyToken = Token & { type: string; block: boolean };
 
+// A few dozen token types, each met thousands of times in a long answer.
+const kinds = new Map<string, string>();
+
 /** The renderer's element kind for a token: `heading_open` of an `h2` is "heading2", `em_close` is "em". */
 function kindOf(token: Token): string {
-  const kind = token.type.replace(/_open|_close/g, '');
+  let kind = kinds.get(token.type);
+  if (kind === undefined) {
+    kind = token.type.replace(/_open|_close/g, '');
+    kinds.set(token.type, kind);
+  }
   return kind === 'heading' ? `heading${token.tag.slice(1)}` : kind;
 }
 
@@ -31,10 +38,10 @@ function inlineText(tokens: readonly Token[] | null): string {
 }
 
 /** Inline runs spliced into the block stream, in order; deep emphasis becomes the text of its marker. */
-function flatten(tokens: readonly Token[], out: AnyToken[]): void {
+function flatten(tokens: readonly Token[], emit: (token: AnyToken) => void): void {
   for (const token of tokens) {
     if (token.type !== 'inline' || !token.children || token.children.length === 0) {
-      out.push(token as AnyToken);
+      emit(token as AnyToken);
       continue;
     }
     let depth = 0;
@@ -43,7 +50,7 @@ function flatten(tokens: readonly Token[], out: AnyToken[]): void {
     let previous: Token | undefined;
     let previousLiteral = false;
     for (const child of token.children) {
-      const pair = INLINE_PAIRS.has(child.type.replace(/_open|_close/, ''));
+      const pair = INLINE_PAIRS.has(child.type);
       let literal = false;
       if (pair && child.nesting === 1) {
         const kept = depth < MAX_INLINE_DEPTH;
@@ -70,8 +77,8 @@ function flatten(tokens: readonly Token[], out: AnyToken[]): void {
         continue;
       } else previousLiteral = false;
       previous = child;
-      if (child.type === 'inline' && child.children && child.children.length > 0) flatten([child], out);
-      else out.push(child as AnyToken);
+      if (child.type === 'inline' && child.children && child.children.length > 0) flatten([child], emit);
+      else emit(child as AnyToken);
     }
   }
 }
@@ -83,30 +90,65 @@ function flatten(tokens: readonly Token[], out: AnyToken[]): void {
  * paragraph or link then costs seconds. These steps are linear in the number of tokens.
  */
 export function answerNodes(markdown: string): ASTNode[] {
+  return parseAnswer(markdown).nodes;
+}
+
+interface ParsedAnswer {
+  nodes: ASTNode[];
+  /** The tokens the top-level nodes were made from, by their `tokenIndex`. */
+  tokens: readonly AnyToken[];
+  /** What the parser gathered across blocks: the link definitions. */
+  env: { references?: unknown };
+}
+
+function parseAnswer(markdown: string): ParsedAnswer {
+  const env: ParsedAnswer['env'] = {};
   let parsed: Token[];
   try {
-    parsed = markdownParser.parse(markdown, {});
+    parsed = markdownParser.parse(markdown, env);
   } catch {
     // The renderer shows nothing for an answer its parser throws on; so does this.
-    return [];
+    return { nodes: [], tokens: [], env };
   }
-  const flat: AnyToken[] = [];
-  flatten(parsed, flat);
+  // The renderer's own steps, in its order, each token passed on as soon as it is ready: its kind and
+  // block flag; block links; text groups; list items' first paragraphs left out.
+  const tokens: AnyToken[] = [];
 
-  for (const token of flat) {
-    token.type = kindOf(token);
-    if (token.type === 'image' || token.type === 'hardbreak') token.block = true;
-    if (token.type === 'image') {
-      const alt = token.attrIndex('alt');
-      if (alt >= 0 && token.attrs) token.attrs[alt][1] = inlineText(token.children);
+  // A list item's first paragraph is not drawn as a paragraph of its own.
+  let depth: number | null = null;
+  let itemOpened = false;
+  const keep = (token: AnyToken) => {
+    if (itemOpened && token.type === 'paragraph' && token.nesting === 1) depth = 0;
+    itemOpened = false;
+    if (depth !== null) depth += token.nesting;
+    if (token.type === 'list_item' && token.nesting === 1 && depth === null) itemOpened = true;
+    else if (token.type === 'paragraph') {
+      if (token.nesting === 1 && depth === 1) return;
+      if (token.nesting === -1 && depth === 0) {
+        depth = null;
+        return;
+      }
     }
-  }
+    tokens.push(token);
+  };
+
+  // Runs of inline tokens are wrapped in a "textgroup", as the renderer's rules expect.
+  let grouping = false;
+  const group = (token: AnyToken) => {
+    if (!token.block && !grouping) {
+      grouping = true;
+      keep(textgroup(1));
+    } else if (token.block && grouping) {
+      grouping = false;
+      keep(textgroup(-1));
+    }
+    keep(token);
+  };
 
   // A link that holds a block element (an image) becomes a block link, opening and closing token alike.
-  const linked: AnyToken[] = [];
   let inLink: AnyToken[] = [];
   let holdsBlock = false;
-  for (const token of flat) {
+  const link = (token: AnyToken) => {
     if (token.type === 'link' && token.nesting === 1) {
       inLink.push(token);
       holdsBlock = holdsBlock || token.block;
@@ -117,51 +159,70 @@ export function answerNodes(markdown: string): ASTNode[] {
         token.type = 'blocklink';
         token.block = true;
       }
-      for (const held of inLink) linked.push(held);
-      linked.push(token);
+      for (const held of inLink) group(held);
+      group(token);
       inLink = [];
       holdsBlock = false;
     } else if (inLink.length > 0) {
       inLink.push(token);
       holdsBlock = holdsBlock || token.block;
-    } else linked.push(token);
-  }
-  for (const held of inLink) linked.push(held);
+    } else group(token);
+  };
 
-  // Runs of inline tokens are wrapped in a "textgroup", as the renderer's rules expect.
-  const grouped: AnyToken[] = [];
-  let grouping = false;
-  for (const token of linked) {
-    if (!token.block && !grouping) {
-      grouping = true;
-      grouped.push(textgroup(1));
-    } else if (token.block && grouping) {
-      grouping = false;
-      grouped.push(textgroup(-1));
+  flatten(parsed, (token) => {
+    token.type = kindOf(token);
+    if (token.type === 'image' || token.type === 'hardbreak') token.block = true;
+    if (token.type === 'image') {
+      const alt = token.attrIndex('alt');
+      if (alt >= 0 && token.attrs) token.attrs[alt][1] = inlineText(token.children);
     }
-    grouped.push(token);
-  }
+    link(token);
+  });
+  for (const held of inLink) group(held);
 
-  // A list item's first paragraph is not drawn as a paragraph of its own.
-  const tokens: AnyToken[] = [];
-  let depth: number | null = null;
-  for (let i = 0; i < grouped.length; i++) {
-    const token = grouped[i];
-    if (depth !== null) depth += token.nesting;
-    if (token.type === 'list_item' && token.nesting === 1 && depth === null) {
-      const next = grouped[i + 1];
-      if (next && next.type === 'paragraph' && next.nesting === 1) depth = 0;
-    } else if (token.type === 'paragraph') {
-      if (token.nesting === 1 && depth === 1) continue;
-      if (token.nesting === -1 && depth === 0) {
-        depth = null;
-        continue;
-      }
-    }
-    tokens.push(token);
-  }
+  return { nodes: treeOf(tokens), tokens, env };
+}
 
-  return tokensToAST(tokens);
+let lastKey = 0;
+
+/** A node as the renderer makes one from a token: the same fields, a key of its own. */
+function nodeOf(token: AnyToken, tokenIndex: number): ASTNode {
+  const type = kindOf(token);
+  const attributes: Record<string, string> = {};
+  for (const [name, value] of token.attrs ?? []) attributes[name] = value;
+  return {
+    type,
+    sourceType: token.type,
+    sourceInfo: token.info,
+    sourceMeta: token.meta,
+    block: token.block,
+    markup: token.markup,
+    key: `md_${(lastKey += 1).toString(36)}_${type}`,
+    content: token.content,
+    tokenIndex,
+    index: 0,
+    attributes,
+    children: treeOf((token.children ?? []) as AnyToken[]),
+  } as ASTNode;
+}
+
+/** Opening and closing tokens become parents; empty text runs are left out, as the renderer does. */
+function treeOf(tokens: readonly AnyToken[]): ASTNode[] {
+  const stack: ASTNode[][] = [];
+  let children: ASTNode[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i];
+    const node = nodeOf(token, i);
+    if (node.type === 'text' && node.children.length === 0 && node.content === '') continue;
+    node.index = children.length;
+    if (token.nesting === 1) {
+      children.push(node);
+      stack.push(children);
+      children = node.children;
+    } else if (token.nesting === -1) children = stack.pop() ?? children;
+    else children.push(node);
+  }
+  return children;
 }
 
 function textgroup(nesting: 1 | -1): AnyToken {
@@ -189,29 +250,47 @@ function signatureOf(node: ASTNode): string {
   return `${signature}\u0003`;
 }
 
+/** Where each line of the text starts, as the parser counts lines (it reads "\r\n" and "\r" as "\n"). */
+function lineStarts(text: string): { text: string; starts: number[] } {
+  const normal = text.replace(/\r\n?/g, '\n').replace(/\0/g, '\uFFFD');
+  const starts = [0];
+  for (let at = normal.indexOf('\n'); at !== -1; at = normal.indexOf('\n', at + 1)) starts.push(at + 1);
+  starts.push(normal.length + 1);
+  return { text: normal, starts };
+}
+
 /**
  * An answer as one stand-in node per top-level block. While an answer streams it is parsed again five
  * times a second, and the renderer gives every node a new key at every parse: drawn as one tree, the
  * whole answer would be built anew each time. Each block is drawn by a component of its own that draws
  * again only when its signature, or whether it is the last spaced block, changes.
+ *
+ * A block's signature is its own lines of the text and the answer's link definitions (a definition
+ * further down turns a reference in the block into a link); a block without lines of its own (none the
+ * parser makes) is signed by its whole subtree.
  */
 export function answerBlocks(markdown: string): AnswerBlockNode[] {
-  const nodes = answerNodes(markdown);
+  const { nodes, tokens, env } = parseAnswer(markdown);
   const root = { type: 'body', key: 'answer-body', children: nodes } as unknown as ASTNode;
-  return nodes.map(
-    (node, index) =>
-      ({
-        type: ANSWER_BLOCK,
-        key: `answer-block-${index}`,
-        index,
-        content: '',
-        markup: '',
-        attributes: {},
-        children: [],
-        block: node,
-        root,
-        signature: signatureOf(node),
-        last: isLastTopLevelBlock(node, [root]),
-      }) as unknown as AnswerBlockNode,
-  );
+  const source = lineStarts(markdown);
+  const references = env.references ? JSON.stringify(env.references) : '';
+  return nodes.map((node, index) => {
+    const map = tokens[node.tokenIndex]?.map;
+    const own = map
+      ? source.text.slice(source.starts[map[0]], source.starts[Math.min(map[1], source.starts.length - 1)])
+      : signatureOf(node);
+    return {
+      type: ANSWER_BLOCK,
+      key: `answer-block-${index}`,
+      index,
+      content: '',
+      markup: '',
+      attributes: {},
+      children: [],
+      block: node,
+      root,
+      signature: `${node.type}\u0001${own}\u0001${references}`,
+      last: isLastTopLevelBlock(node, [root]),
+    } as unknown as AnswerBlockNode;
+  });
 }

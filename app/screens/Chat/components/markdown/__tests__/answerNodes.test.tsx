@@ -5,6 +5,7 @@ import { MarkdownIt, parser, type ASTNode } from 'react-native-markdown-display'
 import { ToastContext } from '@/app/components/Toast/ToastContext';
 import { answerBlocks, answerNodes, MAX_INLINE_DEPTH } from '../answerNodes';
 import { ChatMarkdown } from '../ChatMarkdown';
+import { ORDINARY_ANSWER, PATHOLOGICAL_ANSWERS } from './fixtures/longAnswers';
 import { markdownParser } from '../markdownParser';
 
 type Node = ASTNode & { sourceInfo?: string };
@@ -53,14 +54,6 @@ function flatten(nodes: readonly Node[]): Node[] {
 /** The tree the renderer would build itself from the same text with the same parser. */
 const renderersOwn = (markdown: string) =>
   parser(markdown, ((nodes: ASTNode[]) => nodes) as never, markdownParser) as ASTNode[];
-
-const LENGTH = 100_000;
-const fill = (unit: string) => unit.repeat(Math.ceil(LENGTH / unit.length)).slice(0, LENGTH);
-const lines = (line: (i: number) => string) => {
-  let text = '';
-  for (let i = 0; text.length < LENGTH; i++) text += `${line(i)}\n`;
-  return text.slice(0, LENGTH);
-};
 
 test('the renderer gets this parser, of its own class, so its property check stays quiet', () => {
   expect(markdownParser).toBeInstanceOf(MarkdownIt);
@@ -123,33 +116,15 @@ describe('the node tree is the one the renderer builds itself', () => {
 
 describe('answers that used to take seconds', () => {
   // Each row is a whole answer of 100,000 characters; the bound is loose for a loaded machine.
-  test.each<[string, string]>([
-    ['a run of double-quoted words', fill('"a" ')],
-    ['a run of single-quoted words', fill("'a' ")],
-    ['a run of image openers', fill('![a](')],
-    ['a run of link openers', fill('[a](')],
-    ['nested link openers', fill('[[a](')],
-    ['unclosed brackets', fill('[')],
-    ['mixed emphasis openers', fill('*a _b ')],
-    ['deeply nested emphasis', `${'*'.repeat(LENGTH / 2)}a${'*'.repeat(LENGTH / 2 - 1)}`],
-    ['strong and emphasis runs', fill('***a**')],
-    ['one link around a long text', `[${fill('*a* ').slice(0, LENGTH - 20)}](https://e.com)`],
-    ['runs of backticks of every length', lines((i) => `${'`'.repeat(1 + (i % 40))}a`)],
-    ['unpaired backticks', fill('`` ` ')],
-    ['a deeply nested list', lines((i) => `${'  '.repeat(i % 400)}- a`)],
-    ['a run of list markers', fill('- ')],
-    ['deeply nested block quotes', lines((i) => `${'>'.repeat(i % 400)} a`)],
-    ['a long table', `| a | b | c |\n|---|:-:|--:|\n${fill('| x | *y* | `z` |\n')}`],
-    ['a wide table', `${fill('| a ').slice(0, LENGTH / 2)}\n${fill('|---').slice(0, LENGTH / 2)}`],
-    ['an unclosed fence', `\`\`\`js\n${fill('const a = "b";\n')}`],
-    ['many unclosed fences', fill('```\na\n')],
-    ['unclosed autolinks and tags', fill('<http://a <b ')],
-  ])('%s parses in under 2 s', (_name, markdown) => {
-    const started = performance.now();
-    const blocks = answerBlocks(markdown);
-    expect(performance.now() - started).toBeLessThan(2000);
-    expect(blocks.length).toBeGreaterThan(0);
-  });
+  test.each([['an ordinary answer', ORDINARY_ANSWER], ...PATHOLOGICAL_ANSWERS])(
+    '%s parses in under 2 s',
+    (_name, markdown) => {
+      const started = performance.now();
+      const blocks = answerBlocks(markdown);
+      expect(performance.now() - started).toBeLessThan(2000);
+      expect(blocks.length).toBeGreaterThan(0);
+    },
+  );
 
   test('emphasis nested past the bound shows its markers as one text run, and the answer draws', () => {
     const depth = MAX_INLINE_DEPTH + 500;
