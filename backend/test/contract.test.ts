@@ -416,7 +416,9 @@ describe('offline scenarios', () => {
     ['several lines, a blank line apart', '# T\nb', 15, 5, '# T\nb\n\n# T\nb\n\n#'],
     ['code points kept whole', 'ü👋🏽', 5, 2, 'ü👋🏽 ü'],
   ])('repeat and chunk: %s', async (_name, text, length, size, answer) => {
-    const res = await events(`${text}\n#scenario:repeat=${length}\n#scenario:chunk=${size}\n#scenario:no-title`);
+    const res = await events(
+      `${text}\n#scenario:repeat=${length}\n#scenario:chunk=${size}\n#scenario:no-title`,
+    );
     const chunks = res.events.filter((e) => e.type === 'chunk').map((e) => e.content as string);
     expect(chunks.join('')).toBe(answer);
     expect(chunks.slice(0, -1).every((chunk) => Array.from(chunk).length === size)).toBe(true);
