@@ -57,6 +57,14 @@ const renderersOwn = (markdown: string) =>
 
 test('the renderer gets this parser, of its own class, so its property check stays quiet', () => {
   expect(markdownParser).toBeInstanceOf(MarkdownIt);
+  const errors = jest.spyOn(console, 'error');
+  render(
+    <ToastContext.Provider value={{ toast: jest.fn() }}>
+      <ChatMarkdown>{'Some **text** and a [link](https://example.com).'}</ChatMarkdown>
+    </ToastContext.Provider>,
+  );
+  expect(errors.mock.calls.filter((call) => String(call[0]).includes('prop type'))).toEqual([]);
+  errors.mockRestore();
 });
 
 describe('the node tree is the one the renderer builds itself', () => {
