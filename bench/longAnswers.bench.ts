@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { answerBlocks } from '../app/screens/Chat/components/markdown/answerNodes';
 import {
@@ -16,6 +16,7 @@ import {
   PATHOLOGICAL_ANSWERS,
 } from '../app/screens/Chat/components/markdown/__tests__/fixtures/longAnswers';
 import { findChromium } from '../e2e/findChromium.mjs';
+import { launchBrowser } from '../e2e/harness';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { buildWeb, localTestApiKey } from '../scripts/build-web.mjs';
 import { serve } from './serveWeb';
@@ -96,17 +97,9 @@ async function main() {
     buildWeb({}, { outDir: staticDir });
   }
   const { url, server } = await serve(staticDir, localTestApiKey());
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  // The browser tests' own launch, with their flags.
+  process.env.CHROMIUM_PATH = executablePath;
+  const browser = await launchBrowser();
   try {
     for (const [name, part] of [
       ['ordinary answer', ORDINARY_ANSWER_PART],

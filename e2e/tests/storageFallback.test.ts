@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE_VIEWPORT, readPersisted, screenshot } from '../harness';
+import { launchBrowser, openApp, PHONE_VIEWPORT, readPersisted, screenshot } from '../harness';
 
 // A browser that will not open IndexedDB (site data partly blocked, a broken profile): the app keeps the
 // same documents in localStorage meanwhile, and the next start that opens IndexedDB moves them there.
@@ -50,7 +50,7 @@ const MESSAGES = [
 }));
 
 /** An onboarded German user's entry, as an older build kept it in localStorage. */
-const GERMAN_USER = JSON.stringify({
+const GERMAN_USER = {
   root: 'app',
   userProperties: {
     uuid: 'german-user',
@@ -64,7 +64,7 @@ const GERMAN_USER = JSON.stringify({
   threads: { ids: [THREAD.id], entities: { [THREAD.id]: THREAD } },
   messages: { ids: MESSAGES.map((m) => m.id), entities: Object.fromEntries(MESSAGES.map((m) => [m.id, m])) },
   _persist: { version: 1, rehydrated: true },
-});
+};
 
 async function openHistory(page: Page) {
   await page.waitForFunction(() => {
@@ -100,16 +100,7 @@ test('without IndexedDB an onboarded user lands on her home, in her language, an
   });
   const blocked = await context.newPage();
   await blocked.addInitScript(NO_INDEXED_DB);
-  await blocked.addInitScript(
-    ([value]) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('Kelvora', value);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    },
-    [GERMAN_USER] as const,
-  );
-  await blocked.goto(`${baseUrl()}/`);
+  await openApp(blocked, { seed: GERMAN_USER });
   const home = blocked.getByTestId('main-screen');
   await home.waitFor();
   await home.getByText('Entdecken', { exact: true }).first().waitFor();
@@ -139,7 +130,7 @@ test('without IndexedDB an onboarded user lands on her home, in her language, an
 
   // The next start opens IndexedDB: everything is there, moved in, and localStorage holds no copy.
   const open = await context.newPage();
-  await open.goto(`${baseUrl()}/`);
+  await openApp(open);
   await open.getByTestId('main-screen').waitFor();
   await openHistory(open);
   await open.getByText(THREAD.title).waitFor();
@@ -170,7 +161,7 @@ test('a browser that keeps nothing at all: the app works in memory and says so o
   const page = await context.newPage();
   await page.addInitScript(NO_INDEXED_DB);
   await page.addInitScript(NO_LOCAL_STORAGE_WRITES);
-  await page.goto(`${baseUrl()}/`);
+  await openApp(page);
   const toast = page
     .getByTestId('toast-bubble')
     .filter({ hasText: 'Dieser Browser kann Ihre Chats nicht speichern.' });
@@ -180,7 +171,9 @@ test('a browser that keeps nothing at all: the app works in memory and says so o
   // Shot once the toast is in full view and the welcome page has slid into place.
   await page.waitForFunction(() => {
     const bubble = document.querySelector('[data-testid="toast-bubble"]');
-    const start = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Loslegen');
+    const start = Array.from(document.querySelectorAll('div')).find(
+      (node) => node.textContent === 'Loslegen',
+    );
     const box = start?.getBoundingClientRect();
     return (
       !!bubble &&

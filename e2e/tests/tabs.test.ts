@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import {
-  baseUrl,
   launchBrowser,
+  openApp,
   PHONE_VIEWPORT,
   readPersisted,
   screenshot,
@@ -129,22 +129,12 @@ for (const { name, lease, language, texts } of [
     const b = await context.newPage();
     const requestsA = recordStreamRequests(a);
     const requestsB = recordStreamRequests(b);
-    const seed = JSON.stringify(seedFor(language));
-    await a.addInitScript(
-      ([value]) => {
-        if (!sessionStorage.getItem('__seeded')) {
-          localStorage.setItem('Kelvora', value);
-          sessionStorage.setItem('__seeded', '1');
-        }
-      },
-      [seed] as const,
-    );
-    await a.goto(`${baseUrl()}/`);
+    await openApp(a, { seed: seedFor(language) });
     await a.getByTestId('main-screen').waitFor();
     if (lease) assert.equal(await a.evaluate(() => 'locks' in navigator), false);
 
     // The second tab opens while the first is the writer.
-    await b.goto(`${baseUrl()}/`);
+    await openApp(b);
     await assertOnlyTheNotice(b);
     // In the stored language.
     await notice(b).getByText(texts.title, { exact: true }).first().waitFor();
