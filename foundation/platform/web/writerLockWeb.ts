@@ -183,8 +183,10 @@ export function createWebWriterLock(env: WriterLockEnvironment = browserEnvironm
   function claimLock(locks: Pick<LockManager, 'request'>): Promise<boolean> {
     mode = 'locks';
     return new Promise<boolean>((resolve) => {
+      let answered = false;
       locks
         .request(WRITER_LOCK, { ifAvailable: true }, (lock) => {
+          answered = true;
           if (!lock) {
             resolve(false);
             return undefined;
@@ -195,7 +197,9 @@ export function createWebWriterLock(env: WriterLockEnvironment = browserEnvironm
           return new Promise<void>((done) => (releaseLock = done));
         })
         // A browser that names Web Locks but refuses them (an opaque origin) falls back to the lease.
-        .catch(() => resolve(claimLease()));
+        .catch(() => {
+          if (!answered) resolve(claimLease());
+        });
     });
   }
 

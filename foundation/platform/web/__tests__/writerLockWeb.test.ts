@@ -169,6 +169,23 @@ describe('the lease', () => {
     expect(profile.values.has(LEASE_KEY)).toBe(false);
   });
 
+  test('Web Locks that refuse every request leave the work to the lease', async () => {
+    const values = new Map<string, string>();
+    const lock = createWebWriterLock({
+      locks: { request: () => Promise.reject(new Error('SecurityError')) } as never,
+      storage: {
+        getItem: (key) => values.get(key) ?? null,
+        setItem: (key, value) => void values.set(key, value),
+        removeItem: (key) => void values.delete(key),
+      },
+      reload: jest.fn(),
+      now: () => 0,
+      randomId: () => 'refused',
+    });
+    await expect(Promise.resolve(lock.claim())).resolves.toBe(true);
+    expect(JSON.parse(values.get(LEASE_KEY) as string).owner).toBe('refused');
+  });
+
   test('without any storage to keep a lease in, the one tab there is writes', () => {
     const lock = createWebWriterLock({
       reload: jest.fn(),
