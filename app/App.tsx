@@ -14,7 +14,6 @@ import {
   SheetRoot,
 } from './components/RootProviders/RootProviders';
 import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
-import { OtherTabRoot } from './components/OtherTabRoot/OtherTabRoot';
 import { PersistenceNotice } from './components/PersistenceNotice/PersistenceNotice';
 import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
@@ -22,6 +21,7 @@ import { VoiceRecognitionProvider } from './components/VoiceRecognition/VoiceRec
 import { NavigationContainer, startCrashReporterOnce } from './navigation/NavigationContainer';
 import { emitNavState } from './navigation/navState';
 import { RootStack } from './navigation/RootStack';
+import { OtherTabRoot } from './navigation/screens';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
 import { DeepLinkQueue, setNavReady } from './navigation/DeepLinkQueue';
 import { WriterTab } from './services/writerTab';

@@ -8,11 +8,11 @@ import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
-import { OtherTabRoot } from './components/OtherTabRoot/OtherTabRoot';
 import Experiments from './data/Experiments';
+import { OtherTabRoot } from './navigation/screens';
+import { onDemand } from './navigation/sharedChunk';
 import { installAppPlatformAdapters } from './platform/installAppPlatformAdapters';
 import { WriterTab } from './services/writerTab';
-import { applyStoredLanguage } from './startup/applyStoredLanguage';
 import { buildFoundationConfig } from './startup/buildFoundationConfig';
 import { stopWriting } from './startup/stopWriting';
 
@@ -36,6 +36,8 @@ function startApp(): void {
   registerRootComponent(App);
 }
 
+const storedLanguage = onDemand(() => import('./startup/applyStoredLanguage'));
+
 /**
  * Another tab of this browser is the writer: this one builds no store and starts no service, and shows
  * the notice in the stored language once it has read it.
@@ -46,7 +48,9 @@ function startElsewhere(): void {
     .get()
     .hide()
     .catch(() => undefined);
-  void applyStoredLanguage()
+  void storedLanguage
+    .load()
+    .then(({ applyStoredLanguage }) => applyStoredLanguage())
     .catch((error: unknown) => Bugsnag.notify(error, { context: 'writer' }))
     .finally(() => {
       AppRegistry.registerComponent(AppIdentity.name, () => OtherTabRoot);
