@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import {
+  baseUrl,
   launchBrowser,
   openApp,
   PHONE_VIEWPORT,
@@ -73,12 +74,18 @@ const seedFor = (languageCode: string) => ({
   },
 });
 
-/** The stream-chat requests a page makes, with their answers' statuses. */
-function recordStreamRequests(page: Page): { status?: number }[] {
-  const seen: { status?: number }[] = [];
+type Sent = { url: string; status?: number };
+
+/**
+ * What a page sends beyond fetching the app's own files: every call of the backend's API and anything
+ * to another host, with the answers' statuses.
+ */
+function recordRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
   page.on('request', (request: Request) => {
-    if (!request.url().includes('stream-chat')) return;
-    const entry: { status?: number } = {};
+    const url = new URL(request.url());
+    if (url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/kelvora/')) return;
+    const entry: Sent = { url: request.url() };
     seen.push(entry);
     request.response().then(
       (response) => (entry.status = response?.status()),
@@ -87,6 +94,7 @@ function recordStreamRequests(page: Page): { status?: number }[] {
   });
   return seen;
 }
+const answered = (sent: Sent[]) => sent.filter((r) => r.url.includes('stream-chat') && r.status === 200);
 
 const notice = (page: Page) => page.getByTestId('other-tab-notice');
 
@@ -127,8 +135,8 @@ for (const { name, lease, language, texts } of [
     if (lease) await context.addInitScript('delete Navigator.prototype.locks;');
     const a = await context.newPage();
     const b = await context.newPage();
-    const requestsA = recordStreamRequests(a);
-    const requestsB = recordStreamRequests(b);
+    const requestsA = recordRequests(a);
+    const requestsB = recordRequests(b);
     await openApp(a, { seed: seedFor(language) });
     await a.getByTestId('main-screen').waitFor();
     if (lease) assert.equal(await a.evaluate(() => 'locks' in navigator), false);
@@ -141,14 +149,14 @@ for (const { name, lease, language, texts } of [
     await screenshot(b, `tabs-${language}-notice`);
 
     await sendFromHome(a, 'Message from the first tab');
-    assert.equal(requestsB.length, 0, 'the tab without the lock sent nothing');
+    assert.deepEqual(requestsB, [], 'the tab without the lock sent nothing');
 
     // The second tab takes the app over: it starts again, and the first shows the notice.
     await b.getByText(texts.button, { exact: true }).click();
     await b.getByTestId('main-screen').waitFor();
     await assertOnlyTheNotice(a);
     await screenshot(a, `tabs-${language}-taken-over`);
-    const sentByA = requestsA.length;
+    const sentByA = [...requestsA];
     await sendFromHome(b, 'Message from the second tab');
 
     // Both reloaded: the second is still the writer, the first shows the notice again.
@@ -156,10 +164,10 @@ for (const { name, lease, language, texts } of [
     await assertOnlyTheNotice(a);
     await b.reload();
     await b.getByTestId('main-screen').waitFor();
-    assert.equal(requestsA.length, sentByA, 'the first tab sent nothing once it had given the app up');
+    assert.deepEqual(requestsA, sentByA, 'the first tab sent nothing once it had given the app up');
     assert.deepEqual(
-      [...requestsA, ...requestsB].map((r) => r.status).filter((status) => status === 200),
-      [200, 200],
+      [answered(requestsA).length, answered(requestsB).length],
+      [1, 1],
       'one answered request per message',
     );
 
