@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,14 +14,17 @@ import {
   SheetRoot,
 } from './components/RootProviders/RootProviders';
 import { ImageViewerProvider } from './components/ImageViewer/ImageViewerProvider';
+import { PersistenceNotice } from './components/PersistenceNotice/PersistenceNotice';
 import { StorageFullNotice } from './components/StorageFullNotice/StorageFullNotice';
 import { ToastProvider } from './components/Toast/ToastProvider';
 import { VoiceRecognitionProvider } from './components/VoiceRecognition/VoiceRecognitionProvider';
 import { NavigationContainer, startCrashReporterOnce } from './navigation/NavigationContainer';
 import { emitNavState } from './navigation/navState';
 import { RootStack } from './navigation/RootStack';
+import { OtherTabRoot } from './navigation/screens';
 import { createRestoreHook } from './startup/onReduxPersistCompleted';
 import { DeepLinkQueue, setNavReady } from './navigation/DeepLinkQueue';
+import { WriterTab } from './services/writerTab';
 import { restoreApiTokenForStart } from './store/restoreApiToken';
 import { persistor, store } from './store/store';
 import { AppThemeProvider } from './theme/AppThemeProvider';
@@ -53,6 +56,8 @@ export default function App() {
   prepareRootOnce();
   // At the first build, while the gate still waits for the restore and the device token.
   startCrashReporterOnce();
+  // Another tab took the app over: nothing of this one may be used any more.
+  const elsewhere = useSyncExternalStore(WriterTab.subscribe, WriterTab.isElsewhere);
   useEffect(() => {
     // Does not wait for the restore.
     if (orientationLocked) return;
@@ -63,6 +68,7 @@ export default function App() {
       .catch((error: unknown) => Bugsnag.notify(error, { context: 'startup' }));
   }, []);
 
+  if (elsewhere) return <OtherTabRoot />;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={<View testID="persist-gate" />}>
@@ -74,6 +80,7 @@ export default function App() {
                   <ActionSheetRoot>
                     <ToastProvider>
                       <StorageFullNotice />
+                      <PersistenceNotice />
                       <SheetRoot>
                         <ImageViewerProvider>
                           <VoiceRecognitionProvider>

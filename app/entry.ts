@@ -3,12 +3,18 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { installPlatformAdapters } from '../foundation/platform/installPlatformAdapters';
 import { splashScreenPort } from '../foundation/platform/ports/splashScreenPort';
+import { writerLockPort } from '../foundation/platform/ports/writerLockPort';
+import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
 import Experiments from './data/Experiments';
+import { OtherTabRoot } from './navigation/screens';
+import { onDemand } from './navigation/sharedChunk';
 import { installAppPlatformAdapters } from './platform/installAppPlatformAdapters';
+import { WriterTab } from './services/writerTab';
 import { buildFoundationConfig } from './startup/buildFoundationConfig';
+import { stopWriting } from './startup/stopWriting';
 
 // Known, harmless notices of the platform and its libraries.
 const IGNORED_WARNINGS = [
@@ -19,6 +25,39 @@ const IGNORED_WARNINGS = [
   'Open debugger to view warnings',
 ];
 
+function startApp(): void {
+  FoundationStartup.init(buildFoundationConfig(Experiments));
+  WriterTab.handOverWhenAsked(stopWriting);
+  AppRegistry.registerComponent(AppIdentity.name, () => {
+    prepareRootOnce();
+    return App;
+  });
+  // Expo's shells (and the web build) launch the component "main".
+  registerRootComponent(App);
+}
+
+const storedLanguage = onDemand(() => import('./startup/applyStoredLanguage'));
+
+/**
+ * Another tab of this browser is the writer: this one builds no store and starts no service, and shows
+ * the notice in the stored language once it has read it.
+ */
+function startElsewhere(): void {
+  WriterTab.startedElsewhere();
+  void splashScreenPort
+    .get()
+    .hide()
+    .catch(() => undefined);
+  void storedLanguage
+    .load()
+    .then(({ applyStoredLanguage }) => applyStoredLanguage())
+    .catch((error: unknown) => Bugsnag.notify(error, { context: 'writer' }))
+    .finally(() => {
+      AppRegistry.registerComponent(AppIdentity.name, () => OtherTabRoot);
+      registerRootComponent(OtherTabRoot);
+    });
+}
+
 export function runEntry(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
   installPlatformAdapters();
@@ -27,13 +66,18 @@ export function runEntry(): void {
     .get()
     .preventAutoHide()
     .catch(() => undefined);
-  FoundationStartup.init(buildFoundationConfig(Experiments));
-  AppRegistry.registerComponent(AppIdentity.name, () => {
-    prepareRootOnce();
-    return App;
-  });
-  // Expo's shells (and the web build) launch the component "main".
-  registerRootComponent(App);
+  // One writer of the stored state: a phone always is; a browser tab may find another tab holding it.
+  const claim = writerLockPort.get().claim();
+  if (claim === true) startApp();
+  else if (claim === false) startElsewhere();
+  else
+    claim.then(
+      (held) => (held ? startApp() : startElsewhere()),
+      (error: unknown) => {
+        Bugsnag.notify(error, { context: 'writer' });
+        startApp();
+      },
+    );
 }
 
 runEntry();

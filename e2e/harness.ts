@@ -37,19 +37,25 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * Writes `seed` as the persisted entry, as an older build kept it in localStorage, before any script of
+ * the app runs: at the page's first load only, so a reload finds what the app made of it.
+ */
+export async function seedEntry(page: Page, seed: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [PERSIST_KEY, JSON.stringify(seed)] as const,
+  );
+}
+
 /** Opens the app; `seed` is written as the persisted entry before any script of the app runs. */
 export async function openApp(page: Page, options: { seed?: Record<string, unknown>; path?: string } = {}) {
-  if (options.seed) {
-    await page.addInitScript(
-      ([key, value]) => {
-        if (!sessionStorage.getItem('__seeded')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('__seeded', '1');
-        }
-      },
-      [PERSIST_KEY, JSON.stringify(options.seed)] as const,
-    );
-  }
+  if (options.seed) await seedEntry(page, options.seed);
   await page.goto(baseUrl() + (options.path ?? '/'));
 }
 

@@ -30,6 +30,10 @@
  *   byte-by-byte                      the answer is written one byte per write (splits UTF-8 and "\n\n")
  *   slow[=MS]                         MS milliseconds between chunks (default 300; max 10000)
  *   long[=N]                          N extra paragraphs (default 20; max 200)
+ *   repeat=N                          the answer is the message's text, repeated and cut to N characters
+ *                                     (max 200000), in place of the offline answer; repeats of a text of
+ *                                     several lines are a blank line apart, of one line a space apart
+ *   chunk=N                           N code points per chunk (default 12; max 10000)
  *   no-title                          no "title" event on the first turn
  *
  * generate-image / edit-image:
@@ -53,6 +57,8 @@ export const OfflineScenario = {
   byteByByte: 'byte-by-byte',
   slow: 'slow',
   long: 'long',
+  repeat: 'repeat',
+  chunk: 'chunk',
   noTitle: 'no-title',
   imagesEmpty: 'images-empty',
   imagesMissing: 'images-missing',

@@ -74,3 +74,9 @@ export const ScheduledMaintenance = lazyScreen(
   () => import('../screens/ScheduledMaintenance/ScheduledMaintenance').then((m) => m.ScheduledMaintenance),
   { theme: 'C2' },
 );
+// The whole app of a browser tab while the app is open in another one.
+export const OtherTabRoot = lazyScreen(
+  'otherTab',
+  () => import('../screens/OtherTab/OtherTabRoot').then((m) => m.OtherTabRoot),
+  { theme: 'C2' },
+);

@@ -411,6 +411,19 @@ describe('offline scenarios', () => {
     expect(res.events).toEqual([{ type: 'image.edit', instructions: 'make it pixar' }]);
   });
 
+  test.each([
+    ['one line, a space apart', '"a"', 10, 4, '"a" "a" "a'],
+    ['several lines, a blank line apart', '# T\nb', 15, 5, '# T\nb\n\n# T\nb\n\n#'],
+    ['code points kept whole', 'ü👋🏽', 5, 2, 'ü👋🏽 ü'],
+  ])('repeat and chunk: %s', async (_name, text, length, size, answer) => {
+    const res = await events(
+      `${text}\n#scenario:repeat=${length}\n#scenario:chunk=${size}\n#scenario:no-title`,
+    );
+    const chunks = res.events.filter((e) => e.type === 'chunk').map((e) => e.content as string);
+    expect(chunks.join('')).toBe(answer);
+    expect(chunks.slice(0, -1).every((chunk) => Array.from(chunk).length === size)).toBe(true);
+  });
+
   test('drop-connection cuts the answer without a proper end', async () => {
     const res = await fetch(server.api('stream-chat'), {
       method: 'POST',

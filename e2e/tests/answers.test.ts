@@ -263,3 +263,30 @@ test('a 100,001-character message gets its notice, and the thread goes on answer
   await expectNoSeriousViolations(page, 'long thread');
   await page.close();
 });
+
+test('Stop while a long answer streams: the stream ends and the action row shows within 5 s', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page, { seed: { root: 'app' } });
+  await page.getByTestId('main-screen').waitFor();
+  await openChat(page, { mode: 'new' });
+  // 100,000 characters of quoted words, 400 at a time: the parser the chat had before needed seconds
+  // for each re-read of such an answer, and a press had to wait for them.
+  await sendText(page, '"a"\n#scenario:repeat=100000\n#scenario:chunk=400\n#scenario:slow=40');
+  await page.waitForFunction(
+    (selector) => ((document.querySelector(selector) as HTMLElement | null)?.innerText.length ?? 0) > 20_000,
+    BOT_MESSAGE,
+    { timeout: 30_000 },
+  );
+  await screenshot(page, 'answers-05-long-answer-streaming');
+  const pressed = Date.now();
+  await page.getByTestId('chat-screen').getByTestId('chat-input-main-button').click();
+  await page.getByTestId('bot-message-actions').first().waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - pressed < 5000, `stopped after ${Date.now() - pressed} ms`);
+  const [shown] = await botTexts(page);
+  assert.ok(shown.length > 20_000 && shown.length < 100_000, 'the text so far is the answer');
+  const entry = await waitForPersisted(page, (e) =>
+    answersOf(e).some((m) => m.status === 'sent' && !m.streaming),
+  );
+  assert.ok(String(answersOf(entry)[0].body).length < 100_000, 'the answer was cut short');
+  await page.close();
+});

@@ -1,6 +1,7 @@
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { withTimeout } from '@/foundation/services/utils/withTimeout';
 import { persistedStoragePort } from '@/foundation/platform/ports/persistedStoragePort';
+import { writerLockPort } from '@/foundation/platform/ports/writerLockPort';
 import {
   encodeEntry,
   isDocumentsEntry,
@@ -130,6 +131,11 @@ export interface SafePersistStorage {
   readonly writeStatus: PersistWriteStatus;
   readonly failed: boolean;
   readonly lastOutcome: PersistReadOutcome | undefined;
+  /**
+   * True once this start has kept stored bytes it could not use under a key that held none: the history
+   * shown lacks them. A start that finds the same copy already there does not count.
+   */
+  readonly setAsideNow: boolean;
 }
 
 type Table = { ids: string[]; entities: Record<string, Record<string, unknown>> };
@@ -186,6 +192,7 @@ export function createSafePersistStorage(options: {
 }): SafePersistStorage {
   const writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
   let failed = false;
+  let setAsideNow = false;
   let lastOutcome: PersistReadOutcome | undefined;
   let closed = false;
   let lastRaw: { key: string; raw: string } | undefined;
@@ -261,7 +268,8 @@ export function createSafePersistStorage(options: {
     if (writeStatus.failingKinds.length) setWriteStatus({ failingKinds: [] });
   };
 
-  const blocked = () => failed || closed;
+  // Another instance may be the writer by now (a browser tab that took over while this one slept).
+  const blocked = () => failed || closed || !writerLockPort.get().holds();
 
   /** The documents a tree needs written or removed, against what is stored; `stored` moves on to it. */
   function planWrites(key: string, tree: Tree) {
@@ -503,7 +511,10 @@ export function createSafePersistStorage(options: {
     try {
       const keptBefore =
         (await readWithin(() => port().getItem(backupKey), `Reading "${backupKey}"`)) !== null;
-      if (!keptBefore) await readWithin(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
+      if (!keptBefore) {
+        await readWithin(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
+        setAsideNow = true;
+      }
       Bugsnag.notify(reason instanceof Error ? reason : new PersistReadError(String(reason), reason), {
         context: 'persist',
         groupingHash: 'persist-document-set-aside',
@@ -729,6 +740,9 @@ export function createSafePersistStorage(options: {
     get lastOutcome() {
       return lastOutcome;
     },
+    get setAsideNow() {
+      return setAsideNow;
+    },
     get writeStatus() {
       return writeStatus;
     },
@@ -841,7 +855,10 @@ export function createSafePersistStorage(options: {
         // fallback started, and must not replace the user's older history.
         const keptBefore =
           (await readWithin(() => port().getItem(backupKey), `Reading "${backupKey}"`)) !== null;
-        if (!keptBefore) await readWithin(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
+        if (!keptBefore) {
+          await readWithin(() => port().setItem(backupKey, raw), `Writing "${backupKey}"`);
+          setAsideNow = true;
+        }
         Bugsnag.notify(error, {
           context: 'persist',
           groupingHash: 'persist-entry-set-aside',

@@ -127,8 +127,8 @@ describe('derived catalogues', () => {
 describe('the English base catalogue', () => {
   const english = leaves(en as Tree) as [string, string][];
 
-  it('has 642 texts', () => {
-    expect(english).toHaveLength(642);
+  it('has 647 texts', () => {
+    expect(english).toHaveLength(647);
   });
 
   it('holds every text that is fixed word for word', () => {

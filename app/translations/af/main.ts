@@ -29,6 +29,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Oop in ’n ander oortjie',
+      text: 'Die app is reeds oop in ’n ander oortjie. Om jou geselsies veilig te hou, kan dit net in een oortjie op ’n slag gebruik word.',
+      button: 'Gebruik hier',
+    },
+    inMemoryOnly:
+      'Hierdie blaaier kan nie jou geselsies stoor nie. Hulle sal weg wees wanneer jy hierdie bladsy toemaak.',
+    unreadableHistory: 'Sommige geselsies kon nie oopgemaak word nie.',
+  },
   main: {
     explore: 'Verken',
     seeAll: 'Sien alles',

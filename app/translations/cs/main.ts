@@ -4,6 +4,15 @@ import type { MainPart } from '../parts';
 // wording in effect for the keys it repeats from the common part. Tips are the user's own questions, so
 // their grammatical gender follows the persona's, and a role noun in a description follows it too.
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Otevřeno v jiné kartě',
+      text: 'Aplikace je už otevřená v jiné kartě. Aby se vaše chaty neztratily, lze ji používat vždy jen v jedné kartě.',
+      button: 'Používat zde',
+    },
+    inMemoryOnly: 'Tento prohlížeč nemůže ukládat vaše chaty. Po zavření této stránky zmizí.',
+    unreadableHistory: 'Některé konverzace se nepodařilo otevřít.',
+  },
   main: {
     explore: 'Prozkoumat',
     seeAll: 'Zobrazit vše',

@@ -26,6 +26,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Åben i en anden fane',
+      text: 'Appen er allerede åben i en anden fane. For at passe på dine chats kan den kun bruges i én fane ad gangen.',
+      button: 'Brug her',
+    },
+    inMemoryOnly: 'Denne browser kan ikke gemme dine chats. De forsvinder, når du lukker siden.',
+    unreadableHistory: 'Nogle samtaler kunne ikke åbnes.',
+  },
   main: {
     explore: 'Udforsk',
     seeAll: 'Se alle',

@@ -30,6 +30,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'In einem anderen Tab geöffnet',
+      text: 'Die App ist bereits in einem anderen Tab geöffnet. Damit Ihre Chats erhalten bleiben, kann sie nur in einem Tab gleichzeitig verwendet werden.',
+      button: 'Hier verwenden',
+    },
+    inMemoryOnly:
+      'Dieser Browser kann Ihre Chats nicht speichern. Sie gehen verloren, sobald Sie diese Seite schließen.',
+    unreadableHistory: 'Einige Unterhaltungen konnten nicht geöffnet werden.',
+  },
   main: {
     explore: 'Entdecken',
     seeAll: 'Alle anzeigen',

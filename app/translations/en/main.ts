@@ -26,6 +26,15 @@ const expandedFitnessTips = {
 };
 
 const main = {
+  storage: {
+    otherTab: {
+      title: 'Open in Another Tab',
+      text: 'The app is already open in another tab. To keep your chats safe, it can be used in only one tab at a time.',
+      button: 'Use Here',
+    },
+    inMemoryOnly: 'This browser can’t save your chats. They will be gone when you close this page.',
+    unreadableHistory: 'Some conversations couldn’t be opened.',
+  },
   main: {
     explore: 'Explore',
     seeAll: 'See all',

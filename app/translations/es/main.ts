@@ -31,6 +31,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Abierta en otra pestaña',
+      text: 'La aplicación ya está abierta en otra pestaña. Para proteger tus chats, solo puede usarse en una pestaña a la vez.',
+      button: 'Usar aquí',
+    },
+    inMemoryOnly: 'Este navegador no puede guardar tus chats. Se perderán cuando cierres esta página.',
+    unreadableHistory: 'No se pudieron abrir algunas conversaciones.',
+  },
   main: {
     explore: 'Explorar',
     seeAll: 'Ver todo',

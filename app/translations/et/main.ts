@@ -26,6 +26,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Avatud teisel vahekaardil',
+      text: 'Rakendus on juba avatud teisel vahekaardil. Et teie vestlused säiliksid, saab seda kasutada korraga ainult ühel vahekaardil.',
+      button: 'Kasuta siin',
+    },
+    inMemoryOnly: 'See brauser ei saa teie vestlusi salvestada. Need kaovad, kui selle lehe sulgete.',
+    unreadableHistory: 'Mõnda vestlust ei õnnestunud avada.',
+  },
   main: {
     explore: 'Avasta',
     seeAll: 'Vaata kõiki',

@@ -27,6 +27,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Avoinna toisessa välilehdessä',
+      text: 'Sovellus on jo auki toisessa välilehdessä. Jotta keskustelusi säilyvät, sitä voi käyttää vain yhdessä välilehdessä kerrallaan.',
+      button: 'Käytä tässä',
+    },
+    inMemoryOnly: 'Tämä selain ei voi tallentaa keskustelujasi. Ne katoavat, kun suljet sivun.',
+    unreadableHistory: 'Joitakin keskusteluja ei voitu avata.',
+  },
   main: {
     explore: 'Tutki',
     seeAll: 'Näytä kaikki',

@@ -28,6 +28,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Ouverte dans un autre onglet',
+      text: 'L’application est déjà ouverte dans un autre onglet. Pour préserver vos discussions, elle ne peut être utilisée que dans un seul onglet à la fois.',
+      button: 'Utiliser ici',
+    },
+    inMemoryOnly:
+      'Ce navigateur ne peut pas enregistrer vos discussions. Elles disparaîtront à la fermeture de cette page.',
+    unreadableHistory: 'Certaines discussions n’ont pas pu être ouvertes.',
+  },
   main: {
     explore: 'Explorer',
     seeAll: 'Voir tout',

@@ -26,6 +26,15 @@ const expandedFitnessTips = (canYouMakeMe: string) => ({
 });
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'פתוח בכרטיסייה אחרת',
+      text: 'האפליקציה כבר פתוחה בכרטיסייה אחרת. כדי לשמור על השיחות שלך, אפשר להשתמש בה רק בכרטיסייה אחת בכל פעם.',
+      button: 'השתמש כאן',
+    },
+    inMemoryOnly: 'הדפדפן הזה לא יכול לשמור את השיחות שלך. הן יימחקו כשתסגור את הדף.',
+    unreadableHistory: 'לא ניתן היה לפתוח חלק מהשיחות.',
+  },
   main: {
     explore: 'גלה',
     seeAll: 'הצג הכל',

@@ -29,6 +29,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Megnyitva egy másik lapon',
+      text: 'Az alkalmazás már meg van nyitva egy másik lapon. Hogy a csevegéseid ne vesszenek el, egyszerre csak egy lapon használható.',
+      button: 'Használat itt',
+    },
+    inMemoryOnly: 'Ez a böngésző nem tudja menteni a csevegéseidet. Az oldal bezárásakor elvesznek.',
+    unreadableHistory: 'Néhány beszélgetést nem sikerült megnyitni.',
+  },
   main: {
     explore: 'Felfedezés',
     seeAll: 'Összes',

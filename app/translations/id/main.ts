@@ -16,6 +16,16 @@ const fitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Terbuka di Tab Lain',
+      text: 'Aplikasi sudah terbuka di tab lain. Agar obrolan Anda tetap aman, aplikasi hanya dapat digunakan di satu tab dalam satu waktu.',
+      button: 'Gunakan di Sini',
+    },
+    inMemoryOnly:
+      'Browser ini tidak dapat menyimpan obrolan Anda. Obrolan akan hilang saat Anda menutup halaman ini.',
+    unreadableHistory: 'Beberapa percakapan tidak dapat dibuka.',
+  },
   main: {
     explore: 'Jelajahi',
     seeAll: 'Lihat semua',

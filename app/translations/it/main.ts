@@ -34,6 +34,15 @@ const sofiaExhausted = 'Sono esausta – come posso recuperare?';
 const emmaOverwhelmed = 'Mi sento sopraffatta – da dove comincio?';
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: "Aperta in un'altra scheda",
+      text: "L'app è già aperta in un'altra scheda. Per proteggere le tue chat, può essere usata in una sola scheda alla volta.",
+      button: 'Usa qui',
+    },
+    inMemoryOnly: 'Questo browser non può salvare le tue chat. Andranno perse quando chiudi questa pagina.',
+    unreadableHistory: 'Non è stato possibile aprire alcune conversazioni.',
+  },
   main: {
     explore: 'Esplora',
     seeAll: 'Vedi tutto',

@@ -27,6 +27,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: '別のタブで開いています',
+      text: 'このアプリはすでに別のタブで開いています。チャットを守るため、一度に使えるタブは1つだけです。',
+      button: 'このタブで使う',
+    },
+    inMemoryOnly: 'このブラウザではチャットを保存できません。このページを閉じるとチャットは失われます。',
+    unreadableHistory: '一部の会話を開けませんでした。',
+  },
   main: {
     explore: '探検する',
     seeAll: 'すべて見る',

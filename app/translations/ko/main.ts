@@ -21,6 +21,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: '다른 탭에서 열려 있음',
+      text: '앱이 이미 다른 탭에서 열려 있습니다. 채팅을 안전하게 지키기 위해 한 번에 하나의 탭에서만 사용할 수 있습니다.',
+      button: '여기에서 사용',
+    },
+    inMemoryOnly: '이 브라우저에서는 채팅을 저장할 수 없습니다. 이 페이지를 닫으면 채팅이 사라집니다.',
+    unreadableHistory: '일부 대화를 열 수 없습니다.',
+  },
   main: {
     explore: '둘러보기',
     seeAll: '모두 보기',

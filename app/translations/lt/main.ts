@@ -36,6 +36,15 @@ const openSettings = 'Atidaryti nustatymus';
 const cancel = 'Atšaukti';
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Atidaryta kitame skirtuke',
+      text: 'Programėlė jau atidaryta kitame skirtuke. Kad jūsų pokalbiai nedingtų, ja vienu metu galima naudotis tik viename skirtuke.',
+      button: 'Naudoti čia',
+    },
+    inMemoryOnly: 'Ši naršyklė negali išsaugoti jūsų pokalbių. Jie dings, kai uždarysite šį puslapį.',
+    unreadableHistory: 'Kai kurių pokalbių nepavyko atidaryti.',
+  },
   main: {
     explore: 'Atraskite',
     seeAll: 'Žiūrėti viską',

@@ -28,6 +28,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Atvērta citā cilnē',
+      text: 'Lietotne jau ir atvērta citā cilnē. Lai jūsu sarunas nepazustu, to vienlaikus var izmantot tikai vienā cilnē.',
+      button: 'Izmantot šeit',
+    },
+    inMemoryOnly: 'Šī pārlūkprogramma nevar saglabāt jūsu sarunas. Tās pazudīs, kad aizvērsiet šo lapu.',
+    unreadableHistory: 'Dažas sarunas neizdevās atvērt.',
+  },
   main: {
     explore: 'Izpētīt',
     seeAll: 'Skatīt visu',

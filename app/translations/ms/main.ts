@@ -28,6 +28,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Dibuka dalam Tab Lain',
+      text: 'Aplikasi ini sudah dibuka dalam tab lain. Untuk memastikan sembang anda selamat, ia hanya boleh digunakan dalam satu tab pada satu masa.',
+      button: 'Guna di Sini',
+    },
+    inMemoryOnly:
+      'Pelayar ini tidak dapat menyimpan sembang anda. Sembang akan hilang apabila anda menutup halaman ini.',
+    unreadableHistory: 'Sesetengah perbualan tidak dapat dibuka.',
+  },
   main: {
     explore: 'Teroka',
     seeAll: 'Lihat semua',

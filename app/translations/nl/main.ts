@@ -29,6 +29,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Geopend in een ander tabblad',
+      text: 'De app is al geopend in een ander tabblad. Om je chats veilig te houden, kan de app maar in één tabblad tegelijk worden gebruikt.',
+      button: 'Hier gebruiken',
+    },
+    inMemoryOnly: 'Deze browser kan je chats niet opslaan. Ze zijn weg zodra je deze pagina sluit.',
+    unreadableHistory: 'Sommige gesprekken konden niet worden geopend.',
+  },
   main: {
     explore: 'Verkennen',
     seeAll: 'Alles bekijken',

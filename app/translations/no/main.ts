@@ -47,6 +47,15 @@ const nextTripTip = 'Hvor bør jeg reise neste gang?';
 const meaningfulTripTip = 'Hvordan kan jeg gjøre reisen mer meningsfull?';
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Åpen i en annen fane',
+      text: 'Appen er allerede åpen i en annen fane. For at samtalene dine skal være trygge, kan den bare brukes i en fane om gangen.',
+      button: 'Bruk her',
+    },
+    inMemoryOnly: 'Denne nettleseren kan ikke lagre samtalene dine. De forsvinner når du lukker siden.',
+    unreadableHistory: 'Noen samtaler kunne ikke åpnes.',
+  },
   main: {
     explore: 'Utforsk',
     seeAll: 'Se alle',

@@ -29,6 +29,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Otwarta w innej karcie',
+      text: 'Aplikacja jest już otwarta w innej karcie. Aby nie utracić rozmów, można jej używać tylko w jednej karcie naraz.',
+      button: 'Użyj tutaj',
+    },
+    inMemoryOnly: 'Ta przeglądarka nie może zapisać rozmów. Znikną po zamknięciu tej strony.',
+    unreadableHistory: 'Nie udało się otworzyć niektórych rozmów.',
+  },
   main: {
     explore: 'Eksploruj',
     seeAll: 'Zobacz wszystko',

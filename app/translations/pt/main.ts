@@ -31,6 +31,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Aberto em outra aba',
+      text: 'O aplicativo já está aberto em outra aba. Para proteger suas conversas, ele só pode ser usado em uma aba por vez.',
+      button: 'Usar aqui',
+    },
+    inMemoryOnly:
+      'Este navegador não consegue salvar suas conversas. Elas serão perdidas quando você fechar esta página.',
+    unreadableHistory: 'Não foi possível abrir algumas conversas.',
+  },
   main: {
     explore: 'Explorar',
     seeAll: 'Ver tudo',

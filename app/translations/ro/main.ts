@@ -30,6 +30,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Deschisă în altă filă',
+      text: 'Aplicația este deja deschisă în altă filă. Ca să nu se piardă chat-urile tale, o poți folosi doar într-o singură filă odată.',
+      button: 'Folosește aici',
+    },
+    inMemoryOnly: 'Acest browser nu poate salva chat-urile tale. Vor dispărea când închizi această pagină.',
+    unreadableHistory: 'Unele conversații nu au putut fi deschise.',
+  },
   main: {
     explore: 'Explorează',
     seeAll: 'Vezi tot',

@@ -28,6 +28,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Otvorené na inej karte',
+      text: 'Aplikácia je už otvorená na inej karte. Aby sa vaše rozhovory nestratili, dá sa používať vždy len na jednej karte.',
+      button: 'Používať tu',
+    },
+    inMemoryOnly: 'Tento prehliadač nedokáže uložiť vaše rozhovory. Po zatvorení tejto stránky zmiznú.',
+    unreadableHistory: 'Niektoré konverzácie sa nepodarilo otvoriť.',
+  },
   main: {
     explore: 'Objavujte',
     seeAll: 'Zobraziť všetko',

@@ -30,6 +30,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Odprto v drugem zavihku',
+      text: 'Aplikacija je že odprta v drugem zavihku. Da se vaši klepeti ne izgubijo, jo lahko hkrati uporabljate le v enem zavihku.',
+      button: 'Uporabi tukaj',
+    },
+    inMemoryOnly: 'Ta brskalnik ne more shraniti vaših klepetov. Izginili bodo, ko zaprete to stran.',
+    unreadableHistory: 'Nekaterih pogovorov ni bilo mogoče odpreti.',
+  },
   main: {
     explore: 'Razišči',
     seeAll: 'Prikaži vse',

@@ -27,6 +27,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Öppen i en annan flik',
+      text: 'Appen är redan öppen i en annan flik. För att dina chattar ska vara säkra kan den bara användas i en flik i taget.',
+      button: 'Använd här',
+    },
+    inMemoryOnly: 'Den här webbläsaren kan inte spara dina chattar. De försvinner när du stänger sidan.',
+    unreadableHistory: 'Vissa konversationer kunde inte öppnas.',
+  },
   main: {
     explore: 'Utforska',
     seeAll: 'Se alla',

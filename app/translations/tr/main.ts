@@ -28,6 +28,15 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Başka Bir Sekmede Açık',
+      text: 'Uygulama zaten başka bir sekmede açık. Sohbetlerinizin korunması için aynı anda yalnızca tek bir sekmede kullanılabilir.',
+      button: 'Burada Kullan',
+    },
+    inMemoryOnly: 'Bu tarayıcı sohbetlerinizi kaydedemiyor. Bu sayfayı kapattığınızda kaybolacaklar.',
+    unreadableHistory: 'Bazı sohbetler açılamadı.',
+  },
   main: {
     explore: 'Keşfet',
     seeAll: 'Tümünü Gör',

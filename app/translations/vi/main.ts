@@ -29,6 +29,16 @@ const expandedFitnessTips = {
 };
 
 const main: MainPart = {
+  storage: {
+    otherTab: {
+      title: 'Đang mở ở thẻ khác',
+      text: 'Ứng dụng đã được mở ở một thẻ khác. Để giữ an toàn cho các cuộc trò chuyện của bạn, mỗi lúc chỉ có thể dùng ứng dụng ở một thẻ.',
+      button: 'Dùng ở đây',
+    },
+    inMemoryOnly:
+      'Trình duyệt này không thể lưu các cuộc trò chuyện của bạn. Chúng sẽ mất khi bạn đóng trang này.',
+    unreadableHistory: 'Không thể mở một số cuộc trò chuyện.',
+  },
   main: {
     explore: 'Khám phá',
     seeAll: 'Xem tất cả',

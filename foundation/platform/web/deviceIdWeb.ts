@@ -1,4 +1,5 @@
 import type { DeviceIdPort } from '../ports/deviceIdPort';
+import { browserLocalStorage } from './browserLocalStorage';
 
 // A browser has no hardware id; a random one kept in local storage stands for "this device".
 const KEY = 'kelvora.deviceId';
@@ -11,7 +12,7 @@ function randomId(): string {
 }
 
 export function createWebDeviceId(
-  storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = globalThis.localStorage,
+  storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = browserLocalStorage(),
 ): DeviceIdPort {
   let fallback: string | undefined;
   return {

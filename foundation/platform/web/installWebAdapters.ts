@@ -10,6 +10,8 @@ import { registerTestingHook } from '../testingHooks';
 import { createWebLinking } from './linkingWeb';
 import { createWebLocale } from './localeWeb';
 import { createWebPersistedStorage } from './persistedStorageWeb';
+import { writerLockPort } from '../ports/writerLockPort';
+import { createWebWriterLock } from './writerLockWeb';
 import { deviceIdPort } from '../ports/deviceIdPort';
 import { filesPort } from '../ports/filesPort';
 import { xhrPort } from '../ports/xhrPort';
@@ -47,6 +49,7 @@ import { createWebImageLibrary } from './imageLibraryWeb';
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
   persistedStoragePort.set(createWebPersistedStorage());
+  writerLockPort.set(createWebWriterLock());
   linkingPort.set(createWebLinking());
   appStatePort.set(createReactNativeAppState());
   registerTestingHook('crashReporter', crashReporterPort.get());

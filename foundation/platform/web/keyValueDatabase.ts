@@ -4,10 +4,14 @@
  * on disk as far as the browser will tell.
  */
 export interface KeyValueDatabase {
+  /** Settles once the database is open, or rejects when it cannot be opened. */
+  open(): Promise<void>;
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Puts and removals in one transaction: all of them land, or none. */
+  writeMany(puts: readonly (readonly [string, string])[], removals: readonly string[]): Promise<void>;
 }
 
 /**
@@ -80,25 +84,37 @@ export function openKeyValueDatabase(
     return dbPromise;
   };
 
-  async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
+  async function run<T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => IDBRequest<T> | undefined,
+  ) {
     const db = await open();
     return new Promise<T>((resolve, reject) => {
       const tx = db.transaction(storeName, mode);
-      let request: IDBRequest<T>;
+      let request: IDBRequest<T> | undefined;
       try {
         request = work(tx.objectStore(storeName));
       } catch (error) {
-        // A put can throw before the transaction runs (a value too large, a quota refused at once).
+        // A put can throw before the transaction runs (a value too large, a quota refused at once); what
+        // was queued before it must not land on its own.
+        try {
+          tx.abort();
+        } catch {
+          // Already finished: nothing was queued.
+        }
         reject(error);
         return;
       }
-      tx.oncomplete = () => resolve(request.result);
-      tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB transaction failed'));
+      tx.oncomplete = () => resolve(request?.result as T);
+      tx.onerror = () => reject(tx.error ?? request?.error ?? new Error('IndexedDB transaction failed'));
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
     });
   }
 
   return {
+    async open() {
+      await open();
+    },
     async get(key) {
       const value = await run<unknown>('readonly', (store) => store.get(key));
       return typeof value === 'string' ? value : undefined;
@@ -112,6 +128,13 @@ export function openKeyValueDatabase(
     async keys() {
       const keys = await run<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
       return keys.filter((key): key is string => typeof key === 'string');
+    },
+    async writeMany(puts, removals) {
+      await run('readwrite', (store) => {
+        for (const [key, value] of puts) store.put(value, key);
+        for (const key of removals) store.delete(key);
+        return undefined;
+      });
     },
   };
 }

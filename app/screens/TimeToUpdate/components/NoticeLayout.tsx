@@ -20,9 +20,11 @@ export interface NoticeLayoutProps {
   picture: ImageSourcePropType;
   buttonTitle: string;
   onButtonPress: () => void;
+  /** The button shows that its action runs. */
+  isButtonLoading?: boolean;
 }
 
-/** The one layout of the update and maintenance notices: badge, title, text, picture, and a button at the foot. */
+/** The one layout of the full-screen notices (update, maintenance, another tab): badge, title, text, picture, and a button at the foot. */
 export function NoticeLayout({
   testID,
   title,
@@ -30,6 +32,7 @@ export function NoticeLayout({
   picture,
   buttonTitle,
   onButtonPress,
+  isButtonLoading,
 }: NoticeLayoutProps) {
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
@@ -55,6 +58,7 @@ export function NoticeLayout({
           testID={`${testID}-button`}
           title={buttonTitle}
           onPress={onButtonPress}
+          isLoading={isButtonLoading}
           style={styles.button}
         />
       </View>

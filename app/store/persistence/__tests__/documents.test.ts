@@ -4,6 +4,7 @@ import {
   persistedStoragePort,
   type MemoryPersistedStorage,
 } from '@/foundation/platform/ports/persistedStoragePort';
+import { createMemoryWriterLock, writerLockPort } from '@/foundation/platform/ports/writerLockPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { GlobalActions } from '@/foundation/store/GlobalActions';
 import { PERSIST_VERSION } from '../../migrations';
@@ -129,6 +130,22 @@ describe('the layout', () => {
     store.dispatch(Redux.Actions.Threads.addMessageId({ threadId: 't3', messageId: 't3-m4' }));
     await persistor.flush();
     expect(keys.sort()).toEqual([`${KEY}.messages.t3`, `${KEY}.thread.t3`]);
+  });
+
+  test('nothing is written once another instance is the writer', async () => {
+    const port = createMemoryPersistedStorage(await newLayout());
+    const store = await start(port);
+    const lock = createMemoryWriterLock();
+    writerLockPort.set(lock);
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    await persistor.flush();
+    const writes = port.writes;
+    expect(writes).toBeGreaterThan(0);
+    await lock.requestTakeOver();
+    store.dispatch(Redux.Actions.Feedback.addLaunch());
+    store.dispatch(Redux.Actions.Messages.upsertMessage(message('t1', 4) as never));
+    await persistor.flush();
+    expect(port.writes).toBe(writes);
   });
 
   test('changes gather: a burst of changes is one write of each document touched', async () => {
@@ -278,6 +295,8 @@ describe('restore, document by document', () => {
       expect(ids.filter((id) => !id.startsWith('t2-'))).toHaveLength(row.others === 'whole' ? 8 : 0);
       expect(notify.mock.calls.map(([, options]) => options?.groupingHash)).toContain(row.report);
       expect(getPersistStorage().failed).toBe(false);
+      // The start that keeps bytes aside says so; the user is told (see PersistenceNotice).
+      expect(getPersistStorage().setAsideNow).toBe(Object.values(row.after).includes('kept aside'));
 
       // A later change lands; every document is as the row says, the others byte for byte as before.
       store.dispatch(Redux.Actions.Feedback.addLaunch());
@@ -297,6 +316,13 @@ describe('restore, document by document', () => {
       const entry = JSON.parse(port.entries.get(KEY) as string);
       const listed = [...entry.threads.ids, ...(entry._documents.held ?? [])];
       expect(listed).toEqual(expect.arrayContaining(THREAD_IDS));
+
+      // The next start finds the copy as it was kept: nothing new to tell.
+      resetStoreForTests();
+      const again = restoredStore();
+      await jest.advanceTimersByTimeAsync(16_000);
+      await again;
+      expect(getPersistStorage().setAsideNow).toBe(false);
     } finally {
       jest.useRealTimers();
       migrations[1] = original;

@@ -46,6 +46,17 @@ export function splitIntoChunks(text: string, size = 12): string[] {
   return chunks;
 }
 
+/**
+ * `text` again and again, cut to `length` code points: a long answer of a chosen shape. Repeats of a text
+ * of several lines are blocks of their own, a blank line apart; those of one line are a space apart.
+ */
+export function repeatToLength(text: string, length: number): string {
+  const unit = Array.from(`${text || ' '}${text.includes('\n') ? '\n\n' : ' '}`);
+  const out: string[] = [];
+  while (out.length < length) for (const point of unit) out.push(point);
+  return out.slice(0, length).join('');
+}
+
 function describeAttachments(turn: ChatTurn): string {
   if (turn.attachments.length === 0) return 'none';
   return turn.attachments
@@ -141,6 +152,10 @@ export function createOfflineProvider(options: OfflineOptions): Provider {
       const extra = directives.has(OfflineScenario.long)
         ? boundedNumber(directives.get(OfflineScenario.long), 20, 0, 200)
         : 0;
+      const repeatTo = directives.has(OfflineScenario.repeat)
+        ? boundedNumber(directives.get(OfflineScenario.repeat), 100_000, 0, 200_000)
+        : undefined;
+      const chunkSize = boundedNumber(directives.get(OfflineScenario.chunk), 12, 1, 10_000);
       const generate = placement(directives.get(OfflineScenario.imageGenerate));
       const edit =
         placement(directives.get(OfflineScenario.imageEdit)) ?? (turn.isEditImage ? 'only' : undefined);
@@ -172,7 +187,12 @@ export function createOfflineProvider(options: OfflineOptions): Provider {
           yield* imageEvents('only');
           return;
         }
-        const chunks = splitIntoChunks(buildOfflineAnswer(turn, scenarios.text, extra));
+        const chunks = splitIntoChunks(
+          repeatTo === undefined
+            ? buildOfflineAnswer(turn, scenarios.text, extra)
+            : repeatToLength(scenarios.text, repeatTo),
+          chunkSize,
+        );
         const stopAt = midError !== undefined ? Math.min(3, chunks.length) : chunks.length;
         for (let i = 0; i < stopAt; i++) {
           if (dropAfter !== undefined && i === dropAfter) {

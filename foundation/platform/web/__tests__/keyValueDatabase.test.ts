@@ -112,3 +112,66 @@ test('a failed open is reported, and the next call opens again', async () => {
   });
   await expect(database.get('root')).resolves.toBe('second:root');
 });
+
+/** A database whose store keeps what a completed transaction put and removed, and nothing of an aborted one. */
+function recordingDatabase(values: Map<string, string>) {
+  return {
+    onversionchange: null as Handler,
+    close: jest.fn(),
+    transaction: () => {
+      const queued: (() => void)[] = [];
+      let aborted = false;
+      const tx = {
+        oncomplete: null as Handler,
+        onerror: null as Handler,
+        onabort: null as Handler,
+        abort: () => {
+          aborted = true;
+        },
+      };
+      setTimeout(() => {
+        if (aborted) return tx.onabort?.();
+        queued.forEach((apply) => apply());
+        tx.oncomplete?.();
+      }, 0);
+      return Object.assign(tx, {
+        objectStore: () => ({
+          put: (value: string, key: string) => {
+            if (value === 'too large') throw Object.assign(new Error('too large'), { name: 'DataError' });
+            queued.push(() => values.set(key, value));
+          },
+          delete: (key: string) => queued.push(() => values.delete(key)),
+        }),
+      });
+    },
+  };
+}
+
+test('a write of several documents lands whole or not at all', async () => {
+  const values = new Map([['gone', 'x']]);
+  const database = openKeyValueDatabase(
+    'state',
+    'documents',
+    factoryOpening(recordingDatabase(values) as never),
+  );
+  await expect(
+    database.writeMany(
+      [
+        ['a', '1'],
+        ['b', 'too large'],
+      ],
+      ['gone'],
+    ),
+  ).rejects.toMatchObject({ name: 'DataError' });
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect([...values]).toEqual([['gone', 'x']]);
+
+  await database.writeMany([['a', '1']], ['gone']);
+  expect([...values]).toEqual([['a', '1']]);
+});
+
+test('opening on its own tells a database that cannot be opened', async () => {
+  await expect(openKeyValueDatabase('state', 'documents', factoryOpening()).open()).rejects.toThrow(
+    'no database',
+  );
+});

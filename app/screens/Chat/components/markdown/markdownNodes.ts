@@ -19,6 +19,24 @@ export const SPACED_BLOCK_KINDS: ReadonlySet<string> = new Set([
 
 type NodeLike = Pick<ASTNode, 'key' | 'type'> & { children?: readonly NodeLike[] };
 
+// The key of the last spaced block of a document, by its list of top-level nodes: every top-level block
+// asks, and an answer of thousands of blocks would otherwise filter the whole list for each of them.
+const lastSpacedKeys = new WeakMap<readonly NodeLike[], string | null>();
+
+function lastSpacedKey(children: readonly NodeLike[]): string | null {
+  let key = lastSpacedKeys.get(children);
+  if (key === undefined) {
+    key = null;
+    for (let i = children.length - 1; i >= 0; i--)
+      if (SPACED_BLOCK_KINDS.has(children[i].type)) {
+        key = children[i].key;
+        break;
+      }
+    lastSpacedKeys.set(children, key);
+  }
+  return key;
+}
+
 /**
  * Whether a node is the last spaced block directly under the document. The space under an answer belongs
  * to the message's margin and the action row, so that block drops its own bottom spacing. `parents` is
@@ -28,9 +46,8 @@ export function isLastTopLevelBlock(node: Pick<ASTNode, 'key'>, parents: readonl
   if (parents.length === 0) return true;
   const root = parents[parents.length - 1];
   if (!root || !root.children || root.children.length === 0) return false;
-  const spaced = root.children.filter((child) => SPACED_BLOCK_KINDS.has(child.type));
-  if (spaced.length === 0) return false;
-  return spaced[spaced.length - 1].key === node.key;
+  const key = lastSpacedKey(root.children);
+  return key !== null && key === node.key;
 }
 
 /** The code of a code block without the one line break the parser leaves at its end. */
