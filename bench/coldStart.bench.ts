@@ -23,12 +23,14 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 import { findChromium } from '../e2e/findChromium.mjs';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { serve } from './serveWeb';
 import { compressWeb } from '../scripts/compressWeb.mjs';
 import { WEB_EXPORT_ENV, buildWeb } from '../scripts/build-web.mjs';
-import { decodeMappings, isCatalogueSource } from '../scripts/splitEntry.mjs';
+import { isCatalogueSource } from '../scripts/splitEntry.mjs';
 
 const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);
@@ -178,7 +180,7 @@ function splitBySource(
   const lines = code.split('\n');
   const held: string[] = [];
   const rest: string[] = [];
-  decodeMappings(map.mappings).forEach((segments: number[][], index: number) => {
+  (decode(map.mappings) as number[][][]).forEach((segments, index) => {
     const text = lines[index] ?? '';
     let start = 0;
     let currentHeld = false;
