@@ -170,6 +170,33 @@ describe('lookups', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, [string, Record<string, unknown>?], string]>([
+    [
+      'plural forms',
+      { item_one: 'One item', item_other: '{{count}} items' },
+      ['item', { count: 2 }],
+      'plural forms',
+    ],
+    ['a context', { greeting: 'Hi' }, ['greeting', { context: 'formal' }], '"context"'],
+    ['a nested text', { outer: 'Before $t(inner)', inner: 'x' }, ['outer'], 'nested'],
+    ['a formatted value', { price: 'Costs {{amount, currency}}' }, ['price', { amount: 3 }], 'format'],
+  ])(
+    'what a full translation library would do with %s is said in development',
+    (_, catalogue, [key, options], what) => {
+      const { i18n } = load();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      i18n.loadLocales({ en: { ...catalogue, plain: 'Plain {{n}}' } });
+      i18n.t(key, options);
+      i18n.t('plain', { n: 1, count: 1 });
+      expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+        expect.stringMatching(
+          new RegExp(`^\\[translation service\\] .*${what}.* is not supported here and has no effect$`),
+        ),
+      ]);
+      warn.mockRestore();
+    },
+  );
+
   it('says nothing before the start-up registers the catalogues', () => {
     const { i18n, Bugsnag, reporter } = load([]);
     expect(i18n.t('greeting', { defaultValue: 'Hi' })).toBe('Hi');
