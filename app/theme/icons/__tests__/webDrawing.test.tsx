@@ -3,8 +3,8 @@ import type { LucideIconData } from 'lucide-react-native';
 import React from 'react';
 
 // The browser's layer and the line set's component as the web build resolves it, tested here directly.
-import LineIcon from '@/app/theme/icons/lucideIcon.web';
-import { Path, Svg } from '../index.web';
+import LineIcon from '../lucideIcon.web';
+import { Path, Svg } from '@/foundation/ui/svg/index.web';
 
 // react-native-web's element factory, which the phones' toolkit in Jest lacks: a plain element here.
 jest.mock('react-native', () => {
