@@ -261,7 +261,8 @@ export function withSequence(...steps: Animation[]): Animation {
  */
 export function withRepeat(inner: Animation, times = 2, reverse = false): Animation {
   const timing = 'to' in inner ? (inner as ReturnType<typeof withTiming>) : undefined;
-  if (reverse && !timing) warnUnsupported(STAND_IN, 'withRepeat reversing an animation other than withTiming');
+  if (reverse && !timing)
+    warnUnsupported(STAND_IN, 'withRepeat reversing an animation other than withTiming');
   return animation((from, at) => {
     let turn = 0;
     const startTurn = (start: number | undefined) =>
@@ -351,7 +352,12 @@ export function interpolateColor(value: number, input: readonly number[], output
       'clamp',
     );
   const [r, g, b] = [0, 1, 2].map((k) =>
-    Math.round(Math.pow(channel(k, (v) => Math.pow(v / 255, GAMMA)), 1 / GAMMA) * 255),
+    Math.round(
+      Math.pow(
+        channel(k, (v) => Math.pow(v / 255, GAMMA)),
+        1 / GAMMA,
+      ) * 255,
+    ),
   );
   const alpha = Math.round(channel(3, (v) => v) * 1000) / 1000;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
