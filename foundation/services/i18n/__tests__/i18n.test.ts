@@ -1,6 +1,7 @@
 import type { MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import type { MemoryLocale } from '@/foundation/platform/ports/localePort';
 import { languageSubtagOf, translationCodeOf } from '../languageTag';
+import library from './fixtures/libraryLookups.json';
 
 // Each test gets a fresh service, crash reporter and report flag.
 function load(tags: string[] = ['en-US']) {
@@ -194,6 +195,18 @@ describe('lookups', () => {
         ),
       ]);
       warn.mockRestore();
+    },
+  );
+
+  // The translation library the service stands in for gave these answers once, configured as the app had
+  // it (the fixture says how); it does not run here any more.
+  it.each(library.lookups as [string, string, Record<string, unknown> | null, string][])(
+    'in %s, %s with %j reads as the translation library read it: %j',
+    (language, key, options, expected) => {
+      const { i18n } = load();
+      i18n.loadLocales(library.catalogues);
+      void i18n.changeLanguage(language);
+      expect(i18n.t(key, options ?? undefined)).toBe(expected);
     },
   );
 
