@@ -292,7 +292,7 @@ async function main() {
     const blankMs = median(blankLoads.map((l) => l.readyMs));
     console.log(
       `cold start to the home composer: ${appMs.toFixed(0)} ms vs blank app ${blankMs.toFixed(0)} ms ` +
-        `(median of ${LOADS}, interleaved); ratio ${(appMs / blankMs).toFixed(2)}× (goal ≤ 2×)`,
+        `(median of ${LOADS}, interleaved); ratio ${(appMs / blankMs).toFixed(2)}× (ceiling: about 2.9×, the start as it stood when the 2× goal was withdrawn)`,
     );
 
     const last = appLoads[appLoads.length - 1];
@@ -305,7 +305,7 @@ async function main() {
     console.log(
       `first-screen JavaScript (Brotli): ${appScripts.length} script(s), ${kb(appJs.total)}; ` +
         `catalogues and date locales ${kb(appJs.catalogues)} (${((100 * appJs.catalogues) / appJs.total).toFixed(0)}%); ` +
-        `the rest ${kb(appJs.rest)} vs blank app ${kb(blankJs.total)}; ratio ${(appJs.rest / blankJs.total).toFixed(2)}× (goal ≤ 3×)`,
+        `the rest ${kb(appJs.rest)} vs blank app ${kb(blankJs.total)}; ratio ${(appJs.rest / blankJs.total).toFixed(2)}× (ceiling: about 3×)`,
     );
     const describe = (list: Fetched[]) =>
       `${Object.entries(bytesByKind(list))
