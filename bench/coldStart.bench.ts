@@ -292,7 +292,7 @@ async function main() {
     const blankMs = median(blankLoads.map((l) => l.readyMs));
     console.log(
       `cold start to the home composer: ${appMs.toFixed(0)} ms vs blank app ${blankMs.toFixed(0)} ms ` +
-        `(median of ${LOADS}, interleaved); ratio ${(appMs / blankMs).toFixed(2)}× (ceiling: about 2.9×, the start as it stood when the 2× goal was withdrawn)`,
+        `(median of ${LOADS}, interleaved); ratio ${(appMs / blankMs).toFixed(2)}× (ceiling: about 2.9×)`,
     );
 
     const last = appLoads[appLoads.length - 1];
