@@ -90,7 +90,7 @@ export class RecordedFormData implements FormDataLike {
 }
 
 export function createScriptedXhrPort(): ScriptedXhrPort {
-  const memory: ScriptedXhrPort = {
+  const port: ScriptedXhrPort = {
     requests: [],
     fetchCalls: [],
     fetchHandler: async () => {
@@ -98,18 +98,18 @@ export function createScriptedXhrPort(): ScriptedXhrPort {
     },
     createXhr() {
       const xhr = new ScriptedXhr();
-      memory.requests.push(xhr);
-      memory.onCreate?.(xhr);
+      port.requests.push(xhr);
+      port.onCreate?.(xhr);
       return xhr;
     },
     async fetch(url, init = {}) {
-      memory.fetchCalls.push({ url, init });
+      port.fetchCalls.push({ url, init });
       if (init.signal?.aborted) throw Object.assign(new Error('Aborted'), { name: 'AbortError' });
       const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
         init.signal?.addEventListener('abort', () =>
           reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
         );
-        memory.fetchHandler(url, init).then(resolve, reject);
+        port.fetchHandler(url, init).then(resolve, reject);
       });
       return {
         status: answer.status,
@@ -119,5 +119,5 @@ export function createScriptedXhrPort(): ScriptedXhrPort {
     },
     createFormData: () => new RecordedFormData(),
   };
-  return memory;
+  return port;
 }
