@@ -26,6 +26,7 @@ const esm = [
   'entities',
   'punycode',
   'jose',
+  'content-disposition',
 ];
 
 // The path aliases of tsconfig.json, for both projects.
