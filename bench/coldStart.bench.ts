@@ -90,7 +90,7 @@ function exportBlankApp(dir: string, outDir: string): void {
 }
 
 async function serve(staticDir: string, apiKey: string): Promise<{ url: string; server: ChildProcess }> {
-  const server = spawn(process.execPath, [join(ROOT, 'backend', 'src', 'cli.ts')], {
+  const server = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'backend', 'src', 'cli.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,
