@@ -346,7 +346,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Jautājiet man jebko...',
       recording: 'Ieraksta',
+      messageTooLong: 'Ziņa var būt ne garāka par {{limit}} rakstzīmēm.',
     },
+    answerInterrupted: 'Atbilde tika pārtraukta.',
   },
   attachPicker: {
     title: 'Pievienot no',
@@ -406,6 +408,12 @@ const main: MainPart = {
       'Lai izmantotu kameru, ir nepieciešama atļauja. Lūdzu, atveriet ierīces iestatījumus un atļaujiet šai lietotnei piekļūt kamerai.',
     inSettings: 'Atvērt iestatījumus',
     cancel: 'Atcelt',
+  },
+  alertErrorTakePhoto: {
+    title: 'Neizdevās saglabāt fotoattēlu',
+    description:
+      'Jūsu ierīcē nav pietiekami daudz brīvas vietas. Atbrīvojiet nedaudz vietas un mēģiniet vēlreiz.',
+    ok: 'Atgriezties',
   },
   speechPermission: {
     title: 'Balss ievade nav pieejama',
@@ -713,6 +721,13 @@ const main: MainPart = {
       },
       usages: '9M+ sarunu',
     },
+  },
+  storageFull: {
+    toast: 'Šīs pārlūkprogrammas krātuve lietotnei ir pilna. Jaunos čatus vairs nevar saglabāt.',
+  },
+  lazyScreen: {
+    failed: 'Šo ekrānu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+    retry: 'Mēģināt vēlreiz',
   },
 };
 
