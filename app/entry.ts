@@ -7,6 +7,7 @@ import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
 import Experiments from './data/Experiments';
+import { followInterfaceLanguageOnPage } from './localization/documentLanguage';
 import { installAppPlatformAdapters } from './platform/installAppPlatformAdapters';
 import { buildFoundationConfig } from './startup/buildFoundationConfig';
 
@@ -23,6 +24,8 @@ export function runEntry(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
   installPlatformAdapters();
   installAppPlatformAdapters();
+  // Before the start-up's first language switch, so the page hears that one too.
+  followInterfaceLanguageOnPage();
   void splashScreenPort
     .get()
     .preventAutoHide()
