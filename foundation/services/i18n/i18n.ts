@@ -83,6 +83,11 @@ export function fallbackLanguagesFor(code: string | undefined): string[] {
   return [ENGLISH];
 }
 
+/** The code whose catalogue a lookup in `code` shows; empty before any language is set. */
+export function shownLanguageOf(code: string): string {
+  return code ? fallbackLanguagesFor(code)[0] : '';
+}
+
 const isTree = (value: unknown): value is CatalogueTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
