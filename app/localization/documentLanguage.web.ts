@@ -1,6 +1,6 @@
 import { i18n, shownLanguageOf } from '@/foundation/services/i18n/i18n';
 import { bcp47TagOf } from '@/foundation/services/i18n/languageTag';
-import { SOFT_HYPHEN, withoutSoftHyphens } from './hyphenation/hyphenation';
+import { SOFT_HYPHEN, withoutSoftHyphens } from './hyphenation/softHyphen';
 
 /**
  * Keeps the page's `<html lang>` on the language whose catalogue is shown, from the first switch at start

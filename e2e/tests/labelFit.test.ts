@@ -217,7 +217,7 @@ async function checkScreen(page: Page, code: string, root: string, shot: string,
 }
 
 for (const code of codes) {
-  test(`${code}: home, an expert chat, settings and the welcome page fit their texts`, async () => {
+  test(`${code}: home, an expert chat, settings, the expert cards and the welcome page fit their texts`, async () => {
     const page = await newPhonePage(browser);
     await allowNamedFunctions(page);
     const problems: string[] = [];
@@ -251,6 +251,11 @@ for (const code of codes) {
     await checkScreen(page, code, 'chat-screen', 'expert-chat', problems);
     await page.evaluate(() => (window as unknown as Hooks).__kelvora.navigation.navigate('settings'));
     await checkScreen(page, code, 'settings-screen', 'settings', problems);
+    // The list behind "see all experts": its cards' professions stand large, in capitals.
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kelvora.navigation.navigate('expandedExpertsList'),
+    );
+    await checkScreen(page, code, 'expanded-experts-list-screen', 'expanded-experts', problems);
     const missedInApp = await page.evaluate(() =>
       (window as unknown as Hooks).__kelvora.i18n.missedLookups(),
     );

@@ -4,6 +4,3 @@ type Loader = () => Promise<{ default: HyphenationPatterns } | HyphenationPatter
 
 /** Android hyphenates on its own (the texts' hyphenation frequency): no patterns ship to it. */
 export const PATTERN_LOADERS: Readonly<Record<string, Loader>> = {};
-
-export const loadHyphenator = (): Promise<never> =>
-  Promise.reject(new Error('Android hyphenates its texts itself'));

@@ -41,6 +41,3 @@ export const PATTERN_LOADERS: Readonly<Record<string, Loader>> = {
   id: () => import('hyphen/patterns/id.js'),
   ms: () => import('hyphen/patterns/id.js'),
 };
-
-/** The hyphenator itself, in a chunk of its own beside the patterns. */
-export const loadHyphenator = () => import('hyphen/hyphen.js');

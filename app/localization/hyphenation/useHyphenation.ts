@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { shownLanguageOf } from '@/foundation/services/i18n/i18n';
 import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-import { hasHyphenationPatterns, hyphenatorFor, loadHyphenation, onHyphenationLoaded } from './hyphenation';
+import { hyphenatorFor, loadHyphenation, onHyphenationLoaded } from './hyphenation';
 
 /**
  * The interface language's hyphenation for texts shown on several lines: soft hyphens at the syllables
@@ -15,7 +15,7 @@ export function useHyphenation(): (text: string) => string {
   const [, setArrivals] = useState(0);
   const hyphenate = hyphenatorFor(code);
   useEffect(() => {
-    if (hyphenate || !hasHyphenationPatterns(code)) return;
+    if (!code || hyphenate !== undefined) return;
     const unsubscribe = onHyphenationLoaded(() => setArrivals((n) => n + 1));
     void loadHyphenation(code);
     return unsubscribe;

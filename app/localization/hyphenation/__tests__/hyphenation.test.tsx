@@ -4,29 +4,21 @@ import React from 'react';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 import { i18n } from '@/foundation/services/i18n/i18n';
 import { locales } from '@/app/translations/locales';
-import {
-  hasHyphenationPatterns,
-  hyphenatorFor,
-  keepEdgeLetters,
-  loadHyphenation,
-  SOFT_HYPHEN,
-  withoutSoftHyphens,
-} from '../hyphenation';
+import { hyphenatorFor, loadHyphenation } from '../hyphenation';
+import { keepEdgeLetters } from '../hyphenationEngine';
+import { PATTERN_LOADERS } from '../patternLoaders';
+import { SOFT_HYPHEN, withoutSoftHyphens } from '../softHyphen';
 
 const shown = (text: string) => text.replace(/\u00AD/g, '-');
 
 beforeAll(() => i18n.loadLocales(locales));
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-test('every catalogue has patterns but the languages whose lines break between words or signs', () => {
-  expect(Object.keys(locales).filter((code) => !hasHyphenationPatterns(code))).toEqual([
-    'ja',
-    'ko',
-    'th',
-    'vi',
-    'he',
-    'ar',
-  ]);
+test('every catalogue has patterns but the languages whose lines break between words or signs', async () => {
+  const without = Object.keys(locales).filter((code) => !(code in PATTERN_LOADERS));
+  expect(without).toEqual(['ja', 'ko', 'th', 'vi', 'he', 'ar']);
+  await loadHyphenation('ja');
+  expect(hyphenatorFor('ja')).toBeNull();
 });
 
 test.each([

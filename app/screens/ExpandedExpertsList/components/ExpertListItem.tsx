@@ -57,9 +57,9 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
         <RatingChip rating={expert.rating} light style={styles.rating} />
         <View style={styles.info}>
           <View style={styles.texts}>
-            <Text style={[Typography.Title22Bold, { color: colors.C3 }]}>
+            <HyphenatedText style={[Typography.Title22Bold, { color: colors.C3 }]}>
               {t(expert.professionTranslationKey).toUpperCase()}
-            </Text>
+            </HyphenatedText>
             <HyphenatedText
               testID={`expanded-expert-card-${expert.id}-description`}
               numberOfLines={DESCRIPTION_LINES}

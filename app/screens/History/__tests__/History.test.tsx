@@ -21,7 +21,7 @@ import { store } from '@/app/store/store';
 import { Redux } from '@/app/store/Redux';
 import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
 import { History } from '../History';
-import { withoutSoftHyphens } from '@/app/localization/hyphenation/hyphenation';
+import { withoutSoftHyphens } from '@/app/localization/hyphenation/softHyphen';
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
