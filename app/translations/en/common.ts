@@ -105,7 +105,7 @@ const common = {
   chatSessionErrorAssistantMessage: "Couldn't refresh your session. Please try again.",
   chatRequestErrorAssistantMessage:
     "The request couldn't be processed. Try changing the message or attachment and send again.",
-  // Spoken names and hints of controls that show no text of their own.
+  // What a screen reader says: the names of the controls that show no text, and the hints.
   accessibility: {
     onboardingContinueButtonHint: 'Goes to the next step',
     selectionItemHint: 'Selects this answer',
