@@ -53,6 +53,13 @@ export async function seedEntry(page: Page, seed: Record<string, unknown>): Prom
   );
 }
 
+/** The test runner's compiler names inner functions through a helper that the page lacks. */
+export async function allowNamedFunctions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
+  });
+}
+
 /** Opens the app; `seed` is written as the persisted entry before any script of the app runs. */
 export async function openApp(page: Page, options: { seed?: Record<string, unknown>; path?: string } = {}) {
   if (options.seed) await seedEntry(page, options.seed);

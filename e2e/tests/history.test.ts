@@ -225,7 +225,10 @@ test('the list: day headers in order, "New Chat" with "Image generated", preview
     'Tax questions',
     'Undated notes',
   ]);
-  const previews = await page.getByTestId('thread-row-preview').allInnerTexts();
+  // As read: the soft hyphens that let a long word break are no part of the text.
+  const previews = (await page.getByTestId('thread-row-preview').allInnerTexts()).map((text) =>
+    text.replace(/\u00AD/g, ''),
+  );
   assert.deepEqual(previews, [
     'A warm jacket, boots and a thermos.',
     'Image generated',

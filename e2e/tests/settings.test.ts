@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import en from '../../app/translations/en';
 import { expectNoSeriousViolations } from '../axe';
 import {
+  allowNamedFunctions,
   launchBrowser,
   newPhonePage,
   openApp,
@@ -45,13 +46,6 @@ function readEvents(page: Page): Promise<RecordedEvent[]> {
     const hook = (window as unknown as { __kelvora?: { analytics?: { events(): unknown[] } } }).__kelvora
       ?.analytics;
     return (hook ? hook.events() : []) as RecordedEvent[];
-  });
-}
-
-/** The test runner's compiler names inner functions through a helper that the page lacks. */
-async function allowNamedFunctions(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
   });
 }
 

@@ -111,7 +111,7 @@ export function History() {
           testID="history-back"
           Icon={Icons.px24.ChevronRight}
           onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('accessibility.back')}
         />
       </View>
     </View>

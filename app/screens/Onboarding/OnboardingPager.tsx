@@ -16,7 +16,6 @@ import { View } from '@/foundation/ui/primitives/View';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
-import { UncataloguedTexts } from '../../localization/UncataloguedTexts';
 import { KeshNavigatorScreens } from '../../navigation/routes';
 import { Redux } from '../../store/Redux';
 import type { RootState } from '../../store/store';
@@ -249,9 +248,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
         title={bottomButton.title}
         onPress={bottomButton.onPress}
         disabled={bottomButton.disabled}
-        accessibilityHint={t(UncataloguedTexts.accessibility.onboardingContinueButtonHint.key, {
-          defaultValue: UncataloguedTexts.accessibility.onboardingContinueButtonHint.defaultValue,
-        })}
+        accessibilityHint={t('accessibility.onboardingContinueButtonHint')}
       />
     </FadeInOut>
   );
@@ -273,7 +270,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
       >
         <RoundButton
           testID="onboarding-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('accessibility.back')}
           Icon={Icons.px24.ChevronLeft}
           onPress={prevPage}
         />

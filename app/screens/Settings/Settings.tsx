@@ -308,7 +308,7 @@ export function Settings() {
       </Text>
       <RoundButton
         testID="settings-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility.close')}
         Icon={Icons.px24.Xmark}
         onPress={() => navigation.goBack()}
         style={styles.close}

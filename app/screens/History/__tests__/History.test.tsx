@@ -21,6 +21,7 @@ import { store } from '@/app/store/store';
 import { Redux } from '@/app/store/Redux';
 import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
 import { History } from '../History';
+import { withoutSoftHyphens } from '@/app/localization/hyphenation/softHyphen';
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
@@ -123,12 +124,9 @@ describe('the list', () => {
       'Thread c',
       'Thread u',
     ]);
-    expect(screen.getAllByTestId('thread-row-preview').map((node) => node.props.children)).toEqual([
-      'The newest answer',
-      'Image generated',
-      'Thinking',
-      '',
-    ]);
+    expect(
+      screen.getAllByTestId('thread-row-preview').map((node) => withoutSoftHyphens(node.props.children)),
+    ).toEqual(['The newest answer', 'Image generated', 'Thinking', '']);
     // Only "a" is followed by another thread of its day.
     expect(screen.getAllByTestId('history-divider')).toHaveLength(1);
     expect(screen.queryByTestId('empty-history')).toBeNull();
@@ -146,7 +144,8 @@ describe('the list', () => {
   test('the preview follows the thread record while the screen is focused, not a message alone', () => {
     seed([makeThread('a', { messageIds: ['m1'] })], [textMessage('m1', 'a', 'First')]);
     renderStack();
-    const preview = () => screen.getByTestId('thread-row-preview').props.children;
+    // As read, whatever breaks the drawing puts into its long words.
+    const preview = () => withoutSoftHyphens(screen.getByTestId('thread-row-preview').props.children);
     expect(preview()).toBe('First');
     act(() => {
       store.dispatch(Redux.Actions.Messages.updateOne({ id: 'm1', changes: { body: 'Edited' } }));

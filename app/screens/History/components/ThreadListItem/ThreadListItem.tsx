@@ -30,6 +30,7 @@ import {
 import { useAnimations } from './useAnimations';
 import { useGestures } from './useGestures';
 import { useStyles } from './useStyles';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 export { DELETE_BUTTON_WIDTH };
 
@@ -159,9 +160,9 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
               <Text testID="thread-row-title" numberOfLines={1} style={styles.title}>
                 {title}
               </Text>
-              <Text testID="thread-row-preview" numberOfLines={2} style={styles.preview}>
+              <HyphenatedText testID="thread-row-preview" numberOfLines={2} style={styles.preview}>
                 {preview}
-              </Text>
+              </HyphenatedText>
             </Pressable>
           </Animated.View>
         </GestureDetector>
