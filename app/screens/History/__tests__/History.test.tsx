@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { i18n } from '@/foundation/services/i18n/i18n';
 import { Text } from '@/foundation/ui/primitives/Text';
 import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { setUpChat } from '@/app/services/__tests__/chatHarness';
@@ -134,6 +135,28 @@ describe('the list', () => {
     expect(screen.queryByTestId('empty-history')).toBeNull();
   });
 
+  test('headers stay while the screen is shown; a new visit reads the clock and the language anew', () => {
+    const lateEvening = new Date();
+    lateEvening.setHours(23, 0, 0, 0);
+    jest.setSystemTime(lateEvening);
+    seed([makeThread('a', { updatedAt: lateEvening.getTime() - 60_000 })]);
+    const headers = () =>
+      screen.getAllByTestId('history-section-header').map((node) => node.props.children as string);
+    const { unmount } = renderStack();
+    expect(headers()).toEqual(['Today']);
+
+    // Past midnight and in another language, with the thread table unchanged: the shown screen keeps
+    // what it drew.
+    jest.setSystemTime(lateEvening.getTime() + 2 * 3600 * 1000);
+    act(() => void i18n.changeLanguage('de'));
+    expect(headers()).toEqual(['Today']);
+    unmount();
+
+    renderStack();
+    expect(headers()).toEqual(['Gestern']);
+    act(() => void i18n.changeLanguage('en'));
+  });
+
   test('no thread: only the empty view, with its texts', () => {
     renderStack();
     expect(screen.getByTestId('empty-history')).toBeTruthy();
@@ -210,7 +233,9 @@ function panRow(id: string, translationX: number) {
   ]);
   act(() => jest.runOnlyPendingTimers());
 }
-const deleteButton = (id: string) => screen.getByTestId(`thread-row-delete-${id}`);
+// A shut row hides its button from assistive technology, so the query looks at hidden elements too.
+const deleteButton = (id: string) =>
+  screen.getByTestId(`thread-row-delete-${id}`, { includeHiddenElements: true });
 /** False when the button or a view around it lets touches through. */
 function deleteButtonTakesTouches(id: string): boolean {
   for (let node = deleteButton(id).parent; node; node = node.parent) {
