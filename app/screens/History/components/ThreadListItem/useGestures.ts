@@ -10,6 +10,8 @@ export interface UseGesturesParams {
   translateX: SharedValue<number>;
   /** Opens the delete prompt; called on the script thread once the row has slid out. */
   onDelete: () => void;
+  /** Called on the script thread when a finger or the mouse goes down on the row, before any pan. */
+  onTouchDown?: () => void;
   /** Called on the script thread when a pan takes over the touch, and where a released row settles. */
   onActivate?: () => void;
   onSettle?: (isAtRest: boolean) => void;
@@ -22,6 +24,7 @@ export interface UseGesturesParams {
 export function useGestures({
   translateX,
   onDelete,
+  onTouchDown,
   onActivate,
   onSettle,
   enabled = true,
@@ -34,6 +37,9 @@ export function useGestures({
       Gesture.Pan()
         .enabled(enabled)
         .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+        .onBegin(() => {
+          if (onTouchDown) runOnJS(onTouchDown)();
+        })
         .onStart(() => {
           startOffset.value = translateX.value;
           if (onActivate) runOnJS(onActivate)();
@@ -49,7 +55,7 @@ export function useGestures({
           if (target.slideOut) runOnJS(onDelete)();
         })
         .withTestId(testId),
-    [enabled, isRTL, onActivate, onDelete, onSettle, startOffset, testId, translateX],
+    [enabled, isRTL, onActivate, onDelete, onSettle, onTouchDown, startOffset, testId, translateX],
   );
   return { button };
 }
