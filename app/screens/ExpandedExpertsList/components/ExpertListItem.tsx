@@ -73,15 +73,9 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
           </View>
           {/* Takes no touches and is no control of its own: a touch on it is a touch on the card, and
               assistive technology meets the card alone. */}
-          <View
-            pointerEvents="none"
-            testID={`expanded-expert-card-${expert.id}-pencil`}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
+          <View pointerEvents="none" testID={`expanded-expert-card-${expert.id}-pencil`}>
             <RoundButton
-              disabled
+              decorative
               Icon={Icons.px32.SquareAndPencil}
               mode={RoundButtonMode.color}
               backgroundColor={colors.C3}
