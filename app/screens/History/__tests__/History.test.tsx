@@ -223,13 +223,14 @@ describe('navigation', () => {
   );
 });
 
-/** A pan on a row, from rest, ending at `translationX`. */
+/** A pan on a row from x = 300 by `translationX`; the row follows the pointer from where it went down. */
 function panRow(id: string, translationX: number) {
+  const at = (travel: number) => ({ translationX: travel, absoluteX: 300 + travel });
   fireGestureHandler(getByGestureTestId(`thread-row-pan-${id}`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { translationX },
-    { state: State.END, translationX },
+    { state: State.BEGAN, ...at(0) },
+    { state: State.ACTIVE, ...at(translationX / 2) },
+    at(translationX),
+    { state: State.END, ...at(translationX) },
   ]);
   act(() => jest.runOnlyPendingTimers());
 }
@@ -251,11 +252,12 @@ describe('swipe to delete', () => {
       [textMessage('m1', 'a', 'Hi')],
     );
     renderStack();
+    const out = -0.6 * SCREEN_WIDTH;
     fireGestureHandler(getByGestureTestId('thread-row-pan-a'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: -100 },
-      { translationX: -0.6 * SCREEN_WIDTH },
-      { state: State.END, translationX: -0.6 * SCREEN_WIDTH },
+      { state: State.BEGAN, translationX: 0, absoluteX: 300 },
+      { state: State.ACTIVE, translationX: -100, absoluteX: 200 },
+      { translationX: out, absoluteX: 300 + out },
+      { state: State.END, translationX: out, absoluteX: 300 + out },
     ]);
     advance(299);
     expect(alerts.shown).toEqual([]);
