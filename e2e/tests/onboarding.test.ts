@@ -393,3 +393,85 @@ test('the testing build links: skip everything, the experiments screen and back;
   );
   await page.close();
 });
+
+/**
+ * Repeats `act` until `shown` holds. The pager drops moves for 400 ms after each one, so a press that
+ * came too early simply changes nothing, and the press after the lock frees moves once.
+ */
+async function repeatUntil(shown: () => Promise<boolean>, act: () => Promise<unknown>, what = 'the screen') {
+  const deadline = Date.now() + 5000;
+  while (!(await shown())) {
+    assert.ok(Date.now() < deadline, `${what} did not come`);
+    await act();
+  }
+}
+
+/** The pages in the page area: two while one leaves and the next comes, then one. */
+const pagesShown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="onboarding-page-"]')).map((node) =>
+      node.getAttribute('data-testid'),
+    ),
+  );
+
+/** Repeats `act` until `key` is the only page left, its arrival over. */
+const repeatUntilOnPage = (page: Page, key: string, act: () => Promise<unknown>) =>
+  repeatUntil(
+    async () => {
+      const pages = await pagesShown(page);
+      return pages.length === 1 && pages[0] === `onboarding-page-${key}`;
+    },
+    act,
+    `page ${key}`,
+  );
+
+/** One press of the browser's Back, done once the app has put its guard entry back. */
+async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForFunction(
+    () => (history.state as { kelvoraBackGuard?: boolean } | null)?.kelvoraBackGuard === true,
+  );
+}
+
+test("the browser's Back removes one page as the system back does, and never leaves the onboarding", async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('onboarding-page-Welcome').waitFor();
+  const address = page.url();
+  await page.evaluate(() => ((window as unknown as { __stillHere: boolean }).__stillHere = true));
+  await page.getByTestId('onboarding-get-started').click();
+  await page.getByTestId('onboarding-page-Chat').waitFor();
+  await repeatUntilOnPage(page, 'Create', () => pressContinue(page));
+
+  await repeatUntilOnPage(page, 'Chat', () => browserBack(page));
+  await repeatUntilOnPage(page, 'Welcome', () => browserBack(page));
+  // One page left: Back does nothing, and the page is the same one at the same address.
+  for (let i = 0; i < 3; i++) await browserBack(page);
+  assert.deepEqual(await pagesShown(page), ['onboarding-page-Welcome'], 'still on Welcome');
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere), true);
+
+  // A page that allows no way back keeps the user on it.
+  // The button leaves with its page: a press that comes as the page goes finds nothing to press.
+  await repeatUntilOnPage(page, 'Chat', () =>
+    page
+      .getByTestId('onboarding-get-started')
+      .click({ timeout: 1000 })
+      .catch(() => undefined),
+  );
+  for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
+    await repeatUntilOnPage(page, key, () => pressContinue(page));
+  }
+  // A press that lands on the new page already asks for the consent.
+  const consent = page.getByTestId('alert-button-Continue');
+  await repeatUntil(
+    () => consent.isVisible(),
+    () => pressContinue(page),
+  );
+  await consent.click();
+  // The answer's own move may come while the lock still holds; a press after it moves on without asking.
+  await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
+  for (let i = 0; i < 3; i++) await browserBack(page);
+  assert.deepEqual(await pagesShown(page), ['onboarding-page-Reveiw'], 'still on the review page');
+  await page.close();
+});

@@ -489,3 +489,29 @@ test('developer screens with reminders: 30 schema rows and 30 scheduled at noon;
   await screenshot(page, 'settings-19-home-cropped-experts');
   await page.close();
 });
+
+test('the switches draw a white thumb both on and off', async () => {
+  const page = await newPhonePage(browser);
+  await openSettings(page, {
+    root: 'app',
+    notifications: { isEnabled: true, isPermissionsWereRequested: true },
+  });
+  const toggle = page.getByTestId('settings-notifications-switch');
+  const look = () =>
+    toggle.evaluate((node) => {
+      const box = node.querySelector('input[type="checkbox"]') as HTMLInputElement;
+      // The track, then the thumb, then the checkbox that carries the state.
+      const thumb = node.children[1] as HTMLElement;
+      return { on: box.checked, thumb: getComputedStyle(thumb).backgroundColor };
+    });
+  assert.deepEqual(await look(), { on: true, thumb: 'rgb(255, 255, 255)' });
+  await screenshot(page, 'settings-20-switch-on');
+  await toggle.locator('input').click();
+  await page.waitForFunction(
+    () =>
+      !(document.querySelector('[data-testid="settings-notifications-switch"] input') as HTMLInputElement)
+        .checked,
+  );
+  assert.deepEqual(await look(), { on: false, thumb: 'rgb(255, 255, 255)' });
+  await page.close();
+});
