@@ -5,7 +5,7 @@
 // Prints: the median time to the home composer over the blank app's first text (fresh browser context
 // each load, interleaved), the first-screen scripts compressed with and without the catalogues and date
 // locales, and every byte fetched before the first screen, by kind.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import {
   existsSync,
@@ -28,6 +28,7 @@ import { stopServer } from '../e2e/stopServer.mjs';
 import { compressWeb } from '../scripts/compressWeb.mjs';
 import { WEB_EXPORT_ENV, buildWeb } from '../scripts/build-web.mjs';
 import { decodeMappings, isCatalogueSource } from '../scripts/splitEntry.mjs';
+import { serve } from './serveBuild';
 
 const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);
@@ -87,39 +88,6 @@ function exportBlankApp(dir: string, outDir: string): void {
   );
   if (result.status !== 0) throw new Error(`blank app export failed (exit ${result.status})`);
   compressWeb(outDir);
-}
-
-async function serve(staticDir: string, apiKey: string): Promise<{ url: string; server: ChildProcess }> {
-  const server = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'backend', 'src', 'cli.ts')], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      KELVORA_HOST: '127.0.0.1',
-      KELVORA_PORT: '0',
-      KELVORA_LOG_LEVEL: 'warn',
-      KELVORA_STATIC_DIR: staticDir,
-      KELVORA_API_KEYS: apiKey,
-      KELVORA_TOKEN_SECRET: randomBytes(32).toString('hex'),
-      KELVORA_RATE_LIMIT_AUTH_PER_MIN: '100000',
-      KELVORA_RATE_LIMIT_PER_ADDRESS_PER_MIN: '100000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('backend did not start within 30 s')), 30000);
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = out.match(/listening on (http:\/\/[^\s]+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1].replace(/\/$/, ''));
-      }
-    });
-    server.on('exit', (code) => reject(new Error(`backend exited early (${code})`)));
-  });
-  return { url, server };
 }
 
 interface Fetched {
