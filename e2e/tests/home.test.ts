@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from '../axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import { grantNotifications, launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
 
 // A 4×4 PNG, the photo picked for the image makers and analyzers.
 const PHOTO_PNG =
@@ -39,7 +39,8 @@ interface HomeOptions {
 async function openHome(page: Page, { groups = {}, remoteValues, seed = {} }: HomeOptions = {}) {
   if (remoteValues) {
     await page.addInitScript((values) => {
-      (window as unknown as { __kelvoraSeed: unknown }).__kelvoraSeed = { remoteConfig: { values } };
+      const host = window as unknown as { __kelvoraSeed?: Record<string, unknown> };
+      host.__kelvoraSeed = { ...host.__kelvoraSeed, remoteConfig: { values } };
     }, remoteValues);
   }
   await openApp(page, { seed: { root: 'app', abTesting: abTestingTable(groups), ...seed } });
@@ -391,6 +392,7 @@ async function pendingReminders(page: Page) {
 
 test('reminders: "with push" schedules 30 noon reminders about 2 s after the switch turns on; "control" none', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openHome(page, { groups: { [PUSH]: 'with push' } });
   await page.waitForFunction(
     () =>

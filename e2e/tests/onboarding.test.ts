@@ -201,8 +201,9 @@ test('every page in order, back moves that keep the answers, and the answers sto
     (await named(page, 'Onboarding Completed')).map((event) => event.properties),
     [{ onboardingData: expected }],
   );
+  // A browser cannot deliver the reminders: the page's question is answered with a refusal.
   const notifications = entry.notifications as Record<string, unknown>;
-  assert.equal(notifications.isEnabled, true);
+  assert.equal(notifications.isEnabled, false);
   assert.equal(notifications.isPermissionsWereRequested, true);
   await screenshot(page, 'onboarding-main');
   await page.close();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import en from '../../app/translations/en';
 import { expectNoSeriousViolations } from '../axe';
 import {
+  grantNotifications,
   launchBrowser,
   newPhonePage,
   openApp,
@@ -359,6 +360,7 @@ const sectionTitle = (page: Page, text: string) =>
 
 test('the language follows through every screen: settings, home, history and the reminders', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   const now = new Date();
   now.setHours(12, 0, 0, 0);
   const thread = (id: string, title: string, updatedAt: number) => ({
@@ -437,6 +439,7 @@ test('default model: home keeps the composer it opened with; after a reload it s
 
 test('the notifications switch: off empties the schedule, on again brings the 30 back', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
   await waitForPending(page, 30);
   await page.getByTestId('settings-notifications').click();
@@ -450,6 +453,7 @@ test('the notifications switch: off empties the schedule, on again brings the 30
 
 test('developer screens with reminders: 30 schema rows and 30 scheduled at noon; an experiment moved by hand', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
   await waitForPending(page, 30);
   await page.mouse.wheel(0, 3000);
