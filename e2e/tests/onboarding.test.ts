@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import en from '../../app/translations/en';
 import { expectNoSeriousViolations } from '../axe';
@@ -91,12 +91,31 @@ async function throughFeaturePages(page: Page) {
   await onPage(page, 'Summarize', 'summarize');
 }
 
+const storeTabs = new Map<Page, Promise<string>[]>();
+
+/**
+ * A page for the onboarding. Its review page asks for a review, which a browser answers with the
+ * store's page in a new tab: the tab is noted and closed at once, so the app's page stays in front (a
+ * page in the background draws no frames).
+ */
+async function newOnboardingPage(context?: BrowserContext): Promise<Page> {
+  const page = context ? await context.newPage() : await newPhonePage(browser);
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const opened: Promise<string>[] = [];
+  storeTabs.set(page, opened);
+  page.on('popup', (tab) => {
+    const address = tab.waitForURL(/^https:/, { waitUntil: 'commit' }).then(() => tab.url());
+    opened.push(address.finally(() => tab.close()));
+  });
+  return page;
+}
+
 function firstVisits(names: string[]): string[] {
   return names.filter((name, index) => names.indexOf(name) === index);
 }
 
 test('every page in order, back moves that keep the answers, and the answers stored at the end', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome', 'welcome');
   await page.getByTestId('onboarding-developer-skip').waitFor();
@@ -109,6 +128,10 @@ test('every page in order, back moves that keep the answers, and the answers sto
   // The second press moves on without asking again.
   await pressContinue(page);
   await onPage(page, 'Reveiw', 'review');
+  // A browser has no in-app review: the review page opened the store's page instead.
+  assert.deepEqual(await Promise.all(storeTabs.get(page)!), [
+    'https://play.google.com/store/apps/details?id=com.quorvane.kelvora',
+  ]);
   await pressContinue(page);
 
   await onPage(page, 'AI Experience', 'ai-experience');
@@ -224,7 +247,7 @@ const SHORT_PATH_SEED = {
 };
 
 test('the short path ends after Gender, and the end runs once however the permission page is pressed', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page, { seed: SHORT_PATH_SEED });
   await onPage(page, 'Welcome');
   await throughFeaturePages(page);
@@ -291,7 +314,7 @@ test('the short path ends after Gender, and the end runs once however the permis
 });
 
 test('a reload mid-way starts again on Welcome, keeping only what the pages stored themselves', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome');
   await throughFeaturePages(page);
@@ -336,7 +359,7 @@ function pseudoCatalogue(tree: Tree): Tree {
 }
 
 test('the testing build links: skip everything, the experiments screen and back; the welcome texts follow the language', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome');
   await page.getByTestId('onboarding-developer-experiments').click();
@@ -435,7 +458,7 @@ async function browserBack(page: Page) {
 }
 
 test("the browser's Back removes one page as the system back does, and never leaves the onboarding", async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await page.getByTestId('onboarding-page-Welcome').waitFor();
   const address = page.url();
@@ -475,4 +498,91 @@ test("the browser's Back removes one page as the system back does, and never lea
   for (let i = 0; i < 3; i++) await browserBack(page);
   assert.deepEqual(await pagesShown(page), ['onboarding-page-Reveiw'], 'still on the review page');
   await page.close();
+});
+
+/**
+ * How the top page sits in the window: every text of the page and the button that moves on inside the
+ * window and above one another, nothing of the page scrolled or scrollable, the app's column centred.
+ */
+async function pageLayout(page: Page) {
+  return page.evaluate(() => {
+    const column = (
+      document.querySelector('[data-testid="app-column"]') ?? document.body
+    ).getBoundingClientRect();
+    const pager = document.querySelector('[data-testid^="onboarding-page-"]')!;
+    const button =
+      document.querySelector('[data-testid="onboarding-get-started"]') ??
+      document.querySelector('[data-testid="onboarding-bottom-button"]');
+    const buttonBox = button?.getBoundingClientRect();
+    const texts = Array.from(pager.querySelectorAll('[dir="auto"]'))
+      .map((node) => ({ text: (node.textContent ?? '').slice(0, 30), box: node.getBoundingClientRect() }))
+      .filter(
+        ({ box, text }) =>
+          box.height > 0 &&
+          text.trim() !== '' &&
+          !button?.contains(document.elementFromPoint(box.x + 1, box.y + 1)),
+      );
+    const scrollers = Array.from(pager.querySelectorAll('*')).filter(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return {
+      column: { left: column.left, width: column.width, height: column.height },
+      window: { width: innerWidth, height: innerHeight },
+      offWindow: texts.filter(({ box }) => box.top < 0 || box.bottom > innerHeight).map(({ text }) => text),
+      underButton: buttonBox
+        ? texts
+            .filter(({ box }) => box.bottom > buttonBox.top && box.top < buttonBox.top)
+            .map(({ text }) => text)
+        : [],
+      buttonInWindow: buttonBox ? buttonBox.bottom <= innerHeight : false,
+      scrollable: scrollers.length,
+    };
+  });
+}
+
+test('on wide windows every page shows its title, text and button at once, in a centred phone-wide column', async () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1024, height: 768 },
+  ]) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await newOnboardingPage(context);
+    await openApp(page, { seed: SHORT_PATH_SEED });
+    const check = async (key: string) => {
+      const layout = await pageLayout(page);
+      const where = `${key} at ${viewport.width}×${viewport.height}`;
+      assert.deepEqual(layout.column, {
+        left: (viewport.width - 390) / 2,
+        width: 390,
+        height: viewport.height,
+      });
+      assert.deepEqual(layout.offWindow, [], `${where}: texts outside the window`);
+      assert.deepEqual(layout.underButton, [], `${where}: texts under the button`);
+      assert.equal(layout.buttonInWindow, true, `${where}: the button`);
+      assert.equal(layout.scrollable, 0, `${where}: nothing to scroll`);
+      if (key === 'Chat') await screenshot(page, `onboarding-wide-${viewport.width}-chat`);
+    };
+    await repeatUntilOnPage(page, 'Welcome', async () => undefined);
+    await check('Welcome');
+    await repeatUntilOnPage(page, 'Chat', () =>
+      page
+        .getByTestId('onboarding-get-started')
+        .click({ timeout: 1000 })
+        .catch(() => undefined),
+    );
+    await check('Chat');
+    for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
+      await repeatUntilOnPage(page, key, () => pressContinue(page));
+      await check(key);
+    }
+    const consent = page.getByTestId('alert-button-Continue');
+    await repeatUntil(
+      () => consent.isVisible(),
+      () => pressContinue(page),
+    );
+    await consent.click();
+    await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
+    await check('Reveiw');
+    await context.close();
+  }
 });
