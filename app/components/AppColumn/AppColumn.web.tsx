@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { themes } from '../../theme/themes';
-
 /**
  * The app in a browser: as wide as the window on a phone, and on a wider window a centred column one
- * phone wide and as high as the window, over the app's background. The width is the app's window width,
+ * phone wide and as high as the window, over the page's own background (the app's, from the page's first
+ * byte), and see-through beside the column when it holds a layer over the page. The width is the app's window width,
  * which every layout reads, so the column and the layouts inside it agree.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
@@ -20,7 +19,7 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: themes.dark.C2 },
+  page: { flex: 1, alignItems: 'center' },
   // Whatever the app draws stays in the column, and its absolutely placed layers fill the column.
   column: { flex: 1, overflow: 'hidden' },
 });
