@@ -457,6 +457,35 @@ async function browserBack(page: Page) {
   );
 }
 
+/**
+ * From Welcome to the review page, pressing on as soon as each page lets it (answering the consent on
+ * the way); `arrived` runs on every page reached, once its arrival is over.
+ */
+async function walkToReview(page: Page, arrived: (key: string) => Promise<void> = async () => undefined) {
+  // The button leaves with its page: a press that comes as the page goes finds nothing to press.
+  await repeatUntilOnPage(page, 'Chat', () =>
+    page
+      .getByTestId('onboarding-get-started')
+      .click({ timeout: 1000 })
+      .catch(() => undefined),
+  );
+  await arrived('Chat');
+  for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
+    await repeatUntilOnPage(page, key, () => pressContinue(page));
+    await arrived(key);
+  }
+  // A press that lands on the new page already asks for the consent.
+  const consent = page.getByTestId('alert-button-Continue');
+  await repeatUntil(
+    () => consent.isVisible(),
+    () => pressContinue(page),
+  );
+  await consent.click();
+  // The answer's own move may come while the lock still holds; a press after it moves on without asking.
+  await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
+  await arrived('Reveiw');
+}
+
 test("the browser's Back removes one page as the system back does, and never leaves the onboarding", async () => {
   const page = await newOnboardingPage();
   await openApp(page);
@@ -476,25 +505,7 @@ test("the browser's Back removes one page as the system back does, and never lea
   assert.equal(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere), true);
 
   // A page that allows no way back keeps the user on it.
-  // The button leaves with its page: a press that comes as the page goes finds nothing to press.
-  await repeatUntilOnPage(page, 'Chat', () =>
-    page
-      .getByTestId('onboarding-get-started')
-      .click({ timeout: 1000 })
-      .catch(() => undefined),
-  );
-  for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
-    await repeatUntilOnPage(page, key, () => pressContinue(page));
-  }
-  // A press that lands on the new page already asks for the consent.
-  const consent = page.getByTestId('alert-button-Continue');
-  await repeatUntil(
-    () => consent.isVisible(),
-    () => pressContinue(page),
-  );
-  await consent.click();
-  // The answer's own move may come while the lock still holds; a press after it moves on without asking.
-  await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
+  await walkToReview(page);
   for (let i = 0; i < 3; i++) await browserBack(page);
   assert.deepEqual(await pagesShown(page), ['onboarding-page-Reveiw'], 'still on the review page');
   await page.close();
@@ -564,25 +575,7 @@ test('on wide windows every page shows its title, text and button at once, in a 
     };
     await repeatUntilOnPage(page, 'Welcome', async () => undefined);
     await check('Welcome');
-    await repeatUntilOnPage(page, 'Chat', () =>
-      page
-        .getByTestId('onboarding-get-started')
-        .click({ timeout: 1000 })
-        .catch(() => undefined),
-    );
-    await check('Chat');
-    for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
-      await repeatUntilOnPage(page, key, () => pressContinue(page));
-      await check(key);
-    }
-    const consent = page.getByTestId('alert-button-Continue');
-    await repeatUntil(
-      () => consent.isVisible(),
-      () => pressContinue(page),
-    );
-    await consent.click();
-    await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
-    await check('Reveiw');
+    await walkToReview(page, check);
     await context.close();
   }
 });
