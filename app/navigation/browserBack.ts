@@ -1,3 +1,5 @@
+import { handleSystemBack } from './systemBack';
+
 /** What the browser's back button needs of the page: its history and its events. */
 export interface BrowserWindow {
   history: { pushState(state: unknown, unused: string, url?: string): void; state: unknown };
@@ -10,8 +12,6 @@ export interface BackNavigation {
   canGoBack(): boolean;
   goBack(): void;
 }
-
-import { handleSystemBack } from './systemBack';
 
 const GUARD = { kelvoraBackGuard: true };
 

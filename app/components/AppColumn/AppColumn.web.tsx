@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /**
  * The app in a browser: as wide as the window on a phone, and on a wider window a centred column one
- * phone wide and as high as the window, over the page's own background (the app's, from the page's first
- * byte), and see-through beside the column when it holds a layer over the page. The width is the app's window width,
- * which every layout reads, so the column and the layouts inside it agree.
+ * phone wide and as high as the window. Beside the column the page's own background shows (the app's,
+ * from the page's first byte), and a layer over the page stays see-through there. The width is the
+ * app's window width, which every layout reads, so the column and the layouts inside it agree.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();

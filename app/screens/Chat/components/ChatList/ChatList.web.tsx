@@ -77,8 +77,8 @@ interface ReadingPlace {
   onContentSizeChange(): void;
   /** A scroll the app asked for; an animated one is left to reach its end. */
   travel(params: { offset: number; animated?: boolean | null }): void;
-  /** The user took the list elsewhere by hand. */
-  takenByHand(): void;
+  /** That scroll has ended, or the user took the list elsewhere by hand. */
+  endTrip(): void;
 }
 
 /**
@@ -125,7 +125,7 @@ function useReadingPlace(list: ListRef): ReadingPlace {
       travel({ offset, animated }) {
         state.current.trip = animated ? offset : undefined;
       },
-      takenByHand() {
+      endTrip() {
         state.current.trip = undefined;
       },
     };
@@ -134,7 +134,7 @@ function useReadingPlace(list: ListRef): ReadingPlace {
   useEffect(() => {
     // Browsers that tell when a scroll has ended also end a trip that stopped short of its offset.
     const scroller = scrollableNodeOf(list);
-    const onEnd = () => current.travel({ offset: 0, animated: false });
+    const onEnd = () => current.endTrip();
     scroller?.addEventListener('scrollend', onEnd);
     return () => scroller?.removeEventListener('scrollend', onEnd);
   }, [current, list]);
@@ -150,7 +150,7 @@ function useInvertedWheel(list: ListRef, place: ReadingPlace) {
       event.stopImmediatePropagation();
       if (!node || isSidewaysWheel(event.deltaX, event.deltaY)) return;
       event.preventDefault();
-      place.takenByHand();
+      place.endTrip();
       node.scrollTop = invertedWheelScrollTop({
         scrollTop: node.scrollTop,
         deltaY: event.deltaY,
