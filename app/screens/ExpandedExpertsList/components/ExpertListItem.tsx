@@ -73,7 +73,13 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
           </View>
           {/* Takes no touches and is no control of its own: a touch on it is a touch on the card, and
               assistive technology meets the card alone. */}
-          <View pointerEvents="none" testID={`expanded-expert-card-${expert.id}-pencil`}>
+          <View
+            pointerEvents="none"
+            testID={`expanded-expert-card-${expert.id}-pencil`}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <RoundButton
               decorative
               Icon={Icons.px32.SquareAndPencil}
