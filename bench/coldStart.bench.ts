@@ -29,7 +29,6 @@ import { serve } from './serveWeb';
 import { compressWeb } from '../scripts/compressWeb.mjs';
 import { WEB_EXPORT_ENV, buildWeb } from '../scripts/build-web.mjs';
 import { decodeMappings, isCatalogueSource } from '../scripts/splitEntry.mjs';
-import { serve } from './serveBuild';
 
 const ROOT = join(__dirname, '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 10);

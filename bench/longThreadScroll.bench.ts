@@ -17,7 +17,7 @@ import { launchBrowser, newPhonePage } from '../e2e/harness';
 import { openLongThread } from '../e2e/longThread';
 import { stopServer } from '../e2e/stopServer.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { serve } from './serveBuild';
+import { serve } from './serveWeb';
 
 const THREADS = [40, 10_000];
 // Small turns, one after the other as a wheel or a trackpad gives them.
