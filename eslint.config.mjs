@@ -222,6 +222,21 @@ export default tseslint.config(
     },
   },
   {
+    // Node loads the server's files as ES modules, where CommonJS's names do not exist; Jest runs them as
+    // CommonJS and would not notice.
+    files: ['backend/src/**/*.ts', 'protocol/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['require', 'module', 'exports', '__dirname', '__filename'].map((name) => ({
+          name,
+          message: 'Not defined in an ES module: use import.meta.url (createRequire, fileURLToPath).',
+        })),
+      ],
+    },
+  },
+  {
     // One-way imports: a cycle makes the load order decide what a module sees at import time.
     files: ['**/*.{ts,tsx,mjs}'],
     plugins: { 'import-x': importX },

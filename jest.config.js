@@ -26,6 +26,7 @@ const esm = [
   'entities',
   'punycode',
   'jose',
+  'content-disposition',
 ];
 
 // The path aliases of tsconfig.json, for both projects.
@@ -53,8 +54,11 @@ const nodeProject = {
     '<rootDir>/app/**/__contract__/**/*.test.ts',
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
-  // .mjs too: the build's own modules that need no `import.meta` are tested in process.
-  transform: { '^.+\\.(m?js|[jt]sx?)$': ['babel-jest', { configFile: './babel.config.js' }] },
+  // .mjs too: the build's own modules are tested in process. Named as Jest's caller, Expo's preset gives
+  // each file an `import.meta` holding its own `url` (the backend's ES modules find their neighbours by it).
+  transform: {
+    '^.+\\.(m?js|[jt]sx?)$': ['babel-jest', { configFile: './babel.config.js', caller: { bundler: 'jest' } }],
+  },
   moduleNameMapper: aliases,
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
 };

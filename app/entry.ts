@@ -9,6 +9,7 @@ import FoundationStartup from '../foundation/startup/FoundationStartup';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
 import Experiments from './data/Experiments';
+import { followInterfaceLanguageOnPage } from './localization/documentLanguage';
 import { OtherTabRoot } from './navigation/screens';
 import { onDemand } from './navigation/sharedChunk';
 import { installAppPlatformAdapters } from './platform/installAppPlatformAdapters';
@@ -62,6 +63,8 @@ export function runEntry(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
   installPlatformAdapters();
   installAppPlatformAdapters();
+  // Before the start-up's first language switch, so the page hears that one too.
+  followInterfaceLanguageOnPage();
   void splashScreenPort
     .get()
     .preventAutoHide()

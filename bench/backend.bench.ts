@@ -541,7 +541,7 @@ const WORKERS = 4;
 
 /** The command-line server with its own environment; resolves with the address it announces. */
 function startCli(env: Record<string, string>): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', `${__dirname}/../backend/src/cli.ts`], {
+  const child = spawn(process.execPath, [`${__dirname}/../backend/src/cli.ts`], {
     env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

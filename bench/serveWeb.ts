@@ -9,7 +9,7 @@ export async function serve(
   staticDir: string,
   apiKey: string,
 ): Promise<{ url: string; server: ChildProcess }> {
-  const server = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'backend', 'src', 'cli.ts')], {
+  const server = spawn(process.execPath, [join(ROOT, 'backend', 'src', 'cli.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,

@@ -53,10 +53,29 @@ export async function seedEntry(page: Page, seed: Record<string, unknown>): Prom
   );
 }
 
+/** The test runner's compiler names inner functions through a helper that the page lacks. */
+export async function allowNamedFunctions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
+  });
+}
+
 /** Opens the app; `seed` is written as the persisted entry before any script of the app runs. */
 export async function openApp(page: Page, options: { seed?: Record<string, unknown>; path?: string } = {}) {
   if (options.seed) await seedEntry(page, options.seed);
   await page.goto(baseUrl() + (options.path ?? '/'));
+}
+
+/**
+ * Stands in for a browser that could deliver reminders, for tests of the reminders themselves: the
+ * testing build then grants the notification permission (the web build's own answer is a refusal).
+ * Call before `openApp`.
+ */
+export async function grantNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const host = window as unknown as { __kelvoraSeed?: Record<string, unknown> };
+    host.__kelvoraSeed = { ...host.__kelvoraSeed, notifications: { permission: 'granted' } };
+  });
 }
 
 // Where the app keeps its stored documents in the browser (IndexedDB, one object store).

@@ -31,7 +31,7 @@ const cli = join(root, 'backend', 'src', 'cli.ts');
 if (!existsSync(cli)) fail('backend/src/cli.ts is missing.');
 
 const apiKey = localTestApiKey();
-const server = spawn(process.execPath, ['--import', 'tsx', cli], {
+const server = spawn(process.execPath, [cli], {
   cwd: root,
   env: {
     ...process.env,

@@ -41,7 +41,7 @@ function parseVersion(text) {
   return match.slice(1).map(Number);
 }
 
-/** Whether `version` is on one of the lines of `range`, written as caret ranges: "^22.13.0 || ^24.3.0". */
+/** Whether `version` is on one of the lines of `range`, written as caret ranges: "^22.18.0 || ^24.3.0". */
 export function isSupported(version, range) {
   const [major, minor, patch] = parseVersion(version);
   return range.split('||').some((part) => {

@@ -7,7 +7,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,8 +61,8 @@ if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist', 'inde
   }
 }
 
-const require = createRequire(import.meta.url);
-const server = spawn(process.execPath, [require.resolve('tsx/cli'), join(root, 'backend', 'src', 'cli.ts')], {
+// Node runs the server's TypeScript itself, as in production.
+const server = spawn(process.execPath, [join(root, 'backend', 'src', 'cli.ts')], {
   cwd: root,
   env,
   stdio: 'inherit',

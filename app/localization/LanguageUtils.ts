@@ -3,11 +3,12 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { localePort } from '@/foundation/platform/ports/localePort';
 import { registerTestingHook } from '@/foundation/platform/testingHooks';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n, shownLanguageOf } from '@/foundation/services/i18n/i18n';
 import { languageSubtagOf } from '@/foundation/services/i18n/languageTag';
 import { ownEntry } from '../../foundation/services/utils/ownEntry';
 import { onDemand } from '../navigation/sharedChunk';
 import { dateLocaleFor } from './dateLocales';
+import { registerHyphenationTestingHook } from './hyphenation/hyphenation';
 import { type LanguageCode, type LanguageData, Languages, languagesForRecognizeSpeech } from './Languages';
 
 const ENGLISH: LanguageCode = 'en';
@@ -60,6 +61,7 @@ function changeLanguage(code: string): void {
   if (!testingHookRegistered) {
     // The start-up's first switch makes switching reachable to the browser tests of a testing build.
     testingHookRegistered = true;
+    registerHyphenationTestingHook(() => shownLanguageOf(i18n.language));
     registerTestingHook('language', {
       changeLanguage,
       // date-fns' formatting is not on the first screen: a test fetches it before it formats.

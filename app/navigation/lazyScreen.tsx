@@ -13,15 +13,6 @@ type Colors = React.ContextType<typeof AppThemeContext>;
 /** The screen's own background: a theme colour's key, or a fixed colour. */
 export type ScreenBackground = { theme: keyof Colors } | { color: string };
 
-// No catalogue holds these: the lookup falls back to the English text.
-const TEXTS = {
-  failed: {
-    key: 'lazyScreen.failed',
-    defaultValue: 'This screen could not be loaded. Check your connection and try again.',
-  },
-  retry: { key: 'lazyScreen.retry', defaultValue: 'Try again' },
-} as const;
-
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Starts loading the screen's code without showing it; resolves once it is ready. */
@@ -95,7 +86,7 @@ function ScreenFallback({
       {failed ? (
         <View style={styles.failed}>
           <Text style={[Typography.Body17Regular, styles.text, { color: colors.C3 }]}>
-            {t(TEXTS.failed.key, { defaultValue: TEXTS.failed.defaultValue })}
+            {t('lazyScreen.failed')}
           </Text>
           <Pressable
             testID="lazy-screen-retry"
@@ -103,9 +94,7 @@ function ScreenFallback({
             onPress={onRetry}
             style={[styles.retry, { backgroundColor: colors.C6 }]}
           >
-            <Text style={[Typography.Body17Semibold, { color: colors.C3 }]}>
-              {t(TEXTS.retry.key, { defaultValue: TEXTS.retry.defaultValue })}
-            </Text>
+            <Text style={[Typography.Body17Semibold, { color: colors.C3 }]}>{t('lazyScreen.retry')}</Text>
           </Pressable>
         </View>
       ) : null}

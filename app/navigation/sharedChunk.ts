@@ -28,23 +28,25 @@ export function loadSharedChunk(): Promise<void> {
 
 /**
  * Code fetched on first use: once, after the shared chunk. `current()` is what has arrived (so a later
- * mount draws it at once); a failed fetch is forgotten, so the next attempt fetches again.
+ * mount draws it at once); a failed fetch is forgotten, so the next attempt fetches again. A chunk of
+ * one module that imports nothing (`selfContained`) skips the shared chunk, so the home can fetch it.
  */
-export function onDemand<T>(load: () => Promise<T>): { current(): T | undefined; load(): Promise<T> } {
+export function onDemand<T>(
+  load: () => Promise<T>,
+  { selfContained = false }: { selfContained?: boolean } = {},
+): { current(): T | undefined; load(): Promise<T> } {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
   return {
     current: () => value,
     load() {
-      pending ??= loadSharedChunk()
-        .then(load)
-        .then(
-          (arrived) => (value = arrived),
-          (error: unknown) => {
-            pending = undefined;
-            throw error;
-          },
-        );
+      pending ??= (selfContained ? Promise.resolve() : loadSharedChunk()).then(load).then(
+        (arrived) => (value = arrived),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
       return pending;
     },
   };

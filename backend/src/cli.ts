@@ -5,9 +5,9 @@
  */
 import cluster from 'node:cluster';
 
-import { restartDelayMs } from './restartDelay';
-import { loadSettings, SettingsError, type Settings } from './settings';
-import { startServer } from './server';
+import { restartDelayMs } from './restartDelay.ts';
+import { loadSettings, SettingsError, type Settings } from './settings.ts';
+import { startServer } from './server.ts';
 
 const GRACE_MS = 5000;
 

@@ -11,24 +11,24 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { ApiHeaders } from '../../protocol/ApiHeaders';
-import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths';
-import { StreamChatLimits } from '../../protocol/StreamChatLimits';
-import { apiKeyMatches } from './auth/apiKeyMatches';
-import { TokenService } from './auth/TokenService';
-import { ApiError } from './http/ApiError';
-import { watchBodyIdle } from './http/bodyIdle';
-import { capConnectionsPerAddress } from './http/connectionCap';
-import { drainRequest } from './http/drainRequest';
-import { createJsonBodyParser, type JsonShape } from './http/jsonBodyParser';
-import { createSharedRateLimitStore } from './http/sharedRateLimitStore';
-import { setStaticHeaders, varyOnEncoding } from './http/staticCaching';
-import { createOfflineProvider } from './providers/offline/OfflineProvider';
-import type { Provider } from './providers/Provider';
-import { createRelayProvider } from './providers/relay/RelayProvider';
-import { jsonRoutes } from './routes/jsonRoutes';
-import { streamChatHandler } from './routes/streamChat';
-import type { Settings } from './settings';
+import { ApiHeaders } from '../../protocol/ApiHeaders.ts';
+import { API_PREFIX, ApiPaths } from '../../protocol/ApiPaths.ts';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits.ts';
+import { apiKeyMatches } from './auth/apiKeyMatches.ts';
+import { TokenService } from './auth/TokenService.ts';
+import { ApiError } from './http/ApiError.ts';
+import { watchBodyIdle } from './http/bodyIdle.ts';
+import { capConnectionsPerAddress } from './http/connectionCap.ts';
+import { drainRequest } from './http/drainRequest.ts';
+import { createJsonBodyParser, type JsonShape } from './http/jsonBodyParser.ts';
+import { createSharedRateLimitStore } from './http/sharedRateLimitStore.ts';
+import { setStaticHeaders, varyOnEncoding } from './http/staticCaching.ts';
+import { createOfflineProvider } from './providers/offline/OfflineProvider.ts';
+import type { Provider } from './providers/Provider.ts';
+import { createRelayProvider } from './providers/relay/RelayProvider.ts';
+import { jsonRoutes } from './routes/jsonRoutes.ts';
+import { streamChatHandler } from './routes/streamChat.ts';
+import type { Settings } from './settings.ts';
 
 export type LogDestination = { write(line: string): unknown };
 

@@ -70,7 +70,7 @@
  *                                   commits to 200 (default 20000)
  */
 import { randomBytes } from 'node:crypto';
-import { StreamChatLimits } from '../../protocol/StreamChatLimits';
+import { StreamChatLimits } from '../../protocol/StreamChatLimits.ts';
 
 export type ProviderMode = 'offline' | 'relay';
 

@@ -2,8 +2,8 @@ import http from 'node:http';
 import net from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { jsonShapeFault } from '../src/http/jsonShape.cjs';
-import { safeFileName } from '../src/routes/readStreamChatTurn';
-import { sseChunk, startFakeUpstream, startStream, streamText } from './helpers/fakeUpstream';
+import { safeFileName } from '../src/routes/readStreamChatTurn.ts';
+import { sseChunk, startFakeUpstream, startStream, streamText } from './helpers/fakeUpstream.ts';
 import {
   API_KEY,
   chatForm,
@@ -13,7 +13,7 @@ import {
   startTestServer,
   streamChat,
   type TestServer,
-} from './helpers/testServer';
+} from './helpers/testServer.ts';
 
 type LogLine = { level: number; msg: string; status?: unknown; completed?: boolean; [key: string]: unknown };
 

@@ -9,7 +9,7 @@ import {
   startTestServer,
   streamChat,
   type TestServer,
-} from './helpers/testServer';
+} from './helpers/testServer.ts';
 
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -1,7 +1,7 @@
 import net from 'node:net';
-import { startCli } from './helpers/cliProcess';
-import { findRedisServer, freePort, startRedis } from './helpers/redisServer';
-import { API_KEY, TOKEN_SECRET } from './helpers/testServer';
+import { startCli } from './helpers/cliProcess.ts';
+import { findRedisServer, freePort, startRedis } from './helpers/redisServer.ts';
+import { API_KEY, TOKEN_SECRET } from './helpers/testServer.ts';
 
 const redisBinary = findRedisServer();
 const BURST = 100;

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { encodePng } from '../src/providers/offline/encodePng';
+import { encodePng } from '../src/providers/offline/encodePng.ts';
 
 /** Reads a PNG back to its pixels: chunk lengths, the header and every row filter undone. */
 function decode(png: Buffer) {

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
-import { createJsonBodyParser } from '../src/http/jsonBodyParser';
-import { HOSTILE_SHAPES } from './helpers/hostileBodies';
-import { headers, startTestServer, type TestServer } from './helpers/testServer';
+import { createJsonBodyParser } from '../src/http/jsonBodyParser.ts';
+import { HOSTILE_SHAPES } from './helpers/hostileBodies.ts';
+import { headers, startTestServer, type TestServer } from './helpers/testServer.ts';
 
 const MB = 1024 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,4 +1,10 @@
-import { startTestServer, streamChat, chatPayload, parseEvents, type TestServer } from './helpers/testServer';
+import {
+  startTestServer,
+  streamChat,
+  chatPayload,
+  parseEvents,
+  type TestServer,
+} from './helpers/testServer.ts';
 
 // Answers that end badly without the backend saying so, as a broken relay, a proxy or a dead line give
 // them; the offline provider stages each one for the app's tests.

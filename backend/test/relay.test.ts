@@ -5,7 +5,7 @@ import {
   startStream,
   streamText,
   type FakeUpstream,
-} from './helpers/fakeUpstream';
+} from './helpers/fakeUpstream.ts';
 import {
   chatForm,
   chatPayload,
@@ -14,7 +14,7 @@ import {
   startTestServer,
   streamChat,
   type TestServer,
-} from './helpers/testServer';
+} from './helpers/testServer.ts';
 
 const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,13 +1,13 @@
 import { EventEmitter } from 'node:events';
 import type { ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { SseWriter } from '../src/http/SseWriter';
-import { UpstreamEventReader, type UpstreamEvent } from '../src/providers/relay/UpstreamEventReader';
-import { fastTextChunk, unescapeJsonText } from '../src/providers/relay/fastChunk';
-import { createRelayProvider } from '../src/providers/relay/RelayProvider';
-import { loadSettings } from '../src/settings';
-import type { ChatTurn } from '../src/providers/Provider';
-import { sseChunk, startFakeUpstream, startStream, type FakeUpstream } from './helpers/fakeUpstream';
+import { SseWriter } from '../src/http/SseWriter.ts';
+import { UpstreamEventReader, type UpstreamEvent } from '../src/providers/relay/UpstreamEventReader.ts';
+import { fastTextChunk, unescapeJsonText } from '../src/providers/relay/fastChunk.ts';
+import { createRelayProvider } from '../src/providers/relay/RelayProvider.ts';
+import { loadSettings } from '../src/settings.ts';
+import type { ChatTurn } from '../src/providers/Provider.ts';
+import { sseChunk, startFakeUpstream, startStream, type FakeUpstream } from './helpers/fakeUpstream.ts';
 
 /** Feeds `body` to a reader in pieces cut at `cuts` (byte offsets) and returns every event it gives. */
 function eventsOf(body: Buffer, cuts: number[]): UpstreamEvent[] {

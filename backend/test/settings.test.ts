@@ -1,4 +1,4 @@
-import { loadSettings } from '../src/settings';
+import { loadSettings } from '../src/settings.ts';
 
 const base = { KELVORA_API_KEYS: 'key-a, key-b', KELVORA_TOKEN_SECRET: 's'.repeat(32) };
 

@@ -1,5 +1,5 @@
-import { findRedisServer, freePort, startRedis, type RedisServer } from './helpers/redisServer';
-import { API_KEY, headers, startTestServer, type TestServer } from './helpers/testServer';
+import { findRedisServer, freePort, startRedis, type RedisServer } from './helpers/redisServer.ts';
+import { API_KEY, headers, startTestServer, type TestServer } from './helpers/testServer.ts';
 
 const redisBinary = findRedisServer();
 const LIMIT = 6;

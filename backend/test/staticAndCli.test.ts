@@ -4,9 +4,12 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { restartDelayMs } from '../src/restartDelay';
-import { startCli } from './helpers/cliProcess';
-import { API_KEY, TOKEN_SECRET, startTestServer } from './helpers/testServer';
+import { restartDelayMs } from '../src/restartDelay.ts';
+import { startCli } from './helpers/cliProcess.ts';
+import { API_KEY, TOKEN_SECRET, headers, startTestServer } from './helpers/testServer.ts';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const largePicture = Buffer.concat([PNG_SIGNATURE, Buffer.alloc(1024 * 1024, 7)]).toString('base64');
 
 describe('the web app on the same origin', () => {
   test('serves files, falls back to index.html for app pages, and keeps API misses as JSON 404', async () => {
@@ -34,7 +37,7 @@ describe('the web app on the same origin', () => {
 });
 
 describe('cli', () => {
-  test('starts from the environment and prints where it listens', async () => {
+  test('starts from the environment, prints where it listens, and parses a large body on its parser thread', async () => {
     const run = startCli({
       KELVORA_API_KEYS: API_KEY,
       KELVORA_TOKEN_SECRET: TOKEN_SECRET,
@@ -50,6 +53,18 @@ describe('cli', () => {
         body: '{"deviceId":"d"}',
       });
       expect(res.status).toBe(200);
+      const { token } = (await res.json()) as { token: string };
+      // Above the size parsed inline: the thread loads its file beside the server's own modules.
+      const edit = await fetch(`${url}/kelvora/v1/chat-app/edit-image`, {
+        method: 'POST',
+        headers: headers(token, { 'content-type': 'application/json' }),
+        body: JSON.stringify({
+          prompt: 'make it blue',
+          count: 1,
+          images: [{ base64: largePicture, ext: 'png' }],
+        }),
+      });
+      expect(edit.status).toBe(200);
     } finally {
       await run.stop();
     }

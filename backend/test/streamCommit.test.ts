@@ -1,8 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { ApiError } from '../src/http/ApiError';
-import { createOfflineProvider } from '../src/providers/offline/OfflineProvider';
-import type { Provider, ProviderItem } from '../src/providers/Provider';
-import { chatPayload, startTestServer, streamChat } from './helpers/testServer';
+import { ApiError } from '../src/http/ApiError.ts';
+import { createOfflineProvider } from '../src/providers/offline/OfflineProvider.ts';
+import type { Provider, ProviderItem } from '../src/providers/Provider.ts';
+import { chatPayload, startTestServer, streamChat } from './helpers/testServer.ts';
 
 function providerWith(items: (signal: AbortSignal) => AsyncGenerator<ProviderItem>): Provider {
   return {

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dateLocaleFor } from '../../app/localization/dateLocales';
 import { locales } from '../../app/translations/locales';
 import { expectNoSeriousViolations } from '../axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import { allowNamedFunctions, launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -25,13 +25,6 @@ const codes = Object.keys(locales).filter((code) => code !== 'en' && code !== 'n
 
 const text = (catalogue: Tree, path: string) =>
   path.split('.').reduce<string | Tree>((node, key) => (node as Tree)[key], catalogue) as string;
-
-/** The test runner's compiler names inner functions through a helper that the page lacks. */
-async function allowNamedFunctions(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
-  });
-}
 
 async function homeShows(page: Page, catalogue: Tree) {
   const home = page.getByTestId('main-screen');

@@ -8,6 +8,7 @@ import { dateLocaleFor } from '../../app/localization/dateLocales';
 import en from '../../app/translations/en';
 import { locales } from '../../app/translations/locales';
 import {
+  allowNamedFunctions,
   launchBrowser,
   newPhonePage,
   openApp,
@@ -59,13 +60,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The test runner's compiler names inner functions through a helper that the page lacks. */
-async function allowNamedFunctions(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __name: unknown }).__name = (target: unknown) => target;
-  });
-}
 
 async function waitForLanguageHooks(page: Page) {
   // The hooks appear once the restore has applied the stored language.
@@ -131,6 +125,27 @@ test('switching the language switches the texts and the date locale at once', as
     return { title: hooks.i18n.t('settings.title'), month: hooks.language.formatDate(time, 'MMMM') };
   }, MARCH_5_2023);
   assert.deepEqual(back, { title: 'Settings', month: 'March' });
+  await page.close();
+});
+
+test('the page names the interface language in BCP 47 form, at start and on every switch', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page, { seed: APP_SEED });
+  await waitForLanguageHooks(page);
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
+  for (const [code, tag] of [
+    ['pt_br', 'pt-BR'],
+    ['es_mx', 'es-MX'],
+    ['no', 'nb'],
+    ['sr', 'sr'],
+  ]) {
+    await page.evaluate(
+      (next) => (window as unknown as { __kelvora: LanguageHooks }).__kelvora.language.changeLanguage(next),
+      code,
+    );
+    assert.equal(await pageLanguage(), tag, `${code} is marked ${tag}`);
+  }
   await page.close();
 });
 

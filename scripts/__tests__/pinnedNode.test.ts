@@ -66,8 +66,9 @@ describe('the supported lines', () => {
 
   test.each([
     ['v20.20.2', false],
-    ['v22.12.9', false],
-    ['v22.13.0', true],
+    // 22.13 is React Native's floor; the server's type stripping needs no flag from 22.18.
+    ['v22.17.1', false],
+    ['v22.18.0', true],
     ['v22.20.1', true],
     ['v23.11.0', false],
     ['v24.2.1', false],

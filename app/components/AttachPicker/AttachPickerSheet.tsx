@@ -145,7 +145,7 @@ export const AttachPickerSheet = forwardRef<AttachPickerModalHandle, AttachPicke
             </View>
             <RoundButton
               testID="attach-picker-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('accessibility.close')}
               Icon={Icons.px24.Xmark}
               onPress={() => sheet.current?.dismiss()}
               style={styles.close}

@@ -22,13 +22,13 @@ import { Text } from '@/foundation/ui/primitives/Text';
 import { TextInput } from '@/foundation/ui/primitives/TextInput';
 import { withAlpha } from '@/foundation/ui/theme/colorUtils';
 import { getModel, getModelProvider, type AIModelId } from '../../data/AIModels';
+import { formatCount } from '../../localization/formatCount';
 import { Languages, type LanguageCode } from '../../localization/Languages';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';
 import { VoiceRecognitionContext } from '../../services/voice/VoiceRecognitionContext';
 import type { RootState } from '../../store/store';
 import type { Attachment, ChatThread } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
-import { UncataloguedTexts } from '../../localization/UncataloguedTexts';
 import { Icons } from '../../theme/Icons';
 import { Typography } from '../../theme/Typography';
 import { AttachmentPreviewList } from '../attachments/AttachmentPreviewList';
@@ -39,7 +39,7 @@ import { RoundButton } from '../RoundButton/RoundButton';
 import { RoundButtonMode } from '../RoundButton/RoundButtonMode';
 import type { ChatInputHandle } from './ChatInputHandle';
 import { INITIAL_FOCUS_DELAY_MS } from './chatInputLayout';
-import { MAIN_BUTTON_LABELS } from './mainButton';
+import { MAIN_BUTTON_LABEL_KEYS } from './mainButton';
 import { ModelButton } from './ModelButton';
 import { useAnimations } from './useAnimations';
 import { MESSAGE_MAX_CHARS, useChatInput } from './useChatInput';
@@ -120,7 +120,7 @@ export const ChatInput = memo(
     },
     ref,
   ) {
-    const { t } = useTranslation();
+    const { t, i18n } = useTranslation();
     const colors = useContext(AppThemeContext);
     const voice = useContext(VoiceRecognitionContext);
     const navigation = useContext(NavigationContext) as AppNavigation | undefined;
@@ -128,9 +128,18 @@ export const ChatInput = memo(
     const picker = useRef<AttachPickerModalHandle>(null);
     const [isFocused, setFocused] = useState(false);
     const attachments = useAttachments({ initialAttachments });
+    // A browser has no keyboard to put away after a send: the field keeps the focus (a press on the
+    // send button took it), so the user can type on.
+    const sendAndKeepTyping = useCallback(
+      (text: string, sent: Attachment[]) => {
+        onSend(text, sent);
+        if (isWeb()) inputRef.current?.focus();
+      },
+      [onSend],
+    );
     const chat = useChatInput({
       onSendPress,
-      onSend,
+      onSend: sendAndKeepTyping,
       onStop,
       thread,
       modelId,
@@ -250,10 +259,7 @@ export const ChatInput = memo(
             accessibilityRole="alert"
             style={[Typography.Caption12Medium, styles.limitNotice, { color: colors.C3 }]}
           >
-            {t(UncataloguedTexts.chat.messageTooLong.key, {
-              defaultValue: UncataloguedTexts.chat.messageTooLong.defaultValue,
-              limit: String(MESSAGE_MAX_CHARS).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-            })}
+            {t('chat.input.messageTooLong', { limit: formatCount(MESSAGE_MAX_CHARS, i18n.language) })}
           </Text>
         ) : null}
         <View style={styles.bottomRow}>
@@ -261,7 +267,7 @@ export const ChatInput = memo(
             <View style={styles.leftGroup}>
               <RoundButton
                 testID="chat-input-cancel-recording"
-                accessibilityLabel="Cancel"
+                accessibilityLabel={t('cancel')}
                 Icon={Icons.px24.Xmark}
                 mode={RoundButtonMode.transparent}
                 size={32}
@@ -280,7 +286,7 @@ export const ChatInput = memo(
             <View style={styles.leftGroup}>
               <RoundButton
                 testID="chat-input-plus"
-                accessibilityLabel="Add attachment"
+                accessibilityLabel={t('accessibility.addAttachment')}
                 Icon={Icons.px24.Plus}
                 mode={RoundButtonMode.transparent}
                 size={32}
@@ -300,7 +306,7 @@ export const ChatInput = memo(
           )}
           <RoundButton
             testID="chat-input-main-button"
-            accessibilityLabel={MAIN_BUTTON_LABELS[main.state]}
+            accessibilityLabel={t(MAIN_BUTTON_LABEL_KEYS[main.state])}
             Icon={main.Icon}
             mode={main.mode}
             backgroundColor={main.backgroundColor}

@@ -10,12 +10,12 @@ export const MainButtonState = {
 } as const;
 export type MainButtonState = (typeof MainButtonState)[keyof typeof MainButtonState];
 
-/** What a screen reader calls the main button; never its internal state name. */
-export const MAIN_BUTTON_LABELS: Record<MainButtonState, string> = {
-  stop: 'Stop',
-  confirmDictation: 'Finish dictation',
-  dictate: 'Dictate',
-  send: 'Send',
+/** The catalogue keys of what a screen reader calls the main button; never its internal state name. */
+export const MAIN_BUTTON_LABEL_KEYS: Record<MainButtonState, string> = {
+  stop: 'accessibility.stop',
+  confirmDictation: 'accessibility.finishDictation',
+  dictate: 'accessibility.dictate',
+  send: 'accessibility.send',
 };
 
 /**

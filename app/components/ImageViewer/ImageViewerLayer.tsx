@@ -102,7 +102,7 @@ export function ImageViewerLayer({
           mode="color"
           Icon={Icons.px24.Xmark}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
         />
         {counter ? (
           <Text style={[Typography.Body17Semibold, { color: colors.C3 }]}>{t('of', counter)}</Text>
@@ -114,7 +114,7 @@ export function ImageViewerLayer({
           mode="color"
           Icon={Icons.px24.SquareAndArrowUp}
           onPress={() => currentUri && void ImageActions.shareImage(currentUri)}
-          accessibilityLabel="Share"
+          accessibilityLabel={t('accessibility.share')}
         />
       </Animated.View>
       <Animated.View

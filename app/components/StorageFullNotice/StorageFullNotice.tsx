@@ -5,12 +5,6 @@ import type { PersistWriteStatus, SafePersistStorage } from '../../store/persist
 import { getPersistStorage } from '../../store/store';
 import { ToastContext } from '../Toast/ToastContext';
 
-/** Looked up under a key no catalogue holds yet, so the English text stands until one does. */
-export const STORAGE_FULL_TEXT = {
-  key: 'storageFull.toast',
-  defaultValue: 'This browser’s storage for the app is full. New chats can no longer be saved.',
-} as const;
-
 type WriteStatusSource = Pick<SafePersistStorage, 'writeStatus' | 'subscribeWriteStatus'>;
 
 /**
@@ -31,7 +25,7 @@ export function StorageFullNotice({ source }: { source?: WriteStatusSource }) {
       }
       if (told || !status.failingKinds.includes('quota')) return;
       told = true;
-      toast({ message: t(STORAGE_FULL_TEXT.key, { defaultValue: STORAGE_FULL_TEXT.defaultValue }) });
+      toast({ message: t('storageFull.toast') });
     };
     const unsubscribe = storage.subscribeWriteStatus(onStatus);
     // A failure may have come before this was mounted.

@@ -1,6 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Text } from '@/foundation/ui/primitives/Text';
 import { AttachmentType, type Attachment } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
@@ -51,6 +52,7 @@ export const AttachmentItem = memo(function AttachmentItem({
   onRemove,
 }: AttachmentItemProps) {
   const colors = useContext(AppThemeContext);
+  const { t } = useTranslation();
   const labels = fileTileLabels(attachment.name);
   return (
     <View testID={`attachment-${attachment.id}`} style={[styles.tile, { backgroundColor: colors.C4 }]}>
@@ -76,7 +78,7 @@ export const AttachmentItem = memo(function AttachmentItem({
       {onRemove ? (
         <RoundButton
           testID={`attachment-remove-${attachment.id}`}
-          accessibilityLabel="Remove"
+          accessibilityLabel={t('accessibility.removeAttachment')}
           Icon={Icons.px24.XmarkSmall}
           mode={RoundButtonMode.lightGray}
           size={24}

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { locales } from '../../translations/locales';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { lazyScreen } from '../lazyScreen';
 
@@ -26,6 +28,7 @@ function show(element: React.ReactElement) {
   return render(<AppThemeContext.Provider value={colors}>{element}</AppThemeContext.Provider>);
 }
 
+beforeAll(() => i18n.loadLocales(locales));
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
@@ -73,6 +76,7 @@ test('a failed fetch is reported and offers a retry that fetches again, instead 
   expect(
     screen.getByText('This screen could not be loaded. Check your connection and try again.'),
   ).toBeTruthy();
+  expect(screen.getByTestId('lazy-screen-retry')).toHaveTextContent('Try again');
   expect(notify).toHaveBeenCalledWith(new Error('chunk failed'), { context: 'screen greeting' });
   await act(async () => fireEvent.press(screen.getByTestId('lazy-screen-retry')));
   expect(load).toHaveBeenCalledTimes(2);

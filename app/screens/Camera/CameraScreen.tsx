@@ -29,7 +29,6 @@ import { useDisplayUri } from '../../components/attachments/useDisplayUri';
 import { OrvelFastImage } from '../../components/OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { ScalablePress } from '../../components/ScalablePress/ScalablePress';
-import { UncataloguedTexts } from '../../localization/UncataloguedTexts';
 import type { AppStackParamList } from '../../navigation/routes';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
@@ -115,14 +114,14 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
       setPhoto(result);
     } catch (error) {
       if (captureFailureText(error).includes('space')) {
-        const text = UncataloguedTexts.alertErrorTakePhoto;
-        const tr = (entry: { key: string; defaultValue: string }) =>
-          t(entry.key, { defaultValue: entry.defaultValue });
         alertPort
           .get()
-          .alert(tr(text.title), tr(text.description), [{ text: tr(text.ok), onPress: goBack }], {
-            cancelable: false,
-          });
+          .alert(
+            t('alertErrorTakePhoto.title'),
+            t('alertErrorTakePhoto.description'),
+            [{ text: t('alertErrorTakePhoto.ok'), onPress: goBack }],
+            { cancelable: false },
+          );
       } else {
         Bugsnag.notify(error, { context: 'camera' });
       }
@@ -147,14 +146,15 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
       return;
     }
     // Closing as after a success would lose the photo without a word; say so, then leave.
-    const text = UncataloguedTexts.alertErrorTakePhoto;
     alertPort
       .get()
       .alert(
-        t(text.title.key, { defaultValue: text.title.defaultValue }),
+        t('alertErrorTakePhoto.title'),
         undefined,
-        [{ text: t(text.ok.key, { defaultValue: text.ok.defaultValue }), onPress: goBack }],
-        { cancelable: false },
+        [{ text: t('alertErrorTakePhoto.ok'), onPress: goBack }],
+        {
+          cancelable: false,
+        },
       );
   }, [photo, route.params, goBack, t]);
 
@@ -202,7 +202,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
             <Animated.View key="review" entering={FadeIn} exiting={FadeOut} style={styles.row}>
               <RoundButton
                 testID="camera-retake"
-                accessibilityLabel="Retake"
+                accessibilityLabel={t('accessibility.retakePhoto')}
                 Icon={Icons.px24.ArrowUturnBackward}
                 size={48}
                 onPress={() => setPhoto(undefined)}
@@ -227,7 +227,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
             <Animated.View key="capture" entering={FadeIn} exiting={FadeOut} style={styles.row}>
               <RoundButton
                 testID="camera-close"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('accessibility.close')}
                 Icon={Icons.px24.Xmark}
                 size={48}
                 onPress={goBack}
@@ -235,7 +235,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
               <View style={styles.snapBox}>
                 <IconButton
                   testID="camera-snap"
-                  accessibilityLabel="Take photo"
+                  accessibilityLabel={t('accessibility.takePhoto')}
                   Icon={Icons.SnapButton}
                   disabled={!showPreview}
                   onPress={() => void takePhoto()}
@@ -244,7 +244,7 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
               </View>
               <RoundButton
                 testID="camera-flip"
-                accessibilityLabel="Flip camera"
+                accessibilityLabel={t('accessibility.flipCamera')}
                 Icon={Icons.px24.ArrowTriangleheadClockwise}
                 size={48}
                 onPress={() => setPosition((current) => nextCameraPosition(current))}

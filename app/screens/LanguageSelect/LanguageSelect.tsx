@@ -83,7 +83,7 @@ export function LanguageSelect() {
       </Text>
       <RoundButton
         testID="language-select-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
         Icon={Icons.px24.ChevronLeft}
         onPress={() => navigation.goBack()}
         style={styles.back}

@@ -212,7 +212,7 @@ export function Main() {
           testID="main-history"
           Icon={Icons.px24.LineHorizontal}
           onPress={() => navigation.navigate(NavigatorScreens.History)}
-          accessibilityLabel="History"
+          accessibilityLabel={t('accessibility.chatHistory')}
         />
         <Text numberOfLines={1} style={[Typography.Body17Semibold, styles.headerTitle]}>
           {t('main.explore')}
@@ -221,7 +221,7 @@ export function Main() {
           testID="main-settings"
           Icon={Icons.px24.Gearshape}
           onPress={() => navigation.navigate(NavigatorScreens.Settings)}
-          accessibilityLabel="Settings"
+          accessibilityLabel={t('settings.title')}
         />
       </View>
       <BottomGradient />

@@ -109,7 +109,7 @@ export function ModelSelect() {
       <BottomGradient />
       <RoundButton
         testID="model-select-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility.close')}
         Icon={Icons.px24.Xmark}
         size={CLOSE_BUTTON_SIZE}
         onPress={() => navigation.goBack()}

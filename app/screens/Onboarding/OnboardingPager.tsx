@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler, Image, StatusBar, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Image, StatusBar, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/services/i18n/useTranslation';
@@ -16,8 +16,8 @@ import { View } from '@/foundation/ui/primitives/View';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
-import { UncataloguedTexts } from '../../localization/UncataloguedTexts';
 import { KeshNavigatorScreens } from '../../navigation/routes';
+import { addSystemBackHandler } from '../../navigation/systemBack';
 import { Redux } from '../../store/Redux';
 import type { RootState } from '../../store/store';
 import { AppThemeContext } from '../../theme/AppThemeContext';
@@ -190,15 +190,16 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
 
   // Only while the pager is the screen on top: a developer screen pushed over it keeps its own back.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const stack = stackAfterSystemBack(pages, positionRef.current.stack);
-        if (stack) lock.run(() => moveTo(stack));
-        // Consumed either way: the system back never closes the app from the onboarding.
-        return true;
-      });
-      return () => subscription.remove();
-    }, [lock, moveTo, pages]),
+    useCallback(
+      () =>
+        addSystemBackHandler(() => {
+          const stack = stackAfterSystemBack(pages, positionRef.current.stack);
+          if (stack) lock.run(() => moveTo(stack));
+          // Consumed either way: the system back never closes the app or leaves the onboarding.
+          return true;
+        }),
+      [lock, moveTo, pages],
+    ),
   );
 
   const onSkip = () => {
@@ -249,9 +250,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
         title={bottomButton.title}
         onPress={bottomButton.onPress}
         disabled={bottomButton.disabled}
-        accessibilityHint={t(UncataloguedTexts.accessibility.onboardingContinueButtonHint.key, {
-          defaultValue: UncataloguedTexts.accessibility.onboardingContinueButtonHint.defaultValue,
-        })}
+        accessibilityHint={t('accessibility.onboardingContinueButtonHint')}
       />
     </FadeInOut>
   );
@@ -273,7 +272,7 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
       >
         <RoundButton
           testID="onboarding-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('accessibility.back')}
           Icon={Icons.px24.ChevronLeft}
           onPress={prevPage}
         />

@@ -127,8 +127,8 @@ describe('derived catalogues', () => {
 describe('the English base catalogue', () => {
   const english = leaves(en as Tree) as [string, string][];
 
-  it('has 647 texts', () => {
-    expect(english).toHaveLength(647);
+  it('has 673 texts', () => {
+    expect(english).toHaveLength(673);
   });
 
   it('holds every text that is fixed word for word', () => {
@@ -143,6 +143,7 @@ describe('the English base catalogue', () => {
     expect(english.filter(([, text]) => text.includes('{{')).map(([key]) => key)).toEqual([
       'of',
       'poweredBy',
+      'chat.input.messageTooLong',
       'attachPicker.doesNotSupportVision',
     ]);
   });

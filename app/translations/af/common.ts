@@ -84,6 +84,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Kon nie jou sessie verfris nie. Probeer asseblief weer.',
   chatRequestErrorAssistantMessage:
     'Die versoek kon nie verwerk word nie. Probeer om die boodskap of aanhangsel te verander en stuur weer.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Gaan na die volgende stap',
+    selectionItemHint: 'Kies hierdie antwoord',
+    back: 'Terug',
+    close: 'Maak toe',
+    share: 'Deel',
+    regenerate: 'Genereer weer',
+    chatHistory: 'Geselsiegeskiedenis',
+    addAttachment: 'Voeg aanhegsel by',
+    removeAttachment: 'Verwyder',
+    dictate: 'Dikteer',
+    send: 'Stuur',
+    stop: 'Hou op',
+    finishDictation: 'Voltooi diktering',
+    scrollToNewest: 'Rol na die nuutste boodskap',
+    takePhoto: 'Neem foto',
+    retakePhoto: 'Neem weer',
+    flipCamera: 'Wissel kamera',
+    dismiss: 'Maak toe',
+  },
 };
 
 export default common;

@@ -357,7 +357,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Vra my enigiets...',
       recording: 'Neem op',
+      messageTooLong: 'Boodskappe mag hoogstens {{limit}} karakters lank wees.',
     },
+    answerInterrupted: 'Die antwoord is onderbreek.',
   },
   attachPicker: {
     title: 'Voeg by van',
@@ -418,6 +420,12 @@ const main: MainPart = {
       'Om die kamera te gebruik, moet jy toestemming gee. Gaan asseblief na jou toestel se instellings en skakel kameratoegang vir hierdie app aan.',
     inSettings: 'Maak Instellings oop',
     cancel: 'Kanselleer',
+  },
+  alertErrorTakePhoto: {
+    title: 'Kon nie die foto stoor nie',
+    description:
+      'Daar is nie genoeg vrye spasie op jou toestel nie. Maak asseblief spasie vry en probeer weer.',
+    ok: 'Gaan Terug',
   },
   speechPermission: {
     title: 'Stem Toegang Nie Beskikbaar Nie',
@@ -728,6 +736,13 @@ const main: MainPart = {
       },
       usages: '9M+ gesprekke',
     },
+  },
+  storageFull: {
+    toast: 'Hierdie blaaier se berging vir die app is vol. Nuwe geselsies kan nie meer gestoor word nie.',
+  },
+  lazyScreen: {
+    failed: 'Hierdie skerm kon nie gelaai word nie. Kontroleer asseblief jou verbinding en probeer weer.',
+    retry: 'Probeer weer',
   },
 };
 

@@ -89,6 +89,26 @@ const common: CommonPart = {
   chatSafetyErrorAssistantMessage: 'لا يمكن معالجة هذا الطلب. جرب إعادة صياغته.',
   chatSessionErrorAssistantMessage: 'لم نتمكن من تحديث جلستك. يُرجى المحاولة مرة أخرى.',
   chatRequestErrorAssistantMessage: 'لم نتمكن من معالجة الطلب. جرب تغيير الرسالة أو المرفق ثم أرسل مرة أخرى.',
+  accessibility: {
+    onboardingContinueButtonHint: 'ينتقل إلى الخطوة التالية',
+    selectionItemHint: 'يختار هذه الإجابة',
+    back: 'رجوع',
+    close: 'إغلاق',
+    share: 'مشاركة',
+    regenerate: 'إعادة الإنشاء',
+    chatHistory: 'سجل الدردشة',
+    addAttachment: 'إضافة مرفق',
+    removeAttachment: 'إزالة',
+    dictate: 'إملاء',
+    send: 'إرسال',
+    stop: 'إيقاف',
+    finishDictation: 'إنهاء الإملاء',
+    scrollToNewest: 'التمرير إلى أحدث رسالة',
+    takePhoto: 'التقاط صورة',
+    retakePhoto: 'إعادة الالتقاط',
+    flipCamera: 'تبديل الكاميرا',
+    dismiss: 'إغلاق',
+  },
 };
 
 export default common;

@@ -82,6 +82,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Неуспешно обновяване на сесията. Моля, опитайте отново.',
   chatRequestErrorAssistantMessage:
     'Заявката не можа да бъде обработена. Опитайте да промените съобщението или прикачения файл и изпратете отново.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Преминава към следващата стъпка',
+    selectionItemHint: 'Избира този отговор',
+    back: 'Назад',
+    close: 'Затвори',
+    share: 'Сподели',
+    regenerate: 'Генерирай отново',
+    chatHistory: 'История на чатовете',
+    addAttachment: 'Добави прикачен файл',
+    removeAttachment: 'Премахни',
+    dictate: 'Диктувай',
+    send: 'Изпрати',
+    stop: 'Спри',
+    finishDictation: 'Завърши диктовката',
+    scrollToNewest: 'Превърти до най-новото съобщение',
+    takePhoto: 'Снимай',
+    retakePhoto: 'Снимай отново',
+    flipCamera: 'Смени камерата',
+    dismiss: 'Затвори',
+  },
 };
 
 export default common;

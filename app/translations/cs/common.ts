@@ -88,6 +88,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Nepodařilo se obnovit vaši relaci. Zkuste to prosím znovu.',
   chatRequestErrorAssistantMessage:
     'Žádost nebylo možné zpracovat. Zkuste změnit zprávu nebo přílohu a odeslat znovu.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Přejde na další krok',
+    selectionItemHint: 'Vybere tuto odpověď',
+    back: 'Zpět',
+    close: 'Zavřít',
+    share: 'Sdílet',
+    regenerate: 'Vygenerovat znovu',
+    chatHistory: 'Historie chatů',
+    addAttachment: 'Přidat přílohu',
+    removeAttachment: 'Odebrat',
+    dictate: 'Diktovat',
+    send: 'Odeslat',
+    stop: 'Zastavit',
+    finishDictation: 'Ukončit diktování',
+    scrollToNewest: 'Posunout na nejnovější zprávu',
+    takePhoto: 'Vyfotit',
+    retakePhoto: 'Vyfotit znovu',
+    flipCamera: 'Přepnout fotoaparát',
+    dismiss: 'Zavřít',
+  },
 };
 
 export default common;

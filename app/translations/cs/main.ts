@@ -346,7 +346,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Ptejte se na cokoliv...',
       recording: 'Nahrávání',
+      messageTooLong: 'Zpráva může mít nejvýše {{limit}} znaků.',
     },
+    answerInterrupted: 'Odpověď byla přerušena.',
   },
   attachPicker: {
     title: 'Přidat z',
@@ -406,6 +408,11 @@ const main: MainPart = {
       'Chcete-li používat fotoaparát, musíte udělit oprávnění. Přejděte prosím do nastavení zařízení a povolte této aplikaci přístup k fotoaparátu.',
     inSettings: 'Otevřít nastavení',
     cancel: 'Zrušit',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotku se nepodařilo uložit',
+    description: 'V zařízení není dost volného místa. Uvolněte prosím místo a zkuste to znovu.',
+    ok: 'Zpět',
   },
   speechPermission: {
     title: 'Hlasový vstup není dostupný',
@@ -724,6 +731,13 @@ const main: MainPart = {
       },
       usages: '9M+ konverzací',
     },
+  },
+  storageFull: {
+    toast: 'Úložiště tohoto prohlížeče pro aplikaci je plné. Nové chaty už nelze uložit.',
+  },
+  lazyScreen: {
+    failed: 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte prosím připojení a zkuste to znovu.',
+    retry: 'Zkusit znovu',
   },
 };
 

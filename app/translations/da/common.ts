@@ -82,6 +82,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Din session kunne ikke fornyes. Prøv venligst igen.',
   chatRequestErrorAssistantMessage:
     'Anmodningen kunne ikke behandles. Prøv at ændre beskeden eller den vedhæftede fil, og send igen.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Går videre til næste trin',
+    selectionItemHint: 'Vælger dette svar',
+    back: 'Tilbage',
+    close: 'Luk',
+    share: 'Del',
+    regenerate: 'Generér igen',
+    chatHistory: 'Chat-historik',
+    addAttachment: 'Tilføj vedhæftning',
+    removeAttachment: 'Fjern',
+    dictate: 'Diktér',
+    send: 'Send besked',
+    stop: 'Stop svaret',
+    finishDictation: 'Afslut diktering',
+    scrollToNewest: 'Rul til den nyeste besked',
+    takePhoto: 'Tag billede',
+    retakePhoto: 'Tag et nyt billede',
+    flipCamera: 'Skift kamera',
+    dismiss: 'Luk',
+  },
 };
 
 export default common;

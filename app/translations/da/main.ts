@@ -354,7 +354,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Spørg mig om alt...',
       recording: 'Optager',
+      messageTooLong: 'En besked må højst være {{limit}} tegn lang.',
     },
+    answerInterrupted: 'Svaret blev afbrudt.',
   },
   attachPicker: {
     title: 'Tilføj fra',
@@ -414,6 +416,11 @@ const main: MainPart = {
       'For at bruge kameraet skal du give tilladelse. Gå venligst til din enheds indstillinger, og giv denne app adgang til kameraet.',
     inSettings: 'Åbn indstillinger',
     cancel: 'Annuller',
+  },
+  alertErrorTakePhoto: {
+    title: 'Billedet kunne ikke gemmes',
+    description: 'Der er ikke nok ledig plads på din enhed. Frigør venligst noget plads, og prøv igen.',
+    ok: 'Gå tilbage',
   },
   speechPermission: {
     title: 'Stemmetilgang ikke tilgængelig',
@@ -716,6 +723,13 @@ const main: MainPart = {
       },
       usages: '9M+ samtaler',
     },
+  },
+  storageFull: {
+    toast: 'Browserens lagerplads til appen er fuld. Nye chats kan ikke længere gemmes.',
+  },
+  lazyScreen: {
+    failed: 'Skærmen kunne ikke indlæses. Tjek venligst din forbindelse, og prøv igen.',
+    retry: 'Prøv igen',
   },
 };
 

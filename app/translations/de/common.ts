@@ -92,6 +92,26 @@ const common: CommonPart = {
     'Ihre Sitzung konnte nicht aktualisiert werden. Bitte versuchen Sie es erneut.',
   chatRequestErrorAssistantMessage:
     'Die Anfrage konnte nicht verarbeitet werden. Ändern Sie die Nachricht oder den Anhang und senden Sie sie erneut.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Wechselt zum nächsten Schritt',
+    selectionItemHint: 'Wählt diese Antwort aus',
+    back: 'Zurück',
+    close: 'Schließen',
+    share: 'Teilen',
+    regenerate: 'Neu generieren',
+    chatHistory: 'Chat-Verlauf',
+    addAttachment: 'Anhang hinzufügen',
+    removeAttachment: 'Entfernen',
+    dictate: 'Diktieren',
+    send: 'Senden',
+    stop: 'Stoppen',
+    finishDictation: 'Diktat beenden',
+    scrollToNewest: 'Zur neuesten Nachricht scrollen',
+    takePhoto: 'Foto aufnehmen',
+    retakePhoto: 'Neu aufnehmen',
+    flipCamera: 'Kamera wechseln',
+    dismiss: 'Schließen',
+  },
 };
 
 export default common;

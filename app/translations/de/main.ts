@@ -358,7 +358,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Frag mich alles...',
       recording: 'Aufnahme',
+      messageTooLong: 'Eine Nachricht darf höchstens {{limit}} Zeichen lang sein.',
     },
+    answerInterrupted: 'Die Antwort wurde unterbrochen.',
   },
   attachPicker: {
     title: 'Hinzufügen aus',
@@ -421,6 +423,12 @@ const main: MainPart = {
       'Um die Kamera zu nutzen, müssen Sie die Berechtigung erteilen. Öffnen Sie bitte die Einstellungen Ihres Geräts und aktivieren Sie den Kamerazugriff für diese App.',
     inSettings: 'Einstellungen öffnen',
     cancel: 'Abbrechen',
+  },
+  alertErrorTakePhoto: {
+    title: 'Foto konnte nicht gespeichert werden',
+    description:
+      'Auf Ihrem Gerät ist nicht genügend Speicherplatz frei. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.',
+    ok: 'Zurück',
   },
   speechPermission: {
     title: 'Spracheingabe nicht verfügbar',
@@ -733,6 +741,15 @@ const main: MainPart = {
       },
       usages: '9M+ Unterhaltungen',
     },
+  },
+  storageFull: {
+    toast:
+      'Der Speicher dieses Browsers für die App ist voll. Neue Chats können nicht mehr gespeichert werden.',
+  },
+  lazyScreen: {
+    failed:
+      'Diese Ansicht konnte nicht geladen werden. Überprüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    retry: 'Erneut versuchen',
   },
 };
 

@@ -80,6 +80,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Δεν ήταν δυνατή η ανανέωση της συνεδρίας σας. Παρακαλώ δοκιμάστε ξανά.',
   chatRequestErrorAssistantMessage:
     'Το αίτημα δεν μπόρεσε να επεξεργαστεί. Δοκιμάστε να αλλάξετε το μήνυμα ή το συνημμένο και στείλτε ξανά.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Μεταβαίνει στο επόμενο βήμα',
+    selectionItemHint: 'Επιλέγει αυτή την απάντηση',
+    back: 'Πίσω',
+    close: 'Κλείσιμο',
+    share: 'Κοινοποίηση',
+    regenerate: 'Αναδημιουργία',
+    chatHistory: 'Ιστορικό συνομιλιών',
+    addAttachment: 'Προσθήκη συνημμένου',
+    removeAttachment: 'Αφαίρεση',
+    dictate: 'Υπαγόρευση',
+    send: 'Αποστολή',
+    stop: 'Διακοπή',
+    finishDictation: 'Τέλος υπαγόρευσης',
+    scrollToNewest: 'Κύλιση στο πιο πρόσφατο μήνυμα',
+    takePhoto: 'Λήψη φωτογραφίας',
+    retakePhoto: 'Νέα λήψη',
+    flipCamera: 'Εναλλαγή κάμερας',
+    dismiss: 'Κλείσιμο',
+  },
 };
 
 export default common;

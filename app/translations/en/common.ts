@@ -105,6 +105,27 @@ const common = {
   chatSessionErrorAssistantMessage: "Couldn't refresh your session. Please try again.",
   chatRequestErrorAssistantMessage:
     "The request couldn't be processed. Try changing the message or attachment and send again.",
+  // What a screen reader says: the names of the controls that show no text, and the hints.
+  accessibility: {
+    onboardingContinueButtonHint: 'Goes to the next step',
+    selectionItemHint: 'Selects this answer',
+    back: 'Back',
+    close: 'Close',
+    share: 'Share',
+    regenerate: 'Regenerate',
+    chatHistory: 'Chat history',
+    addAttachment: 'Add attachment',
+    removeAttachment: 'Remove',
+    dictate: 'Dictate',
+    send: 'Send',
+    stop: 'Stop',
+    finishDictation: 'Finish dictation',
+    scrollToNewest: 'Scroll to the newest message',
+    takePhoto: 'Take photo',
+    retakePhoto: 'Retake',
+    flipCamera: 'Flip camera',
+    dismiss: 'Dismiss',
+  },
 };
 
 export default common;

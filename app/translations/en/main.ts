@@ -354,7 +354,9 @@ const main = {
     input: {
       placeholder: 'Ask me anything...',
       recording: 'Recording',
+      messageTooLong: 'A message can be at most {{limit}} characters long.',
     },
+    answerInterrupted: 'The answer was interrupted.',
   },
   attachPicker: {
     title: 'Add from',
@@ -414,6 +416,11 @@ const main = {
       'To use the camera, you need to grant permission. Please go to your device settings and enable camera access for this app.',
     inSettings: 'Open Settings',
     cancel: 'Cancel',
+  },
+  alertErrorTakePhoto: {
+    title: 'Couldn’t Save the Photo',
+    description: 'There isn’t enough free space on your device. Free up some space and try again.',
+    ok: 'Go Back',
   },
   speechPermission: {
     title: 'Voice Input Unavailable',
@@ -718,6 +725,13 @@ const main = {
       },
       usages: '9M+ conversations',
     },
+  },
+  storageFull: {
+    toast: 'This browser’s storage for the app is full. New chats can no longer be saved.',
+  },
+  lazyScreen: {
+    failed: 'This screen could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
   },
 };
 

@@ -80,6 +80,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'No se pudo renovar tu sesión. Por favor, inténtalo de nuevo.',
   chatRequestErrorAssistantMessage:
     'No se pudo procesar la solicitud. Prueba a cambiar el mensaje o el archivo adjunto y vuelve a enviarlo.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Pasa al siguiente paso',
+    selectionItemHint: 'Selecciona esta respuesta',
+    back: 'Atrás',
+    close: 'Cerrar',
+    share: 'Compartir',
+    regenerate: 'Regenerar',
+    chatHistory: 'Historial de chats',
+    addAttachment: 'Añadir archivo adjunto',
+    removeAttachment: 'Quitar',
+    dictate: 'Dictar',
+    send: 'Enviar',
+    stop: 'Detener',
+    finishDictation: 'Terminar dictado',
+    scrollToNewest: 'Desplazarse al mensaje más reciente',
+    takePhoto: 'Tomar foto',
+    retakePhoto: 'Repetir foto',
+    flipCamera: 'Cambiar de cámara',
+    dismiss: 'Cerrar',
+  },
 };
 
 export default common;

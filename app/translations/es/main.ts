@@ -358,7 +358,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Pregúntame cualquier cosa...',
       recording: 'Grabando',
+      messageTooLong: 'Un mensaje puede tener como máximo {{limit}} caracteres.',
     },
+    answerInterrupted: 'La respuesta se interrumpió.',
   },
   attachPicker: {
     title: 'Añadir desde',
@@ -418,6 +420,12 @@ const main: MainPart = {
       'Para usar la cámara, tienes que conceder el permiso. Ve a la configuración de tu dispositivo y activa el acceso a la cámara para esta aplicación.',
     inSettings: 'Abrir configuración',
     cancel: 'Cancelar',
+  },
+  alertErrorTakePhoto: {
+    title: 'No se pudo guardar la foto',
+    description:
+      'No hay suficiente espacio libre en tu dispositivo. Libera algo de espacio e inténtalo de nuevo.',
+    ok: 'Volver',
   },
   speechPermission: {
     title: 'Entrada de voz no disponible',
@@ -725,6 +733,14 @@ const main: MainPart = {
       },
       usages: '9M+ conversaciones',
     },
+  },
+  storageFull: {
+    toast:
+      'El almacenamiento de este navegador para la app está lleno. Los chats nuevos ya no se pueden guardar.',
+  },
+  lazyScreen: {
+    failed: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
   },
 };
 

@@ -78,6 +78,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Sessi värskendamine ebaõnnestus. Palun proovi uuesti.',
   chatRequestErrorAssistantMessage:
     'Päringut ei saanud töödelda. Muuda sõnumit või manusfaili ja saada uuesti.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Liigub järgmise sammu juurde',
+    selectionItemHint: 'Valib selle vastuse',
+    back: 'Tagasi',
+    close: 'Sulge',
+    share: 'Jaga',
+    regenerate: 'Genereeri uuesti',
+    chatHistory: 'Vestluste ajalugu',
+    addAttachment: 'Lisa manus',
+    removeAttachment: 'Eemalda',
+    dictate: 'Dikteeri',
+    send: 'Saada',
+    stop: 'Peata',
+    finishDictation: 'Lõpeta dikteerimine',
+    scrollToNewest: 'Keri uusima sõnumini',
+    takePhoto: 'Tee foto',
+    retakePhoto: 'Tee uus foto',
+    flipCamera: 'Vaheta kaamerat',
+    dismiss: 'Sulge',
+  },
 };
 
 export default common;

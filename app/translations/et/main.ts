@@ -353,7 +353,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Küsi minult kõike...',
       recording: 'Salvestatakse',
+      messageTooLong: 'Sõnum võib olla kuni {{limit}} tähemärki pikk.',
     },
+    answerInterrupted: 'Vastus katkes.',
   },
   attachPicker: {
     title: 'Lisa siit',
@@ -413,6 +415,11 @@ const main: MainPart = {
       'Kaamera kasutamiseks peate andma loa. Palun avage seadme seaded ja lubage selle rakenduse jaoks juurdepääs kaamerale.',
     inSettings: 'Ava seadistused',
     cancel: 'Tühista',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotot ei saanud salvestada',
+    description: 'Sinu seadmes pole piisavalt vaba ruumi. Vabasta veidi ruumi ja proovi uuesti.',
+    ok: 'Mine tagasi',
   },
   speechPermission: {
     title: 'Häälsisestus pole saadaval',
@@ -721,6 +728,13 @@ const main: MainPart = {
       },
       usages: '9M+ vestlust',
     },
+  },
+  storageFull: {
+    toast: 'Selle brauseri salvestusruum rakenduse jaoks on täis. Uusi vestlusi ei saa enam salvestada.',
+  },
+  lazyScreen: {
+    failed: 'Seda vaadet ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+    retry: 'Proovi uuesti',
   },
 };
 

@@ -87,6 +87,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Istunnon päivittäminen epäonnistui. Yritä uudelleen.',
   chatRequestErrorAssistantMessage:
     'Pyyntöä ei voitu käsitellä. Kokeile muuttaa viestiä tai liitettä ja lähetä se uudelleen.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Siirtyy seuraavaan vaiheeseen',
+    selectionItemHint: 'Valitsee tämän vastauksen',
+    back: 'Takaisin',
+    close: 'Sulje',
+    share: 'Jaa',
+    regenerate: 'Luo uudelleen',
+    chatHistory: 'Keskusteluhistoria',
+    addAttachment: 'Lisää liite',
+    removeAttachment: 'Poista',
+    dictate: 'Sanele',
+    send: 'Lähetä',
+    stop: 'Pysäytä',
+    finishDictation: 'Lopeta sanelu',
+    scrollToNewest: 'Vieritä uusimpaan viestiin',
+    takePhoto: 'Ota kuva',
+    retakePhoto: 'Ota uusi kuva',
+    flipCamera: 'Vaihda kameraa',
+    dismiss: 'Sulje',
+  },
 };
 
 export default common;

@@ -354,7 +354,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Kysy mitä tahansa...',
       recording: 'Tallennus käynnissä',
+      messageTooLong: 'Viestin enimmäispituus on {{limit}} merkkiä.',
     },
+    answerInterrupted: 'Vastaus keskeytyi.',
   },
   attachPicker: {
     title: 'Lisää kohteesta',
@@ -414,6 +416,11 @@ const main: MainPart = {
       'Kameran käyttöön tarvitaan lupa. Avaa laitteesi asetukset ja salli tämän sovelluksen käyttää kameraa.',
     inSettings: 'Avaa asetukset',
     cancel: 'Peruuta',
+  },
+  alertErrorTakePhoto: {
+    title: 'Kuvan tallentaminen epäonnistui',
+    description: 'Laitteellasi ei ole tarpeeksi vapaata tilaa. Vapauta tilaa ja yritä uudelleen.',
+    ok: 'Palaa takaisin',
   },
   speechPermission: {
     title: 'Äänisyöte ei ole käytettävissä',
@@ -721,6 +728,13 @@ const main: MainPart = {
       },
       usages: '9M+ keskustelua',
     },
+  },
+  storageFull: {
+    toast: 'Tämän selaimen tallennustila sovellukselle on täynnä. Uusia keskusteluja ei voi enää tallentaa.',
+  },
+  lazyScreen: {
+    failed: 'Näkymää ei voitu ladata. Tarkista yhteytesi ja yritä uudelleen.',
+    retry: 'Yritä uudelleen',
   },
 };
 

@@ -80,6 +80,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: "Impossible d'actualiser votre session. Veuillez réessayer.",
   chatRequestErrorAssistantMessage:
     "La demande n'a pas pu être traitée. Essayez de modifier le message ou la pièce jointe, puis renvoyez votre demande.",
+  accessibility: {
+    onboardingContinueButtonHint: 'Passe à l’étape suivante',
+    selectionItemHint: 'Sélectionne cette réponse',
+    back: 'Retour',
+    close: 'Fermer',
+    share: 'Partager',
+    regenerate: 'Régénérer',
+    chatHistory: 'Historique des discussions',
+    addAttachment: 'Ajouter une pièce jointe',
+    removeAttachment: 'Retirer',
+    dictate: 'Dicter',
+    send: 'Envoyer',
+    stop: 'Arrêter',
+    finishDictation: 'Terminer la dictée',
+    scrollToNewest: 'Faire défiler jusqu’au dernier message',
+    takePhoto: 'Prendre une photo',
+    retakePhoto: 'Reprendre la photo',
+    flipCamera: 'Changer de caméra',
+    dismiss: 'Fermer',
+  },
 };
 
 export default common;

@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: "Demandez-moi n'importe quoi...",
       recording: 'Enregistrement',
+      messageTooLong: 'Un message peut contenir au maximum {{limit}} caractères.',
     },
+    answerInterrupted: 'La réponse a été interrompue.',
   },
   attachPicker: {
     title: 'Ajouter depuis',
@@ -417,6 +419,12 @@ const main: MainPart = {
       'Pour utiliser la caméra, vous devez accorder l’autorisation. Veuillez ouvrir les paramètres de votre appareil et activer l’accès à la caméra pour cette application.',
     inSettings: 'Ouvrir les paramètres',
     cancel: 'Annuler',
+  },
+  alertErrorTakePhoto: {
+    title: 'Impossible d’enregistrer la photo',
+    description:
+      'Votre appareil ne dispose pas d’assez d’espace libre. Veuillez libérer de l’espace et réessayer.',
+    ok: 'Retour',
   },
   speechPermission: {
     title: 'Saisie vocale indisponible',
@@ -732,6 +740,14 @@ const main: MainPart = {
       },
       usages: 'Plus de 9M conversations',
     },
+  },
+  storageFull: {
+    toast:
+      'Le stockage de ce navigateur pour l’application est plein. Les nouvelles discussions ne peuvent plus être enregistrées.',
+  },
+  lazyScreen: {
+    failed: 'Impossible de charger cet écran. Veuillez vérifier votre connexion et réessayer.',
+    retry: 'Réessayer',
   },
 };
 

@@ -77,6 +77,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'לא ניתן היה לרענן את ההתחברות שלך. אנא נסה שוב.',
   chatRequestErrorAssistantMessage:
     'לא ניתן היה לעבד את הבקשה. נסה לשנות את ההודעה או את הקובץ המצורף ושלח שוב.',
+  accessibility: {
+    onboardingContinueButtonHint: 'מעביר לשלב הבא',
+    selectionItemHint: 'בוחר בתשובה זו',
+    back: 'חזור',
+    close: 'סגור',
+    share: 'שתף',
+    regenerate: 'צור מחדש',
+    chatHistory: 'היסטוריית שיחות',
+    addAttachment: 'הוסף קובץ מצורף',
+    removeAttachment: 'הסר',
+    dictate: 'הכתב',
+    send: 'שלח',
+    stop: 'עצור',
+    finishDictation: 'סיים הכתבה',
+    scrollToNewest: 'גלול להודעה האחרונה',
+    takePhoto: 'צלם תמונה',
+    retakePhoto: 'צלם שוב',
+    flipCamera: 'החלף מצלמה',
+    dismiss: 'סגור',
+  },
 };
 
 export default common;

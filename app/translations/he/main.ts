@@ -353,7 +353,9 @@ const main: MainPart = {
     input: {
       placeholder: 'שאל אותי כל דבר...',
       recording: 'מקליט',
+      messageTooLong: 'הודעה יכולה להכיל עד {{limit}} תווים.',
     },
+    answerInterrupted: 'התשובה נקטעה.',
   },
   attachPicker: {
     title: 'הוסף מ',
@@ -412,6 +414,11 @@ const main: MainPart = {
       'כדי להשתמש במצלמה, עליך להעניק הרשאה. אנא עבור להגדרות המכשיר והפעל גישה למצלמה עבור האפליקציה הזו.',
     inSettings: 'פתח הגדרות',
     cancel: 'בטל',
+  },
+  alertErrorTakePhoto: {
+    title: 'לא ניתן היה לשמור את התמונה',
+    description: 'אין מספיק שטח פנוי במכשיר שלך. אנא פנה מקום ונסה שוב.',
+    ok: 'חזור',
   },
   speechPermission: {
     title: 'קלט קולי אינו זמין',
@@ -712,6 +719,13 @@ const main: MainPart = {
       },
       usages: '9 מיליון+ שיחות',
     },
+  },
+  storageFull: {
+    toast: 'האחסון של הדפדפן הזה עבור האפליקציה מלא. לא ניתן עוד לשמור שיחות חדשות.',
+  },
+  lazyScreen: {
+    failed: 'לא ניתן היה לטעון את המסך הזה. אנא בדוק את החיבור ונסה שוב.',
+    retry: 'נסה שוב',
   },
 };
 

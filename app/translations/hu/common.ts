@@ -81,6 +81,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Nem sikerült frissíteni a munkamenetet. Kérjük, próbálja újra.',
   chatRequestErrorAssistantMessage:
     'A kérést nem sikerült feldolgozni. Módosítsa az üzenetet vagy a mellékletet, és küldje el újra.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Továbblép a következő lépésre',
+    selectionItemHint: 'Kiválasztja ezt a választ',
+    back: 'Vissza',
+    close: 'Bezárás',
+    share: 'Megosztás',
+    regenerate: 'Újragenerálás',
+    chatHistory: 'Csevegési előzmények',
+    addAttachment: 'Melléklet hozzáadása',
+    removeAttachment: 'Eltávolítás',
+    dictate: 'Diktálás',
+    send: 'Küldés',
+    stop: 'Leállítás',
+    finishDictation: 'Diktálás befejezése',
+    scrollToNewest: 'Görgetés a legújabb üzenethez',
+    takePhoto: 'Fénykép készítése',
+    retakePhoto: 'Újrafotózás',
+    flipCamera: 'Kameraváltás',
+    dismiss: 'Bezárás',
+  },
 };
 
 export default common;

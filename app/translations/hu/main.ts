@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Kérdezz bármit...',
       recording: 'Felvétel',
+      messageTooLong: 'Egy üzenet legfeljebb {{limit}} karakter hosszú lehet.',
     },
+    answerInterrupted: 'A válasz megszakadt.',
   },
   attachPicker: {
     title: 'Hozzáadás innen',
@@ -416,6 +418,11 @@ const main: MainPart = {
       'A kamera használatához engedélyt kell adnod. Kérjük, nyisd meg az eszközöd beállításait, és engedélyezd a kamerahozzáférést ennek az alkalmazásnak.',
     inSettings: 'Beállítások megnyitása',
     cancel: 'Mégse',
+  },
+  alertErrorTakePhoto: {
+    title: 'Nem sikerült menteni a fényképet',
+    description: 'Nincs elég szabad hely az eszközödön. Szabadíts fel egy kis helyet, és próbáld újra.',
+    ok: 'Vissza',
   },
   speechPermission: {
     title: 'Hangbeviteli hozzáférés nem elérhető',
@@ -728,6 +735,13 @@ const main: MainPart = {
       },
       usages: '9M+ beszélgetés',
     },
+  },
+  storageFull: {
+    toast: 'A böngésző alkalmazásnak szánt tárhelye megtelt. Az új csevegések már nem menthetők.',
+  },
+  lazyScreen: {
+    failed: 'Ezt a képernyőt nem sikerült betölteni. Kérjük, ellenőrizze a kapcsolatot, és próbálja újra.',
+    retry: 'Újrapróbálkozás',
   },
 };
 

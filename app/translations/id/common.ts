@@ -77,6 +77,26 @@ const common: CommonPart = {
   chatSafetyErrorAssistantMessage: english.chatSafetyErrorAssistantMessage,
   chatSessionErrorAssistantMessage: english.chatSessionErrorAssistantMessage,
   chatRequestErrorAssistantMessage: english.chatRequestErrorAssistantMessage,
+  accessibility: {
+    onboardingContinueButtonHint: 'Melanjutkan ke langkah berikutnya',
+    selectionItemHint: 'Memilih jawaban ini',
+    back: 'Kembali',
+    close: 'Tutup',
+    share: 'Bagikan',
+    regenerate: 'Buat Ulang',
+    chatHistory: 'Riwayat Chat',
+    addAttachment: 'Tambahkan Lampiran',
+    removeAttachment: 'Hapus',
+    dictate: 'Dikte',
+    send: 'Kirim',
+    stop: 'Hentikan',
+    finishDictation: 'Selesaikan Dikte',
+    scrollToNewest: 'Gulir ke pesan terbaru',
+    takePhoto: 'Ambil Foto',
+    retakePhoto: 'Ambil Ulang',
+    flipCamera: 'Ganti Kamera',
+    dismiss: 'Tutup',
+  },
 };
 
 export default common;

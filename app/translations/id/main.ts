@@ -336,7 +336,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Tanyakan apa saja...',
       recording: 'Merekam',
+      messageTooLong: 'Pesan maksimal berisi {{limit}} karakter.',
     },
+    answerInterrupted: 'Jawaban terputus.',
   },
   attachPicker: {
     title: 'Tambah dari',
@@ -396,6 +398,12 @@ const main: MainPart = {
       'Untuk menggunakan kamera, Anda perlu memberikan izin. Silakan buka pengaturan perangkat Anda dan aktifkan akses kamera untuk aplikasi ini.',
     inSettings: 'Buka Pengaturan',
     cancel: 'Batal',
+  },
+  alertErrorTakePhoto: {
+    title: 'Foto Tidak Dapat Disimpan',
+    description:
+      'Ruang kosong di perangkat Anda tidak cukup. Silakan kosongkan sebagian ruang dan coba lagi.',
+    ok: 'Kembali',
   },
   speechPermission: {
     title: 'Input Suara Tidak Tersedia',
@@ -562,6 +570,13 @@ const main: MainPart = {
   ratings: english.ratings,
   online: english.online,
   testExperts: english.testExperts,
+  storageFull: {
+    toast: 'Penyimpanan browser ini untuk aplikasi sudah penuh. Chat baru tidak dapat disimpan lagi.',
+  },
+  lazyScreen: {
+    failed: 'Layar ini tidak dapat dimuat. Silakan periksa koneksi Anda dan coba lagi.',
+    retry: 'Coba Lagi',
+  },
 };
 
 export default main;

@@ -80,6 +80,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Impossibile aggiornare la sessione. Per favore riprova.',
   chatRequestErrorAssistantMessage:
     "Non è stato possibile elaborare la richiesta. Prova a modificare il messaggio o l'allegato e invialo di nuovo.",
+  accessibility: {
+    onboardingContinueButtonHint: 'Passa al passaggio successivo',
+    selectionItemHint: 'Seleziona questa risposta',
+    back: 'Indietro',
+    close: 'Chiudi',
+    share: 'Condividi',
+    regenerate: 'Rigenera',
+    chatHistory: 'Cronologia chat',
+    addAttachment: 'Aggiungi allegato',
+    removeAttachment: 'Rimuovi',
+    dictate: 'Detta',
+    send: 'Invia',
+    stop: 'Interrompi',
+    finishDictation: 'Termina dettatura',
+    scrollToNewest: 'Scorri fino al messaggio più recente',
+    takePhoto: 'Scatta foto',
+    retakePhoto: 'Scatta di nuovo',
+    flipCamera: 'Cambia fotocamera',
+    dismiss: 'Chiudi',
+  },
 };
 
 export default common;

@@ -361,7 +361,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Chiedimi qualsiasi cosa...',
       recording: 'Registrazione',
+      messageTooLong: 'Un messaggio può contenere al massimo {{limit}} caratteri.',
     },
+    answerInterrupted: 'La risposta è stata interrotta.',
   },
   attachPicker: {
     title: 'Aggiungi da',
@@ -422,6 +424,11 @@ const main: MainPart = {
       "Per usare la fotocamera devi concedere l'autorizzazione. Vai nelle impostazioni del dispositivo e attiva l'accesso alla fotocamera per questa app.",
     inSettings: 'Apri Impostazioni',
     cancel: 'Annulla',
+  },
+  alertErrorTakePhoto: {
+    title: 'Impossibile salvare la foto',
+    description: 'Sul tuo dispositivo non c’è abbastanza spazio libero. Libera un po’ di spazio e riprova.',
+    ok: 'Torna indietro',
   },
   speechPermission: {
     title: 'Input vocale non disponibile',
@@ -731,6 +738,14 @@ const main: MainPart = {
       },
       usages: 'Oltre 9M conversazioni',
     },
+  },
+  storageFull: {
+    toast:
+      'Lo spazio di archiviazione di questo browser per l’app è pieno. Le nuove chat non possono più essere salvate.',
+  },
+  lazyScreen: {
+    failed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    retry: 'Riprova',
   },
 };
 

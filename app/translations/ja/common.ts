@@ -77,6 +77,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: "Couldn't refresh your session. Please try again.",
   chatRequestErrorAssistantMessage:
     "The request couldn't be processed. Try changing the message or attachment and send again.",
+  accessibility: {
+    onboardingContinueButtonHint: '次のステップに進みます',
+    selectionItemHint: 'この回答を選択します',
+    back: '戻る',
+    close: '閉じる',
+    share: '共有',
+    regenerate: '再生成',
+    chatHistory: 'チャット履歴',
+    addAttachment: '添付ファイルを追加',
+    removeAttachment: '削除',
+    dictate: '音声入力',
+    send: '送信',
+    stop: '停止',
+    finishDictation: '音声入力を終了',
+    scrollToNewest: '最新のメッセージへスクロール',
+    takePhoto: '写真を撮る',
+    retakePhoto: '撮り直す',
+    flipCamera: 'カメラを切り替え',
+    dismiss: '閉じる',
+  },
 };
 
 export default common;

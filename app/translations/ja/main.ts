@@ -354,7 +354,9 @@ const main: MainPart = {
     input: {
       placeholder: '何でも聞いてください...',
       recording: '録音中',
+      messageTooLong: 'メッセージは最大{{limit}}文字までです。',
     },
+    answerInterrupted: '回答が中断されました。',
   },
   attachPicker: {
     title: '追加元',
@@ -417,6 +419,11 @@ const main: MainPart = {
       'カメラを使用するには許可が必要です。デバイスの設定を開き、このアプリのカメラへのアクセスを有効にしてください。',
     inSettings: '設定を開く',
     cancel: 'キャンセル',
+  },
+  alertErrorTakePhoto: {
+    title: '写真を保存できませんでした',
+    description: 'デバイスの空き容量が不足しています。空き容量を増やしてから、もう一度お試しください。',
+    ok: '戻る',
   },
   speechPermission: {
     title: '音声入力を利用できません',
@@ -720,6 +727,13 @@ const main: MainPart = {
       },
       usages: '900万以上の会話',
     },
+  },
+  storageFull: {
+    toast: 'このブラウザのアプリ用ストレージがいっぱいです。新しいチャットは保存できなくなりました。',
+  },
+  lazyScreen: {
+    failed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+    retry: 'もう一度試す',
   },
 };
 

@@ -78,6 +78,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: '세션을 새로 고치지 못했습니다. 다시 시도해 주세요.',
   chatRequestErrorAssistantMessage:
     '요청을 처리하지 못했습니다. 메시지나 첨부 파일을 바꿔서 다시 보내 보세요.',
+  accessibility: {
+    onboardingContinueButtonHint: '다음 단계로 이동합니다',
+    selectionItemHint: '이 답변을 선택합니다',
+    back: '뒤로',
+    close: '닫기',
+    share: '공유',
+    regenerate: '다시 생성',
+    chatHistory: '채팅 기록',
+    addAttachment: '첨부 파일 추가',
+    removeAttachment: '제거',
+    dictate: '받아쓰기',
+    send: '보내기',
+    stop: '중지',
+    finishDictation: '받아쓰기 완료',
+    scrollToNewest: '최신 메시지로 스크롤',
+    takePhoto: '사진 촬영',
+    retakePhoto: '다시 촬영',
+    flipCamera: '카메라 전환',
+    dismiss: '닫기',
+  },
 };
 
 export default common;

@@ -348,7 +348,9 @@ const main: MainPart = {
     input: {
       placeholder: '무엇이든 물어보세요...',
       recording: '녹음 중',
+      messageTooLong: '메시지는 최대 {{limit}}자까지 입력할 수 있습니다.',
     },
+    answerInterrupted: '답변이 중단되었습니다.',
   },
   attachPicker: {
     title: '추가 위치',
@@ -408,6 +410,11 @@ const main: MainPart = {
       '카메라를 사용하려면 권한을 허용해야 합니다. 기기 설정으로 이동해 이 앱의 카메라 접근을 허용해 주세요.',
     inSettings: '설정 열기',
     cancel: '취소',
+  },
+  alertErrorTakePhoto: {
+    title: '사진을 저장하지 못했습니다',
+    description: '기기에 여유 공간이 부족합니다. 공간을 확보한 후 다시 시도해 주세요.',
+    ok: '돌아가기',
   },
   speechPermission: {
     title: '음성 입력 사용 불가',
@@ -706,6 +713,13 @@ const main: MainPart = {
       },
       usages: '9M+ conversations',
     },
+  },
+  storageFull: {
+    toast: '이 브라우저에서 앱에 할당된 저장 공간이 가득 찼습니다. 새 채팅을 더 이상 저장할 수 없습니다.',
+  },
+  lazyScreen: {
+    failed: '이 화면을 불러오지 못했습니다. 연결 상태를 확인한 후 다시 시도해 주세요.',
+    retry: '다시 시도',
   },
 };
 

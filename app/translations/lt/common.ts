@@ -79,6 +79,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Nepavyko atnaujinti jūsų sesijos. Bandykite dar kartą.',
   chatRequestErrorAssistantMessage:
     'Užklausos apdoroti nepavyko. Pakeiskite žinutę ar priedą ir išsiųskite dar kartą.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Pereina prie kito žingsnio',
+    selectionItemHint: 'Pasirenka šį atsakymą',
+    back: 'Atgal',
+    close: 'Uždaryti',
+    share: 'Bendrinti',
+    regenerate: 'Generuoti iš naujo',
+    chatHistory: 'Pokalbių istorija',
+    addAttachment: 'Pridėti priedą',
+    removeAttachment: 'Pašalinti',
+    dictate: 'Diktuoti',
+    send: 'Siųsti',
+    stop: 'Sustabdyti',
+    finishDictation: 'Baigti diktavimą',
+    scrollToNewest: 'Slinkti iki naujausios žinutės',
+    takePhoto: 'Fotografuoti',
+    retakePhoto: 'Fotografuoti iš naujo',
+    flipCamera: 'Perjungti kamerą',
+    dismiss: 'Uždaryti',
+  },
 };
 
 export default common;

@@ -363,7 +363,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Klauskite manęs bet ko...',
       recording: 'Įrašoma',
+      messageTooLong: 'Žinutė gali būti ne ilgesnė nei {{limit}} simbolių.',
     },
+    answerInterrupted: 'Atsakymas buvo nutrauktas.',
   },
   attachPicker: {
     title: 'Pridėti iš',
@@ -424,6 +426,12 @@ const main: MainPart = {
       'Kad galėtumėte naudotis kamera, reikia suteikti leidimą. Eikite į įrenginio nustatymus ir leiskite šiai programėlei pasiekti kamerą.',
     inSettings: openSettings,
     cancel,
+  },
+  alertErrorTakePhoto: {
+    title: 'Nepavyko išsaugoti nuotraukos',
+    description:
+      'Jūsų įrenginyje nepakanka laisvos vietos. Atlaisvinkite šiek tiek vietos ir bandykite dar kartą.',
+    ok: 'Grįžti',
   },
   speechPermission: {
     title: voiceInputUnavailable,
@@ -730,6 +738,13 @@ const main: MainPart = {
       },
       usages: '9 mln.+ pokalbių',
     },
+  },
+  storageFull: {
+    toast: 'Šios naršyklės saugykla programėlei yra pilna. Naujų pokalbių nebegalima išsaugoti.',
+  },
+  lazyScreen: {
+    failed: 'Nepavyko įkelti šio ekrano. Patikrinkite ryšį ir bandykite dar kartą.',
+    retry: 'Bandyti dar kartą',
   },
 };
 

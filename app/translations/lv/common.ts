@@ -79,6 +79,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Neizdevās atjaunot jūsu sesiju. Lūdzu, mēģiniet vēlreiz.',
   chatRequestErrorAssistantMessage:
     'Pieprasījumu neizdevās apstrādāt. Mainiet ziņu vai pielikumu un nosūtiet vēlreiz.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Pāriet uz nākamo soli',
+    selectionItemHint: 'Izvēlas šo atbildi',
+    back: 'Atpakaļ',
+    close: 'Aizvērt',
+    share: 'Kopīgot',
+    regenerate: 'Ģenerēt vēlreiz',
+    chatHistory: 'Čatu vēsture',
+    addAttachment: 'Pievienot pielikumu',
+    removeAttachment: 'Noņemt',
+    dictate: 'Diktēt',
+    send: 'Sūtīt',
+    stop: 'Apturēt',
+    finishDictation: 'Pabeigt diktēšanu',
+    scrollToNewest: 'Ritināt līdz jaunākajai ziņai',
+    takePhoto: 'Uzņemt foto',
+    retakePhoto: 'Uzņemt vēlreiz',
+    flipCamera: 'Pārslēgt kameru',
+    dismiss: 'Aizvērt',
+  },
 };
 
 export default common;

@@ -355,7 +355,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Jautājiet man jebko...',
       recording: 'Ieraksta',
+      messageTooLong: 'Ziņa var būt ne garāka par {{limit}} rakstzīmēm.',
     },
+    answerInterrupted: 'Atbilde tika pārtraukta.',
   },
   attachPicker: {
     title: 'Pievienot no',
@@ -415,6 +417,12 @@ const main: MainPart = {
       'Lai izmantotu kameru, ir nepieciešama atļauja. Lūdzu, atveriet ierīces iestatījumus un atļaujiet šai lietotnei piekļūt kamerai.',
     inSettings: 'Atvērt iestatījumus',
     cancel: 'Atcelt',
+  },
+  alertErrorTakePhoto: {
+    title: 'Neizdevās saglabāt fotoattēlu',
+    description:
+      'Jūsu ierīcē nav pietiekami daudz brīvas vietas. Atbrīvojiet nedaudz vietas un mēģiniet vēlreiz.',
+    ok: 'Atgriezties',
   },
   speechPermission: {
     title: 'Balss ievade nav pieejama',
@@ -722,6 +730,13 @@ const main: MainPart = {
       },
       usages: '9M+ sarunu',
     },
+  },
+  storageFull: {
+    toast: 'Šīs pārlūkprogrammas krātuve lietotnei ir pilna. Jaunos čatus vairs nevar saglabāt.',
+  },
+  lazyScreen: {
+    failed: 'Šo ekrānu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+    retry: 'Mēģināt vēlreiz',
   },
 };
 

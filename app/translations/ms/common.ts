@@ -79,6 +79,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: "Couldn't refresh your session. Please try again.",
   chatRequestErrorAssistantMessage:
     "The request couldn't be processed. Try changing the message or attachment and send again.",
+  accessibility: {
+    onboardingContinueButtonHint: 'Meneruskan ke langkah seterusnya',
+    selectionItemHint: 'Memilih jawapan ini',
+    back: 'Kembali',
+    close: 'Tutup',
+    share: 'Kongsi',
+    regenerate: 'Jana Semula',
+    chatHistory: 'Sejarah Sembang',
+    addAttachment: 'Tambah Lampiran',
+    removeAttachment: 'Alih Keluar',
+    dictate: 'Imlak',
+    send: 'Hantar',
+    stop: 'Henti',
+    finishDictation: 'Selesai Imlak',
+    scrollToNewest: 'Tatal ke mesej terbaharu',
+    takePhoto: 'Ambil Foto',
+    retakePhoto: 'Ambil Semula',
+    flipCamera: 'Tukar Kamera',
+    dismiss: 'Tutup',
+  },
 };
 
 export default common;

@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Tanya saya apa sahaja...',
       recording: 'Merakam',
+      messageTooLong: 'Mesej boleh mengandungi paling banyak {{limit}} aksara.',
     },
+    answerInterrupted: 'Jawapan telah terganggu.',
   },
   attachPicker: {
     title: 'Tambah daripada',
@@ -416,6 +418,12 @@ const main: MainPart = {
       'Untuk menggunakan kamera, anda perlu memberikan kebenaran. Sila pergi ke tetapan peranti anda dan dayakan akses kamera untuk aplikasi ini.',
     inSettings: 'Buka Tetapan',
     cancel: 'Batal',
+  },
+  alertErrorTakePhoto: {
+    title: 'Foto Tidak Dapat Disimpan',
+    description:
+      'Ruang kosong pada peranti anda tidak mencukupi. Sila kosongkan sedikit ruang dan cuba lagi.',
+    ok: 'Kembali',
   },
   speechPermission: {
     title: 'Input Suara Tidak Tersedia',
@@ -730,6 +738,13 @@ const main: MainPart = {
       },
       usages: 'Lebih 9M perbualan',
     },
+  },
+  storageFull: {
+    toast: 'Storan pelayar ini untuk aplikasi telah penuh. Sembang baharu tidak lagi boleh disimpan.',
+  },
+  lazyScreen: {
+    failed: 'Skrin ini tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.',
+    retry: 'Cuba Lagi',
   },
 };
 

@@ -89,6 +89,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Je sessie kon niet worden vernieuwd. Probeer het opnieuw.',
   chatRequestErrorAssistantMessage:
     'Het verzoek kon niet worden verwerkt. Pas het bericht of de bijlage aan en verstuur het opnieuw.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Gaat naar de volgende stap',
+    selectionItemHint: 'Selecteert dit antwoord',
+    back: 'Terug',
+    close: 'Sluiten',
+    share: 'Delen',
+    regenerate: 'Opnieuw genereren',
+    chatHistory: 'Chatgeschiedenis',
+    addAttachment: 'Bijlage toevoegen',
+    removeAttachment: 'Verwijderen',
+    dictate: 'Dicteren',
+    send: 'Versturen',
+    stop: 'Stoppen',
+    finishDictation: 'Dicteren beëindigen',
+    scrollToNewest: 'Naar het nieuwste bericht scrollen',
+    takePhoto: 'Foto maken',
+    retakePhoto: 'Opnieuw maken',
+    flipCamera: 'Camera omdraaien',
+    dismiss: 'Sluiten',
+  },
 };
 
 export default common;

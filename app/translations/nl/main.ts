@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Vraag me iets...',
       recording: 'Bezig met opnemen',
+      messageTooLong: 'Een bericht mag maximaal {{limit}} tekens lang zijn.',
     },
+    answerInterrupted: 'Het antwoord is onderbroken.',
   },
   attachPicker: {
     title: 'Toevoegen uit',
@@ -420,6 +422,12 @@ const main: MainPart = {
       'Om de camera te gebruiken, moet je toestemming geven. Ga naar de instellingen van je apparaat en schakel cameratoegang in voor deze app.',
     inSettings: 'Instellingen openen',
     cancel: 'Annuleren',
+  },
+  alertErrorTakePhoto: {
+    title: 'Kon de foto niet opslaan',
+    description:
+      'Er is niet genoeg vrije ruimte op je apparaat. Maak wat ruimte vrij en probeer het opnieuw.',
+    ok: 'Teruggaan',
   },
   speechPermission: {
     title: 'Spraakinvoer niet beschikbaar',
@@ -725,6 +733,13 @@ const main: MainPart = {
       },
       usages: '9M+ gesprekken',
     },
+  },
+  storageFull: {
+    toast: 'De opslag van deze browser voor de app is vol. Nieuwe chats kunnen niet meer worden opgeslagen.',
+  },
+  lazyScreen: {
+    failed: 'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    retry: 'Opnieuw proberen',
   },
 };
 

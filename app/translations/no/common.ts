@@ -83,6 +83,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Kunne ikke fornye økten din. Vennligst prøv igjen.',
   chatRequestErrorAssistantMessage:
     'Forespørselen kunne ikke behandles. Prøv å endre meldingen eller vedlegget, og send på nytt.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Går videre til neste trinn',
+    selectionItemHint: 'Velger dette svaret',
+    back: 'Tilbake',
+    close: 'Lukk',
+    share: 'Del',
+    regenerate: 'Generer på nytt',
+    chatHistory: 'Chathistorikk',
+    addAttachment: 'Legg til vedlegg',
+    removeAttachment: 'Fjern',
+    dictate: 'Dikter',
+    send: 'Send melding',
+    stop: 'Stopp',
+    finishDictation: 'Avslutt diktering',
+    scrollToNewest: 'Rull til nyeste melding',
+    takePhoto: 'Ta bilde',
+    retakePhoto: 'Ta nytt bilde',
+    flipCamera: 'Bytt kamera',
+    dismiss: 'Lukk',
+  },
 };
 
 export default common;

@@ -375,7 +375,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Spør meg om hva som helst...',
       recording: 'Tar opp',
+      messageTooLong: 'En melding kan være på høyst {{limit}} tegn.',
     },
+    answerInterrupted: 'Svaret ble avbrutt.',
   },
   attachPicker: {
     title: 'Legg til fra',
@@ -435,6 +437,11 @@ const main: MainPart = {
       'For å bruke kameraet må du gi tillatelse. Gå til innstillingene på enheten din og slå på kameratilgang for denne appen.',
     inSettings: 'Åpne innstillinger',
     cancel: 'Avbryt',
+  },
+  alertErrorTakePhoto: {
+    title: 'Kunne ikke lagre bildet',
+    description: 'Det er ikke nok ledig plass på enheten din. Frigjør litt plass og prøv igjen.',
+    ok: 'Gå tilbake',
   },
   speechPermission: {
     title: 'Stemmeinngang utilgjengelig',
@@ -736,6 +743,13 @@ const main: MainPart = {
       },
       usages: '9M+ samtaler',
     },
+  },
+  storageFull: {
+    toast: 'Nettleserens lagringsplass for appen er full. Nye chatter kan ikke lenger lagres.',
+  },
+  lazyScreen: {
+    failed: 'Skjermen kunne ikke lastes inn. Sjekk tilkoblingen din og prøv igjen.',
+    retry: 'Prøv igjen',
   },
 };
 

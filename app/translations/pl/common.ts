@@ -88,6 +88,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Nie udało się odświeżyć sesji. Proszę spróbuj ponownie.',
   chatRequestErrorAssistantMessage:
     'Nie udało się przetworzyć zapytania. Zmień wiadomość lub załącznik i wyślij ponownie.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Przechodzi do następnego kroku',
+    selectionItemHint: 'Wybiera tę odpowiedź',
+    back: 'Wstecz',
+    close: 'Zamknij',
+    share: 'Udostępnij',
+    regenerate: 'Wygeneruj ponownie',
+    chatHistory: 'Historia czatów',
+    addAttachment: 'Dodaj załącznik',
+    removeAttachment: 'Usuń',
+    dictate: 'Dyktuj',
+    send: 'Wyślij',
+    stop: 'Zatrzymaj',
+    finishDictation: 'Zakończ dyktowanie',
+    scrollToNewest: 'Przewiń do najnowszej wiadomości',
+    takePhoto: 'Zrób zdjęcie',
+    retakePhoto: 'Zrób ponownie',
+    flipCamera: 'Przełącz aparat',
+    dismiss: 'Zamknij',
+  },
 };
 
 export default common;

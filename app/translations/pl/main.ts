@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Zapytaj mnie o cokolwiek...',
       recording: 'Nagrywanie',
+      messageTooLong: 'Wiadomość może mieć najwyżej {{limit}} znaków.',
     },
+    answerInterrupted: 'Odpowiedź została przerwana.',
   },
   attachPicker: {
     title: 'Dodaj z',
@@ -416,6 +418,11 @@ const main: MainPart = {
       'Aby korzystać z aparatu, musisz udzielić zgody. Przejdź do ustawień urządzenia i włącz dostęp do aparatu dla tej aplikacji.',
     inSettings: 'Otwórz ustawienia',
     cancel: 'Anuluj',
+  },
+  alertErrorTakePhoto: {
+    title: 'Nie udało się zapisać zdjęcia',
+    description: 'Na Twoim urządzeniu brakuje wolnego miejsca. Zwolnij trochę miejsca i spróbuj ponownie.',
+    ok: 'Wróć',
   },
   speechPermission: {
     title: 'Wprowadzanie głosu niedostępne',
@@ -724,6 +731,14 @@ const main: MainPart = {
       },
       usages: '9 mln+ rozmów',
     },
+  },
+  storageFull: {
+    toast:
+      'Pamięć tej przeglądarki przeznaczona dla aplikacji jest pełna. Nowych czatów nie można już zapisać.',
+  },
+  lazyScreen: {
+    failed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
   },
 };
 

@@ -88,6 +88,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Não foi possível atualizar sua sessão. Por favor, tente novamente.',
   chatRequestErrorAssistantMessage:
     'Não foi possível processar a solicitação. Tente alterar a mensagem ou o anexo e envie novamente.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Vai para a próxima etapa',
+    selectionItemHint: 'Seleciona esta resposta',
+    back: 'Voltar',
+    close: 'Fechar',
+    share: 'Compartilhar',
+    regenerate: 'Gerar novamente',
+    chatHistory: 'Histórico de conversas',
+    addAttachment: 'Adicionar anexo',
+    removeAttachment: 'Remover',
+    dictate: 'Ditar',
+    send: 'Enviar',
+    stop: 'Parar',
+    finishDictation: 'Concluir ditado',
+    scrollToNewest: 'Rolar até a mensagem mais recente',
+    takePhoto: 'Tirar foto',
+    retakePhoto: 'Tirar outra foto',
+    flipCamera: 'Alternar câmera',
+    dismiss: 'Fechar',
+  },
 };
 
 export default common;

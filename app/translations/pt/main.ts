@@ -359,7 +359,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Pergunte-me qualquer coisa...',
       recording: 'Gravando',
+      messageTooLong: 'Uma mensagem pode ter no máximo {{limit}} caracteres.',
     },
+    answerInterrupted: 'A resposta foi interrompida.',
   },
   attachPicker: {
     title: 'Adicionar de',
@@ -419,6 +421,11 @@ const main: MainPart = {
       'Para usar a câmera, é preciso conceder permissão. Por favor, vá às configurações do seu dispositivo e ative o acesso à câmera para este aplicativo.',
     inSettings: 'Abrir Configurações',
     cancel: 'Cancelar',
+  },
+  alertErrorTakePhoto: {
+    title: 'Não foi possível salvar a foto',
+    description: 'Não há espaço livre suficiente no seu dispositivo. Libere algum espaço e tente novamente.',
+    ok: 'Voltar',
   },
   speechPermission: {
     title: 'Entrada de voz indisponível',
@@ -726,6 +733,14 @@ const main: MainPart = {
       },
       usages: '9M+ conversas',
     },
+  },
+  storageFull: {
+    toast:
+      'O armazenamento deste navegador para o aplicativo está cheio. Novas conversas não podem mais ser salvas.',
+  },
+  lazyScreen: {
+    failed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+    retry: 'Tentar novamente',
   },
 };
 

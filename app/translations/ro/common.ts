@@ -105,6 +105,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Sesiunea nu a putut fi reîmprospătată. Vă rugăm să încercaţi din nou.',
   chatRequestErrorAssistantMessage:
     'Cererea nu a putut fi procesată. Încercaţi să modificaţi mesajul sau ataşamentul şi să îl trimiteţi din nou.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Trece la pasul următor',
+    selectionItemHint: 'Selectează acest răspuns',
+    back: 'Înapoi',
+    close: 'Închide',
+    share: 'Distribuie',
+    regenerate: 'Regenerează',
+    chatHistory: 'Istoric chat',
+    addAttachment: 'Adaugă atașament',
+    removeAttachment: 'Elimină',
+    dictate: 'Dictează',
+    send: 'Trimite',
+    stop: 'Oprește',
+    finishDictation: 'Încheie dictarea',
+    scrollToNewest: 'Derulează la cel mai nou mesaj',
+    takePhoto: 'Fă o fotografie',
+    retakePhoto: 'Refă fotografia',
+    flipCamera: 'Schimbă camera',
+    dismiss: 'Închide',
+  },
 };
 
 export default common;

@@ -357,7 +357,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Întreabă-mă orice...',
       recording: 'Se înregistrează',
+      messageTooLong: 'Un mesaj poate avea cel mult {{limit}} de caractere.',
     },
+    answerInterrupted: 'Răspunsul a fost întrerupt.',
   },
   attachPicker: {
     title: 'Adaugă din',
@@ -417,6 +419,12 @@ const main: MainPart = {
       'Pentru a folosi camera, trebuie să acorzi permisiunea. Te rugăm să intri în setările dispozitivului și să activezi accesul la cameră pentru această aplicație.',
     inSettings: 'Deschide setările',
     cancel: 'Anulare',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotografia nu a putut fi salvată',
+    description:
+      'Nu există suficient spațiu liber pe dispozitiv. Eliberează puțin spațiu și încearcă din nou.',
+    ok: 'Înapoi',
   },
   speechPermission: {
     title: 'Introducerea vocală nu este disponibilă',
@@ -724,6 +732,14 @@ const main: MainPart = {
       },
       usages: '9 milioane+ conversații',
     },
+  },
+  storageFull: {
+    toast:
+      'Spațiul de stocare al acestui browser pentru aplicație este plin. Conversațiile noi nu mai pot fi salvate.',
+  },
+  lazyScreen: {
+    failed: 'Acest ecran nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.',
+    retry: 'Încearcă din nou',
   },
 };
 

@@ -85,6 +85,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Не удалось обновить сеанс. Попробуйте снова.',
   chatRequestErrorAssistantMessage:
     'Не удалось обработать запрос. Попробуйте изменить сообщение или вложение и отправьте снова.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Переходит к следующему шагу',
+    selectionItemHint: 'Выбирает этот ответ',
+    back: 'Назад',
+    close: 'Закрыть',
+    share: 'Поделиться',
+    regenerate: 'Сгенерировать заново',
+    chatHistory: 'История чатов',
+    addAttachment: 'Добавить вложение',
+    removeAttachment: 'Удалить',
+    dictate: 'Диктовать',
+    send: 'Отправить',
+    stop: 'Остановить',
+    finishDictation: 'Завершить диктовку',
+    scrollToNewest: 'Прокрутить к последнему сообщению',
+    takePhoto: 'Сделать снимок',
+    retakePhoto: 'Переснять',
+    flipCamera: 'Сменить камеру',
+    dismiss: 'Закрыть',
+  },
 };
 
 export default common;

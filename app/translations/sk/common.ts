@@ -84,6 +84,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Reláciu sa nepodarilo obnoviť. Skúste to znova.',
   chatRequestErrorAssistantMessage:
     'Požiadavku sa nepodarilo spracovať. Skúste zmeniť správu alebo prílohu a odošlite ju znova.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Prejde na ďalší krok',
+    selectionItemHint: 'Vyberie túto odpoveď',
+    back: 'Späť',
+    close: 'Zavrieť',
+    share: 'Zdieľať',
+    regenerate: 'Vygenerovať znova',
+    chatHistory: 'História rozhovorov',
+    addAttachment: 'Pridať prílohu',
+    removeAttachment: 'Odstrániť',
+    dictate: 'Diktovať',
+    send: 'Odoslať',
+    stop: 'Zastaviť',
+    finishDictation: 'Ukončiť diktovanie',
+    scrollToNewest: 'Posunúť na najnovšiu správu',
+    takePhoto: 'Odfotiť',
+    retakePhoto: 'Odfotiť znova',
+    flipCamera: 'Prepnúť kameru',
+    dismiss: 'Zavrieť',
+  },
 };
 
 export default common;

@@ -356,7 +356,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Opýtajte sa čokoľvek...',
       recording: 'Nahrávanie',
+      messageTooLong: 'Správa môže mať najviac {{limit}} znakov.',
     },
+    answerInterrupted: 'Odpoveď bola prerušená.',
   },
   attachPicker: {
     title: 'Pridať z',
@@ -416,6 +418,11 @@ const main: MainPart = {
       'Na používanie kamery musíte udeliť povolenie. Prejdite, prosím, do nastavení zariadenia a povoľte tejto aplikácii prístup ku kamere.',
     inSettings: 'Otvoriť nastavenia',
     cancel: 'Zrušiť',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotku sa nepodarilo uložiť',
+    description: 'V zariadení nie je dosť voľného miesta. Uvoľnite trochu miesta a skúste to znova.',
+    ok: 'Späť',
   },
   speechPermission: {
     title: 'Hlasový vstup nie je dostupný',
@@ -721,6 +728,13 @@ const main: MainPart = {
       },
       usages: '9M+ konverzácií',
     },
+  },
+  storageFull: {
+    toast: 'Úložisko tohto prehliadača pre aplikáciu je plné. Nové rozhovory už nie je možné uložiť.',
+  },
+  lazyScreen: {
+    failed: 'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
+    retry: 'Skúsiť znova',
   },
 };
 

@@ -80,6 +80,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Vaše seje ni bilo mogoče osvežiti. Poskusite znova.',
   chatRequestErrorAssistantMessage:
     'Zahteve ni mogoče obdelati. Spremenite sporočilo ali prilogo in ga pošljite znova.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Preide na naslednji korak',
+    selectionItemHint: 'Izbere ta odgovor',
+    back: 'Nazaj',
+    close: 'Zapri',
+    share: 'Deli',
+    regenerate: 'Ustvari znova',
+    chatHistory: 'Zgodovina klepetov',
+    addAttachment: 'Dodaj prilogo',
+    removeAttachment: 'Odstrani',
+    dictate: 'Nareki',
+    send: 'Pošlji',
+    stop: 'Ustavi',
+    finishDictation: 'Končaj narekovanje',
+    scrollToNewest: 'Pomakni se do najnovejšega sporočila',
+    takePhoto: 'Fotografiraj',
+    retakePhoto: 'Fotografiraj znova',
+    flipCamera: 'Zamenjaj kamero',
+    dismiss: 'Zapri',
+  },
 };
 
 export default common;

@@ -357,7 +357,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Vprašaj me kar koli...',
       recording: 'Snemanje',
+      messageTooLong: 'Sporočilo je lahko dolgo največ {{limit}} znakov.',
     },
+    answerInterrupted: 'Odgovor je bil prekinjen.',
   },
   attachPicker: {
     title: 'Dodaj iz',
@@ -417,6 +419,11 @@ const main: MainPart = {
       'Za uporabo kamere potrebujete dovoljenje. Odprite nastavitve naprave in tej aplikaciji dovolite dostop do kamere.',
     inSettings: 'Odpri Nastavitve',
     cancel: 'Prekliči',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotografije ni bilo mogoče shraniti',
+    description: 'V napravi ni dovolj prostega prostora. Sprostite nekaj prostora in poskusite znova.',
+    ok: 'Nazaj',
   },
   speechPermission: {
     title: 'Glasovni vnos ni na voljo',
@@ -726,6 +733,13 @@ const main: MainPart = {
       },
       usages: '9 mio.+ pogovorov',
     },
+  },
+  storageFull: {
+    toast: 'Shramba tega brskalnika za aplikacijo je polna. Novih klepetov ni več mogoče shraniti.',
+  },
+  lazyScreen: {
+    failed: 'Tega zaslona ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+    retry: 'Poskusi znova',
   },
 };
 

@@ -81,6 +81,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Сесија није освежена. Покушајте поново.',
   chatRequestErrorAssistantMessage:
     'Захтев није могао да се обради. Измените поруку или прилог и пошаљите га поново.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Прелази на следећи корак',
+    selectionItemHint: 'Бира овај одговор',
+    back: 'Назад',
+    close: 'Затвори',
+    share: 'Подели',
+    regenerate: 'Генериши поново',
+    chatHistory: 'Историја ћаскања',
+    addAttachment: 'Додај прилог',
+    removeAttachment: 'Уклони',
+    dictate: 'Диктирај',
+    send: 'Пошаљи',
+    stop: 'Заустави',
+    finishDictation: 'Заврши диктирање',
+    scrollToNewest: 'Помери се до најновије поруке',
+    takePhoto: 'Сликај',
+    retakePhoto: 'Сликај поново',
+    flipCamera: 'Промени камеру',
+    dismiss: 'Затвори',
+  },
 };
 
 export default common;

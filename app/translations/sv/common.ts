@@ -79,6 +79,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Det gick inte att förnya din session. Försök igen.',
   chatRequestErrorAssistantMessage:
     'Förfrågan kunde inte behandlas. Prova att ändra meddelandet eller bilagan och skicka igen.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Går till nästa steg',
+    selectionItemHint: 'Väljer det här svaret',
+    back: 'Tillbaka',
+    close: 'Stäng',
+    share: 'Dela',
+    regenerate: 'Generera igen',
+    chatHistory: 'Chathistorik',
+    addAttachment: 'Lägg till bilaga',
+    removeAttachment: 'Ta bort',
+    dictate: 'Diktera',
+    send: 'Skicka',
+    stop: 'Stoppa',
+    finishDictation: 'Avsluta diktering',
+    scrollToNewest: 'Rulla till det senaste meddelandet',
+    takePhoto: 'Ta foto',
+    retakePhoto: 'Ta om',
+    flipCamera: 'Byt kamera',
+    dismiss: 'Stäng',
+  },
 };
 
 export default common;

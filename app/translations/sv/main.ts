@@ -354,7 +354,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Fråga mig vad som helst...',
       recording: 'Spelar in',
+      messageTooLong: 'Ett meddelande får vara högst {{limit}} tecken långt.',
     },
+    answerInterrupted: 'Svaret avbröts.',
   },
   attachPicker: {
     title: 'Lägg till från',
@@ -414,6 +416,12 @@ const main: MainPart = {
       'Du behöver ge tillstånd för att använda kameran. Gå till enhetens inställningar och aktivera kameråtkomst för denna app.',
     inSettings: 'Öppna inställningar',
     cancel: 'Avbryt',
+  },
+  alertErrorTakePhoto: {
+    title: 'Kunde inte spara fotot',
+    description:
+      'Det finns inte tillräckligt med ledigt utrymme på din enhet. Frigör lite utrymme och försök igen.',
+    ok: 'Gå tillbaka',
   },
   speechPermission: {
     title: 'Röstinmatning otillgänglig',
@@ -721,6 +729,13 @@ const main: MainPart = {
       },
       usages: '9M+ konversationer',
     },
+  },
+  storageFull: {
+    toast: 'Webbläsarens lagringsutrymme för appen är fullt. Nya chattar kan inte längre sparas.',
+  },
+  lazyScreen: {
+    failed: 'Skärmen kunde inte laddas. Kontrollera din anslutning och försök igen.',
+    retry: 'Försök igen',
   },
 };
 

@@ -78,6 +78,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: "Couldn't refresh your session. Please try again.",
   chatRequestErrorAssistantMessage:
     "The request couldn't be processed. Try changing the message or attachment and send again.",
+  accessibility: {
+    onboardingContinueButtonHint: 'ไปยังขั้นตอนถัดไป',
+    selectionItemHint: 'เลือกคำตอบนี้',
+    back: 'ย้อนกลับ',
+    close: 'ปิด',
+    share: 'แชร์',
+    regenerate: 'สร้างใหม่',
+    chatHistory: 'ประวัติการสนทนา',
+    addAttachment: 'เพิ่มไฟล์แนบ',
+    removeAttachment: 'นำออก',
+    dictate: 'พูดเพื่อพิมพ์',
+    send: 'ส่ง',
+    stop: 'หยุด',
+    finishDictation: 'จบการพูดเพื่อพิมพ์',
+    scrollToNewest: 'เลื่อนไปยังข้อความล่าสุด',
+    takePhoto: 'ถ่ายภาพ',
+    retakePhoto: 'ถ่ายใหม่',
+    flipCamera: 'สลับกล้อง',
+    dismiss: 'ปิด',
+  },
 };
 
 export default common;

@@ -79,6 +79,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Oturumunuz yenilenemedi. Lütfen tekrar deneyin.',
   chatRequestErrorAssistantMessage:
     'İstek işlenemedi. Mesajı veya eki değiştirip yeniden göndermeyi deneyin.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Sonraki adıma geçer',
+    selectionItemHint: 'Bu yanıtı seçer',
+    back: 'Geri',
+    close: 'Kapat',
+    share: 'Paylaş',
+    regenerate: 'Yeniden Oluştur',
+    chatHistory: 'Sohbet Geçmişi',
+    addAttachment: 'Ek Ekle',
+    removeAttachment: 'Kaldır',
+    dictate: 'Dikte Et',
+    send: 'Gönder',
+    stop: 'Durdur',
+    finishDictation: 'Dikteyi Bitir',
+    scrollToNewest: 'En yeni mesaja kaydır',
+    takePhoto: 'Fotoğraf Çek',
+    retakePhoto: 'Yeniden Çek',
+    flipCamera: 'Kamerayı Çevir',
+    dismiss: 'Kapat',
+  },
 };
 
 export default common;

@@ -355,7 +355,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Her şeyi sorabilirsiniz...',
       recording: 'Kaydediliyor',
+      messageTooLong: 'Bir mesaj en fazla {{limit}} karakter olabilir.',
     },
+    answerInterrupted: 'Yanıt yarıda kesildi.',
   },
   attachPicker: {
     title: 'Ekle',
@@ -415,6 +417,11 @@ const main: MainPart = {
       'Kamerayı kullanmak için izin vermeniz gerekiyor. Lütfen cihaz ayarlarınıza gidin ve bu uygulama için kamera erişimini etkinleştirin.',
     inSettings: 'Ayarları Aç',
     cancel: 'İptal',
+  },
+  alertErrorTakePhoto: {
+    title: 'Fotoğraf Kaydedilemedi',
+    description: 'Cihazınızda yeterli boş alan yok. Biraz yer açın ve tekrar deneyin.',
+    ok: 'Geri Dön',
   },
   speechPermission: {
     title: 'Sesli Girdi Kullanılamıyor',
@@ -721,6 +728,13 @@ const main: MainPart = {
       },
       usages: '9M+ sohbet',
     },
+  },
+  storageFull: {
+    toast: 'Bu tarayıcının uygulama için ayırdığı depolama alanı dolu. Yeni sohbetler artık kaydedilemiyor.',
+  },
+  lazyScreen: {
+    failed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    retry: 'Tekrar Dene',
   },
 };
 

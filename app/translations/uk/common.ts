@@ -78,6 +78,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Не вдалося оновити сеанс. Спробуйте ще раз.',
   chatRequestErrorAssistantMessage:
     'Не вдалося обробити запит. Змініть повідомлення або вкладення й надішліть ще раз.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Переходить до наступного кроку',
+    selectionItemHint: 'Вибирає цю відповідь',
+    back: 'Назад',
+    close: 'Закрити',
+    share: 'Поділитися',
+    regenerate: 'Згенерувати знову',
+    chatHistory: 'Історія чатів',
+    addAttachment: 'Додати вкладення',
+    removeAttachment: 'Видалити',
+    dictate: 'Диктувати',
+    send: 'Надіслати',
+    stop: 'Зупинити',
+    finishDictation: 'Завершити диктування',
+    scrollToNewest: 'Прокрутити до найновішого повідомлення',
+    takePhoto: 'Зробити фото',
+    retakePhoto: 'Перезняти',
+    flipCamera: 'Змінити камеру',
+    dismiss: 'Закрити',
+  },
 };
 
 export default common;

@@ -77,6 +77,26 @@ const common: CommonPart = {
   chatSessionErrorAssistantMessage: 'Không thể làm mới phiên của bạn. Vui lòng thử lại.',
   chatRequestErrorAssistantMessage:
     'Không thể xử lý yêu cầu. Hãy thử thay đổi tin nhắn hoặc tệp đính kèm rồi gửi lại.',
+  accessibility: {
+    onboardingContinueButtonHint: 'Chuyển sang bước tiếp theo',
+    selectionItemHint: 'Chọn câu trả lời này',
+    back: 'Quay lại',
+    close: 'Đóng',
+    share: 'Chia sẻ',
+    regenerate: 'Tạo lại',
+    chatHistory: 'Lịch sử trò chuyện',
+    addAttachment: 'Thêm tệp đính kèm',
+    removeAttachment: 'Gỡ bỏ',
+    dictate: 'Đọc chính tả',
+    send: 'Gửi',
+    stop: 'Dừng',
+    finishDictation: 'Kết thúc đọc chính tả',
+    scrollToNewest: 'Cuộn đến tin nhắn mới nhất',
+    takePhoto: 'Chụp ảnh',
+    retakePhoto: 'Chụp lại',
+    flipCamera: 'Đổi máy ảnh',
+    dismiss: 'Đóng',
+  },
 };
 
 export default common;

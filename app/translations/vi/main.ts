@@ -347,7 +347,9 @@ const main: MainPart = {
     input: {
       placeholder: 'Hỏi tôi bất cứ điều gì...',
       recording: 'Đang ghi âm',
+      messageTooLong: 'Tin nhắn có thể dài tối đa {{limit}} ký tự.',
     },
+    answerInterrupted: 'Câu trả lời đã bị gián đoạn.',
   },
   attachPicker: {
     title: 'Thêm từ',
@@ -409,6 +411,11 @@ const main: MainPart = {
       'Để sử dụng máy ảnh, bạn cần cấp quyền. Vui lòng vào cài đặt thiết bị và bật quyền truy cập máy ảnh cho ứng dụng này.',
     inSettings: 'Mở cài đặt',
     cancel: 'Hủy',
+  },
+  alertErrorTakePhoto: {
+    title: 'Không thể lưu ảnh chụp',
+    description: 'Thiết bị của bạn không đủ dung lượng trống. Vui lòng giải phóng bớt dung lượng và thử lại.',
+    ok: 'Quay lại',
   },
   speechPermission: {
     title: 'Không khả dụng đầu vào giọng nói',
@@ -713,6 +720,13 @@ const main: MainPart = {
       },
       usages: '9 Tr+ cuộc trò chuyện',
     },
+  },
+  storageFull: {
+    toast: 'Bộ nhớ của trình duyệt này dành cho ứng dụng đã đầy. Không thể lưu thêm cuộc trò chuyện mới.',
+  },
+  lazyScreen: {
+    failed: 'Không thể tải màn hình này. Vui lòng kiểm tra kết nối và thử lại.',
+    retry: 'Thử lại',
   },
 };
 

@@ -19,13 +19,13 @@ const AUDIENCE = 'kelvora-app';
  */
 export class TokenService {
   private readonly key: Uint8Array;
+  private readonly ttlMs: number;
+  private readonly now: () => number;
 
-  constructor(
-    secret: string,
-    private readonly ttlMs: number,
-    private readonly now: () => number = Date.now,
-  ) {
+  constructor(secret: string, ttlMs: number, now: () => number = Date.now) {
     this.key = new TextEncoder().encode(secret);
+    this.ttlMs = ttlMs;
+    this.now = now;
   }
 
   get lifetimeMs(): number {

@@ -1,4 +1,4 @@
-import type { ApiErrorBody, ApiErrorCode } from '../../../protocol/ApiErrorBody';
+import type { ApiErrorBody, ApiErrorCode } from '../../../protocol/ApiErrorBody.ts';
 
 /** A failure with its HTTP status and wire code; `details` and `limit` go into the JSON body. */
 export class ApiError extends Error {

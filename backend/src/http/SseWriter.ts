@@ -1,6 +1,6 @@
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { EVENT_STREAM_CONTENT_TYPE, type StreamEvent } from '../../../protocol/StreamEvent';
+import { EVENT_STREAM_CONTENT_TYPE, type StreamEvent } from '../../../protocol/StreamEvent.ts';
 
 export type SseOptions = { heartbeatMs: number; byteByByte?: boolean };
 
@@ -37,10 +37,13 @@ export class SseWriter {
   /** `destroy` was called: no proper end may follow. */
   private cut = false;
 
-  constructor(
-    private readonly res: ServerResponse,
-    private readonly options: SseOptions,
-  ) {}
+  private readonly res: ServerResponse;
+  private readonly options: SseOptions;
+
+  constructor(res: ServerResponse, options: SseOptions) {
+    this.res = res;
+    this.options = options;
+  }
 
   /** Commits the answer: status 200 and the stream headers; nothing can change the status after this. */
   open(extraHeaders: OutgoingHttpHeaders): void {

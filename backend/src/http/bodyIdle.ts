@@ -1,6 +1,6 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { ApiError } from './ApiError';
+import { ApiError } from './ApiError.ts';
 
 const STALLED = new ApiError(408, 'bad_request', 'The request body stopped arriving');
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { ApiError, badRequest } from './ApiError';
+import { ApiError, badRequest } from './ApiError.ts';
 import { parseJsonShaped, WORKER_ROLE } from './jsonShape.cjs';
 
 /**
@@ -47,7 +48,9 @@ export function createJsonBodyParser(): JsonBodyParser {
   const jobs = new Map<number, Job>();
 
   const start = (): Worker => {
-    const worker = new Worker(path.join(__dirname, 'jsonShape.cjs'), { workerData: WORKER_ROLE });
+    const worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), 'jsonShape.cjs'), {
+      workerData: WORKER_ROLE,
+    });
     // An idle parser thread never keeps the process alive.
     worker.unref();
     worker.on('message', (message: Outcome & { id: number }) => {

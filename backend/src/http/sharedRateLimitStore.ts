@@ -1,7 +1,10 @@
+import { createRequire } from 'node:module';
 import type { FastifyBaseLogger } from 'fastify';
 import { Redis } from 'ioredis';
 
-// The plugin's own stores; it takes a store class and builds it with its global options.
+// The plugin's own stores; it takes a store class and builds it with its global options. They are
+// files of the CommonJS package with no types of their own.
+const require = createRequire(import.meta.url);
 const LocalStore = require('@fastify/rate-limit/store/LocalStore.js') as StoreConstructor;
 const RedisStore = require('@fastify/rate-limit/store/RedisStore.js') as RedisStoreConstructor;
 
@@ -38,13 +41,16 @@ const KEY_PREFIX = 'kelvora-rate-limit-';
 class Health {
   private state: 'starting' | 'up' | 'down' | 'closed' = 'starting';
   private probe?: NodeJS.Timeout;
+  private readonly log: FastifyBaseLogger;
+  /** Asks the store for an answer; resolves once it gives one. */
+  private readonly ping: () => Promise<unknown>;
+  private readonly probeMs: number;
 
-  constructor(
-    private readonly log: FastifyBaseLogger,
-    /** Asks the store for an answer; resolves once it gives one. */
-    private readonly ping: () => Promise<unknown>,
-    private readonly probeMs: number,
-  ) {}
+  constructor(log: FastifyBaseLogger, ping: () => Promise<unknown>, probeMs: number) {
+    this.log = log;
+    this.ping = ping;
+    this.probeMs = probeMs;
+  }
 
   get up(): boolean {
     return this.state === 'up';

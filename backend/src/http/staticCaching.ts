@@ -12,10 +12,10 @@ export function isContentHashed(file: string): boolean {
 
 /** Caching of one served file (`file` may be its .br or .gz sibling). */
 export function setStaticHeaders(
-  res: { setHeader(name: string, value: string): unknown },
+  reply: { header(name: string, value: string): unknown },
   file: string,
 ): void {
-  res.setHeader('cache-control', isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  reply.header('cache-control', isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 /** A Vary value that also names Accept-Encoding, keeping whatever it already named (CORS adds Origin). */

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../protocol/isRecord';
-import { badRequest } from './ApiError';
+import { isRecord } from '../../../protocol/isRecord.ts';
+import { badRequest } from './ApiError.ts';
 
 export function requireRecord(value: unknown, what: string): Record<string, unknown> {
   if (!isRecord(value)) throw badRequest(`${what} must be a JSON object`);

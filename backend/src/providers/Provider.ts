@@ -1,5 +1,5 @@
-import type { ChatHistoryItem } from '../../../protocol/StreamChatPayload';
-import type { ModelId } from '../../../protocol/ModelIds';
+import type { ChatHistoryItem } from '../../../protocol/StreamChatPayload.ts';
+import type { ModelId } from '../../../protocol/ModelIds.ts';
 
 export type TurnImage = { mime: string; base64: string };
 export type TurnFile = { name: string; mime: string; data: Buffer };

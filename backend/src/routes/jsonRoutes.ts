@@ -1,17 +1,23 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { AuthDeviceResponse } from '../../../protocol/AuthDevice';
-import type { GenerateTitleResponse } from '../../../protocol/JsonEndpoints';
-import { ApiHeaders } from '../../../protocol/ApiHeaders';
-import { extensionForPictureMime, pictureMimeForExtension } from '../../../protocol/mimeTypes';
-import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
-import type { TokenService } from '../auth/TokenService';
-import { badRequest } from '../http/ApiError';
-import { isRecord } from '../../../protocol/isRecord';
-import { sniffImage } from '../http/sniffMime';
-import { featureNameOf, leadingBytes, requireBase64, requireRecord, requireString } from '../http/validation';
-import type { ImageInput, ImagesBody, Provider } from '../providers/Provider';
-import type { Settings } from '../settings';
-import { cleanTitle } from './cleanTitle';
+import type { AuthDeviceResponse } from '../../../protocol/AuthDevice.ts';
+import type { GenerateTitleResponse } from '../../../protocol/JsonEndpoints.ts';
+import { ApiHeaders } from '../../../protocol/ApiHeaders.ts';
+import { extensionForPictureMime, pictureMimeForExtension } from '../../../protocol/mimeTypes.ts';
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits.ts';
+import type { TokenService } from '../auth/TokenService.ts';
+import { badRequest } from '../http/ApiError.ts';
+import { isRecord } from '../../../protocol/isRecord.ts';
+import { sniffImage } from '../http/sniffMime.ts';
+import {
+  featureNameOf,
+  leadingBytes,
+  requireBase64,
+  requireRecord,
+  requireString,
+} from '../http/validation.ts';
+import type { ImageInput, ImagesBody, Provider } from '../providers/Provider.ts';
+import type { Settings } from '../settings.ts';
+import { cleanTitle } from './cleanTitle.ts';
 
 type Deps = { settings: Settings; provider: Provider; tokens: TokenService };
 

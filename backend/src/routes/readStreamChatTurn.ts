@@ -1,15 +1,15 @@
 import type { FastifyRequest } from 'fastify';
-import { MODEL_IDS, type ModelId } from '../../../protocol/ModelIds';
+import { MODEL_IDS, type ModelId } from '../../../protocol/ModelIds.ts';
 import {
   FILE_PART_PREFIX,
   PAYLOAD_PART_NAME,
   type ChatHistoryItem,
-} from '../../../protocol/StreamChatPayload';
-import { StreamChatLimits } from '../../../protocol/StreamChatLimits';
-import { isRecord } from '../../../protocol/isRecord';
-import { ApiError, badRequest } from '../http/ApiError';
-import type { JsonBodyParser, JsonShape } from '../http/jsonBodyParser';
-import { classifyDocument, IMAGE_MIMES, normaliseMime, sniffImage } from '../http/sniffMime';
+} from '../../../protocol/StreamChatPayload.ts';
+import { StreamChatLimits } from '../../../protocol/StreamChatLimits.ts';
+import { isRecord } from '../../../protocol/isRecord.ts';
+import { ApiError, badRequest } from '../http/ApiError.ts';
+import type { JsonBodyParser, JsonShape } from '../http/jsonBodyParser.ts';
+import { classifyDocument, IMAGE_MIMES, normaliseMime, sniffImage } from '../http/sniffMime.ts';
 import {
   featureNameOf,
   leadingBytes,
@@ -17,9 +17,9 @@ import {
   requireBase64,
   requireRecord,
   requireString,
-} from '../http/validation';
-import type { ChatTurn, TurnAttachment } from '../providers/Provider';
-import type { Settings } from '../settings';
+} from '../http/validation.ts';
+import type { ChatTurn, TurnAttachment } from '../providers/Provider.ts';
+import type { Settings } from '../settings.ts';
 
 type ReceivedFile = { name: string; data: Buffer; partMime: string };
 

@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { StreamEvent } from '../../../protocol/StreamEvent';
-import { ApiError } from '../http/ApiError';
-import type { JsonBodyParser } from '../http/jsonBodyParser';
-import { SseWriter } from '../http/SseWriter';
-import type { Provider, ProviderItem } from '../providers/Provider';
-import type { Settings } from '../settings';
-import { readStreamChatTurn } from './readStreamChatTurn';
+import type { StreamEvent } from '../../../protocol/StreamEvent.ts';
+import { ApiError } from '../http/ApiError.ts';
+import type { JsonBodyParser } from '../http/jsonBodyParser.ts';
+import { SseWriter } from '../http/SseWriter.ts';
+import type { Provider, ProviderItem } from '../providers/Provider.ts';
+import type { Settings } from '../settings.ts';
+import { readStreamChatTurn } from './readStreamChatTurn.ts';
 
 type Deps = { settings: Settings; provider: Provider; json: JsonBodyParser };
 

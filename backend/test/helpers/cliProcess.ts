@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-/** The command-line server in a process of its own, run through tsx as `npm start` runs it. */
+/** The command-line server in a process of its own, run by Node alone as `npm start` runs it. */
 export type CliProcess = {
   child: ChildProcess;
   stdout(): string;
@@ -16,14 +16,10 @@ export type CliProcess = {
 };
 
 export function startCli(env: Record<string, string>): CliProcess {
-  const child = spawn(
-    process.execPath,
-    [require.resolve('tsx/cli'), path.join(__dirname, '../../src/cli.ts')],
-    {
-      env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const child = spawn(process.execPath, [path.join(__dirname, '../../src/cli.ts')], {
+    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let stdout = '';
   let stderr = '';
   child.stdout!.on('data', (c: Buffer) => (stdout += c.toString()));

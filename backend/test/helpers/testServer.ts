@@ -1,5 +1,5 @@
-import { loadSettings, type Settings } from '../../src/settings';
-import { startServer, type RunningServer, type ServerOptions } from '../../src/server';
+import { loadSettings, type Settings } from '../../src/settings.ts';
+import { startServer, type RunningServer, type ServerOptions } from '../../src/server.ts';
 
 export const API_KEY = 'test-api-key-0123456789';
 export const TOKEN_SECRET = 'test-token-secret-0123456789-abcdefghijkl';

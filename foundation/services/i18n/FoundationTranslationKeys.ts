@@ -10,6 +10,8 @@ export const FoundationTranslationKeys = {
   // The no-mail-app alert shows this as its title and has no message; there is no description key.
   settings_supportError_description: 'settings.supportError.title',
   settings_supportError_openMail: 'settings.supportError.openMail',
+  // The spoken name of the web alert's backdrop, when a press on it closes the alert.
+  accessibility_dismiss: 'accessibility.dismiss',
 } as const;
 
 export type FoundationTranslationKey =

@@ -11,9 +11,8 @@ export interface CatalogueTree {
 
 export type Locales = Readonly<Record<string, object>>;
 
-/** A lookup's options: the text for a missing key, a language other than the current one, and values. */
+/** A lookup's options: a language other than the current one, and values. */
 export interface TranslateOptions {
-  defaultValue?: string;
   lng?: string;
   [value: string]: unknown;
 }
@@ -59,6 +58,8 @@ const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 
 const registeredCodes = new Set<string>();
 let undetectedLocaleReported = false;
+// Lookups that found no text, as "code key": a gap the browser tests read, since the screen shows a path.
+const missedLookups = new Set<string>();
 
 // Only until the stored interface language is applied after the restore; the device is read each time.
 const detectLanguage = () => translationCodeOf(localePort.get().getLocaleTags()[0]);
@@ -81,6 +82,11 @@ export function fallbackLanguagesFor(code: string | undefined): string[] {
   const languagePart = code.split('_')[0];
   if (registeredCodes.has(languagePart)) return [languagePart];
   return [ENGLISH];
+}
+
+/** The code whose catalogue a lookup in `code` shows; empty before any language is set. */
+export function shownLanguageOf(code: string): string {
+  return code ? fallbackLanguagesFor(code)[0] : '';
 }
 
 const isTree = (value: unknown): value is CatalogueTree =>
@@ -171,7 +177,8 @@ function createI18n(): FoundationI18n {
     }
     if (isTree(found)) return `key '${key} (${code})' returned an object instead of string.`;
     if (found !== undefined) return fillPlaceholders(String(found), options);
-    return fillPlaceholders(options?.defaultValue ?? key, options);
+    if (code) missedLookups.add(`${code} ${key}`);
+    return key;
   };
 
   const instance: FoundationI18n = {
@@ -246,6 +253,8 @@ function registerTestingCatalogueHook(instance: FoundationI18n) {
     },
     language: () => instance.language,
     t: (key: string) => instance.t(key),
+    /** Every lookup so far that found no text in its language. */
+    missedLookups: () => [...missedLookups],
   });
 }
 

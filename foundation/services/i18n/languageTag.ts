@@ -30,3 +30,15 @@ export function translationCodeOf(tag: string | null | undefined): string {
   if (!language) return '';
   return parts.length === 1 ? language : `${language}_${parts[1]}`;
 }
+
+/**
+ * A catalogue code as a BCP 47 language tag, for the page, the text engine and number formatting: the
+ * region part is upper-cased ("pt_br" → "pt-BR", "es_mx" → "es-MX"), and the one Norwegian catalogue,
+ * written in Bokmål, is "nb". Empty for an empty code.
+ */
+export function bcp47TagOf(code: string | null | undefined): string {
+  if (!code) return '';
+  const [language, region] = code.trim().toLowerCase().split(/[-_]/);
+  const base = language === 'no' ? 'nb' : language;
+  return region ? `${base}-${region.toUpperCase()}` : base;
+}

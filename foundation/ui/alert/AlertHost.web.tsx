@@ -4,6 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { AlertButton } from '../../platform/ports/alertPort';
 import { registerWebAlertHost, type WebAlertRequest } from '../../platform/web/alertWeb';
 import { Bugsnag } from '../../services/crashReporter/Bugsnag';
+import { FoundationTranslationKeys } from '../../services/i18n/FoundationTranslationKeys';
+import { useTranslation } from '../../services/i18n/useTranslation';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { layoutAlertButtons } from './alertButtonOrder';
@@ -23,6 +25,7 @@ const ALERT = {
 /** Draws the alerts of the web build one at a time, in the order they were raised. */
 export function AlertHost() {
   const [queue, setQueue] = useState<WebAlertRequest[]>([]);
+  const { t } = useTranslation();
   useEffect(() => registerWebAlertHost((request) => setQueue((list) => [...list, request])), []);
   const current = queue[0];
   if (!current) return null;
@@ -48,7 +51,10 @@ export function AlertHost() {
       <Pressable
         testID="alert-backdrop"
         {...(current.options?.cancelable
-          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' }
+          ? {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: t(FoundationTranslationKeys.accessibility_dismiss),
+            }
           : { accessible: false, focusable: false })}
         style={[StyleSheet.absoluteFill, { backgroundColor: ALERT.backdrop }]}
         onPress={onBackdrop}

@@ -11,5 +11,9 @@ export type TextProps = ComponentPropsWithRef<typeof NativeText>;
  */
 export function Text(props: TextProps) {
   const allowFontScaling = props.allowFontScaling ?? (areDefaultPropsApplied() ? false : undefined);
-  return <NativeText {...props} allowFontScaling={allowFontScaling} />;
+  // Korean breaks its lines between words; the strategy changes nothing for other scripts.
+  const lineBreakStrategyIOS = props.lineBreakStrategyIOS ?? 'hangul-word';
+  return (
+    <NativeText {...props} allowFontScaling={allowFontScaling} lineBreakStrategyIOS={lineBreakStrategyIOS} />
+  );
 }

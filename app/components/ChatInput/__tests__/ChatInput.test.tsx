@@ -17,7 +17,7 @@ import { ThreadProcessingStatus, type Attachment, type ChatThread } from '@/app/
 import { locales } from '@/app/translations/locales';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from '../ChatInput';
 import { chatInputSpaceHeight } from '../chatInputLayout';
-import { chooseMainButton, MAIN_BUTTON_LABELS, MainButtonState } from '../mainButton';
+import { chooseMainButton, MAIN_BUTTON_LABEL_KEYS, MainButtonState } from '../mainButton';
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -105,8 +105,8 @@ function renderInput(props: Partial<ChatInputProps> = {}, recording = false) {
 const mainButton = () => screen.getByTestId('chat-input-main-button');
 // The button's spoken name tells its state; a human word, never the state's own name.
 const mainState = () =>
-  (Object.keys(MAIN_BUTTON_LABELS) as MainButtonState[]).find(
-    (state) => MAIN_BUTTON_LABELS[state] === mainButton().props.accessibilityLabel,
+  (Object.keys(MAIN_BUTTON_LABEL_KEYS) as MainButtonState[]).find(
+    (state) => i18n.t(MAIN_BUTTON_LABEL_KEYS[state]) === mainButton().props.accessibilityLabel,
   );
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
 
@@ -153,15 +153,22 @@ describe('main button', () => {
     },
   );
 
-  test('its spoken names are words: "Send", "Stop", "Dictate", "Finish dictation"', () => {
-    expect(MAIN_BUTTON_LABELS).toEqual({
-      send: 'Send',
-      stop: 'Stop',
-      dictate: 'Dictate',
-      confirmDictation: 'Finish dictation',
+  test('its spoken names are words of the interface language', async () => {
+    expect(Object.values(MAIN_BUTTON_LABEL_KEYS).map((key) => i18n.t(key))).toEqual([
+      'Stop',
+      'Finish dictation',
+      'Dictate',
+      'Send',
+    ]);
+    await act(async () => {
+      await i18n.changeLanguage('de');
     });
     renderInput({}, false);
-    expect(mainButton().props.accessibilityLabel).toBe('Dictate');
+    expect(mainButton().props.accessibilityLabel).toBe('Diktieren');
+    expect(screen.getByTestId('chat-input-plus').props.accessibilityLabel).toBe('Anhang hinzufügen');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 
   test('presses: stop calls onStop, dictate starts, confirm stops and keeps the text', () => {

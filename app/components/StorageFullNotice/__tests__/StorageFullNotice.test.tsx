@@ -2,12 +2,16 @@ import { act, configure, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PersistWriteStatus } from '@/app/store/persistence/safeStorage';
+import { i18n } from '@/foundation/services/i18n/i18n';
+import { en } from '@/app/translations/en';
+import { locales } from '@/app/translations/locales';
 import { ToastProvider } from '../../Toast/ToastProvider';
-import { STORAGE_FULL_TEXT, StorageFullNotice } from '../StorageFullNotice';
+import { StorageFullNotice } from '../StorageFullNotice';
 
 // Toasts are hidden from accessibility on purpose.
 configure({ defaultIncludeHiddenElements: true });
 
+beforeAll(() => i18n.loadLocales(locales));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -27,7 +31,7 @@ function fakeSource(initial: PersistWriteStatus = { failingKinds: [] }) {
   return source;
 }
 
-const shown = () => screen.queryAllByText(STORAGE_FULL_TEXT.defaultValue).length > 0;
+const shown = () => screen.queryAllByText(en.storageFull.toast).length > 0;
 const expire = () => act(() => jest.advanceTimersByTime(5000));
 
 test('the quota refusing a write is told once per run of failures; other failures say nothing', () => {

@@ -15,6 +15,7 @@ import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';
 import { RatingChip } from '../../Main/components/RatingChip';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 const FOOT_SHADE = ['rgba(10, 11, 18, 0)', 'rgba(10, 11, 18, 0.88)'] as const;
 const WARM_TINT = ['rgba(214, 120, 76, 0.32)', 'rgba(214, 120, 76, 0)'] as const;
@@ -56,17 +57,17 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
         <RatingChip rating={expert.rating} light style={styles.rating} />
         <View style={styles.info}>
           <View style={styles.texts}>
-            <Text style={[Typography.Title22Bold, { color: colors.C3 }]}>
+            <HyphenatedText style={[Typography.Title22Bold, { color: colors.C3 }]}>
               {t(expert.professionTranslationKey).toUpperCase()}
-            </Text>
-            <Text
+            </HyphenatedText>
+            <HyphenatedText
               testID={`expanded-expert-card-${expert.id}-description`}
               numberOfLines={DESCRIPTION_LINES}
               ellipsizeMode="tail"
               style={[Typography.Footnote13Regular, styles.description, { color: colors.C3 }]}
             >
               {t(expert.descriptionTranslationKey)}
-            </Text>
+            </HyphenatedText>
             <Text style={[Typography.Caption12Regular, styles.faded, { color: colors.C3 }]}>
               {t(expert.usagesTranslationKey)}
             </Text>
@@ -81,7 +82,7 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
             importantForAccessibility="no-hide-descendants"
           >
             <RoundButton
-              disabled
+              decorative
               Icon={Icons.px32.SquareAndPencil}
               mode={RoundButtonMode.color}
               backgroundColor={colors.C3}

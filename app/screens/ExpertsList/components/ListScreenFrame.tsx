@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/foundation/platform/platformInfo';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Text, View } from '@/foundation/ui/primitives';
 import { TopGradient } from '@/app/components/Gradients/TopGradient';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
@@ -45,6 +46,7 @@ export function ListScreenFrame({
   const colors = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.screen}>
       <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
@@ -55,7 +57,7 @@ export function ListScreenFrame({
           testID={`${testID}-back`}
           Icon={Icons.px24.ChevronLeft}
           onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('accessibility.back')}
         />
         <Text numberOfLines={1} style={[Typography.Body17Semibold, styles.title, { color: colors.C3 }]}>
           {title}

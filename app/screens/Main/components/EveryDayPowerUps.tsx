@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text, View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
@@ -19,6 +19,7 @@ import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { PowerUpButton } from './PowerUpButton';
 import { POWER_UP_SUBTITLE_KEYS, type PowerUpId } from './powerUps';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 // Two tiles with 16 at the sides and 12 between them.
 const TILE_WIDTH = (SCREEN_WIDTH - 44) / 2;
@@ -45,15 +46,15 @@ function Button({ image, title, subtitle, onPress, testID }: ButtonProps) {
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
         <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
         <View>
-          <Text numberOfLines={2} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
+          <HyphenatedText numberOfLines={2} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
             {title}
-          </Text>
-          <Text
+          </HyphenatedText>
+          <HyphenatedText
             numberOfLines={2}
             style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
           >
             {subtitle}
-          </Text>
+          </HyphenatedText>
         </View>
       </Pressable>
     </ScalablePress>

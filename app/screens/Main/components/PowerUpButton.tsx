@@ -8,6 +8,7 @@ import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 export interface PowerUpButtonProps {
   title: string;
@@ -45,12 +46,12 @@ export function PowerUpButton({
           <Text numberOfLines={1} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
             {title}
           </Text>
-          <Text
+          <HyphenatedText
             numberOfLines={subtitleNumberOfLines}
             style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
           >
             {subtitle}
-          </Text>
+          </HyphenatedText>
         </View>
         <View style={[styles.chip, { backgroundColor: colors.C3 }]}>
           {/* Upper case here, whatever case the catalogue writes it in. */}

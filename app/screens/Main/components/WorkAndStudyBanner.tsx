@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text, View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
@@ -22,6 +22,7 @@ import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 // The panel's outer margins (16) and inner padding (12) on both sides leave the rest to four equal tiles.
 const TILE_WIDTH = (SCREEN_WIDTH - 56) / 4;
@@ -48,9 +49,12 @@ function Tile({
     <ScalablePress>
       <Pressable testID={`home-tool-${id}`} accessibilityRole="button" onPress={onPress} style={styles.tile}>
         <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
-        <Text numberOfLines={2} style={[Typography.Caption12Medium, styles.caption, { color: colors.C3 }]}>
+        <HyphenatedText
+          numberOfLines={2}
+          style={[Typography.Caption12Medium, styles.caption, { color: colors.C3 }]}
+        >
           {title}
-        </Text>
+        </HyphenatedText>
       </Pressable>
     </ScalablePress>
   );

@@ -6,7 +6,6 @@ import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Text } from '@/foundation/ui/primitives/Text';
 import { SelectionGroup } from '@/foundation/ui/selection/SelectionGroup';
 import { AppAnalytics } from '@/app/analytics/AppAnalytics';
-import { UncataloguedTexts } from '@/app/localization/UncataloguedTexts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { ToggleButton, type ToggleButtonData } from '../components/ToggleButton';
@@ -96,9 +95,7 @@ export function OnboardingPageSelection({
     moveTimer.current = setTimeout(() => nextPage({ whenFree: true }), PICK_MOVE_DELAY_MS);
   };
 
-  const hint = t(UncataloguedTexts.accessibility.selectionItemHint.key, {
-    defaultValue: UncataloguedTexts.accessibility.selectionItemHint.defaultValue,
-  });
+  const hint = t('accessibility.selectionItemHint');
   const getItemData = useCallback(
     (item: OnboardingAnswerItem): ToggleButtonData => ({
       title: item.title,

@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { ApiErrorCode } from '../../../../protocol/ApiErrorBody';
-import { OfflineScenario } from '../../../../protocol/OfflineScenario';
-import { ApiError } from '../../http/ApiError';
-import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
-import { encodePng } from './encodePng';
-import { boundedNumber, parseScenarios, type Scenarios } from './parseScenarios';
-import { titleFromText } from './titleFromText';
+import { ApiErrorCode } from '../../../../protocol/ApiErrorBody.ts';
+import { OfflineScenario } from '../../../../protocol/OfflineScenario.ts';
+import { ApiError } from '../../http/ApiError.ts';
+import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider.ts';
+import { encodePng } from './encodePng.ts';
+import { boundedNumber, parseScenarios, type Scenarios } from './parseScenarios.ts';
+import { titleFromText } from './titleFromText.ts';
 
 const KNOWN_CODES = new Set<string>(Object.values(ApiErrorCode));
 

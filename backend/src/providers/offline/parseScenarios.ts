@@ -1,4 +1,4 @@
-import { SCENARIO_PREFIX } from '../../../../protocol/OfflineScenario';
+import { SCENARIO_PREFIX } from '../../../../protocol/OfflineScenario.ts';
 
 export type Scenarios = {
   /** Directive name → its argument ("" when none). */

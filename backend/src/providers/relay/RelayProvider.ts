@@ -5,14 +5,14 @@ import type {
   ChatCompletionMessageParam,
   ChatCompletionTool,
 } from 'openai/resources/chat/completions';
-import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent';
-import { pictureMimeForExtension } from '../../../../protocol/mimeTypes';
-import { ApiError, badRequest } from '../../http/ApiError';
-import type { Settings } from '../../settings';
-import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider';
-import { fastTextChunk, unescapeJsonText } from './fastChunk';
-import { mapUpstreamError } from './mapUpstreamError';
-import { UpstreamEventReader, type UpstreamEvent } from './UpstreamEventReader';
+import { STREAM_TRUNCATED_MESSAGE } from '../../../../protocol/StreamEvent.ts';
+import { pictureMimeForExtension } from '../../../../protocol/mimeTypes.ts';
+import { ApiError, badRequest } from '../../http/ApiError.ts';
+import type { Settings } from '../../settings.ts';
+import type { ChatAnswer, ChatTurn, ImageInput, ImagesBody, Provider, ProviderItem } from '../Provider.ts';
+import { fastTextChunk, unescapeJsonText } from './fastChunk.ts';
+import { mapUpstreamError } from './mapUpstreamError.ts';
+import { UpstreamEventReader, type UpstreamEvent } from './UpstreamEventReader.ts';
 
 const IMAGE_TOOLS: ChatCompletionTool[] = [
   {

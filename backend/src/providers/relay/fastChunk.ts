@@ -4,9 +4,9 @@
  * the writer needs no JSON.stringify either. Anything else, to the last field or space, returns
  * undefined and is read in full by JSON.parse.
  */
-import { JSON_TEXT_BODY as JSON_TEXT } from '../../../../protocol/jsonText';
+import { JSON_TEXT_BODY as JSON_TEXT } from '../../../../protocol/jsonText.ts';
 
-export { unescapeJsonText } from '../../../../protocol/jsonText';
+export { unescapeJsonText } from '../../../../protocol/jsonText.ts';
 
 const NAME = String.raw`"[ !#-\[\]-\uffff]*"`;
 

@@ -1,5 +1,5 @@
 import OpenAI from 'openai';
-import { ApiError } from '../../http/ApiError';
+import { ApiError } from '../../http/ApiError.ts';
 
 const SAFETY_CODES = new Set([
   'content_filter',

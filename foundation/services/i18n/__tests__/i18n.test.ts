@@ -1,6 +1,6 @@
 import type { MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import type { MemoryLocale } from '@/foundation/platform/ports/localePort';
-import { languageSubtagOf, translationCodeOf } from '../languageTag';
+import { bcp47TagOf, languageSubtagOf, translationCodeOf } from '../languageTag';
 import library from './fixtures/libraryLookups.json';
 
 // Each test gets a fresh service, crash reporter and report flag.
@@ -42,6 +42,19 @@ describe('device locale → translation code', () => {
     expect(translationCodeOf(tag)).toBe(code);
     expect(languageSubtagOf(tag)).toBe(language);
   });
+});
+
+it.each([
+  ['pt_br', 'pt-BR'],
+  ['es_mx', 'es-MX'],
+  ['no', 'nb'],
+  ['nb', 'nb'],
+  ['sr', 'sr'],
+  ['de', 'de'],
+  ['en_us', 'en-US'],
+  ['', ''],
+])('catalogue code %j is the language tag %j', (code, tag) => {
+  expect(bcp47TagOf(code)).toBe(tag);
 });
 
 describe('loadLocales and the fallback rule', () => {
@@ -127,8 +140,11 @@ describe('lookups', () => {
       ' of ',
     ],
     ['an empty text is a text', ['empty'], ''],
-    ['a missing key gives its default, filled', ['gone', { defaultValue: 'Try {{n}}', n: 2 }], 'Try 2'],
-    ['a missing key without a default gives its path', ['settings.gone'], 'settings.gone'],
+    [
+      'a missing key gives its path, never a default',
+      ['settings.gone', { defaultValue: 'Gone' }],
+      'settings.gone',
+    ],
     [
       'a key naming a group gives no object',
       ['settings'],
@@ -212,7 +228,7 @@ describe('lookups', () => {
 
   it('says nothing before the start-up registers the catalogues', () => {
     const { i18n, Bugsnag, reporter } = load([]);
-    expect(i18n.t('greeting', { defaultValue: 'Hi' })).toBe('Hi');
+    expect(i18n.t('greeting')).toBe('greeting');
     expect(i18n.exists('greeting')).toBe(false);
     Bugsnag.start();
     expect(reporter.reports).toHaveLength(0);

@@ -2,9 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createWebAlert, resetWebAlertHost } from '@/foundation/platform/web/alertWeb';
+import { i18n } from '@/foundation/services/i18n/i18n';
 import { AlertHost } from '../AlertHost.web';
 import { layoutAlertButtons } from '../alertButtonOrder';
 
+beforeAll(() =>
+  i18n.loadLocales({
+    en: { accessibility: { dismiss: 'Dismiss' } },
+    de: { accessibility: { dismiss: 'Schließen' } },
+  }),
+);
 beforeEach(() => resetWebAlertHost());
 
 test('alerts raised before the host mounts show once it does, one at a time in order', () => {
@@ -45,6 +52,10 @@ test('the backdrop dismisses only a cancelable alert', () => {
   fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Loose')).toBeNull();
+  // Its spoken name is the interface language's.
+  act(() => void i18n.changeLanguage('de'));
+  act(() => port.alert('Lose', undefined, [{ text: 'OK' }], { cancelable: true }));
+  expect(screen.getByLabelText('Schließen', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('cancel goes first beside one other button; three or more stack in their order', () => {

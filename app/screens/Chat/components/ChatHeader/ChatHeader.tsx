@@ -57,7 +57,7 @@ export function ChatHeader({
           Icon={Icons.px24.LineHorizontal}
           onPress={onMorePress}
           testID="chat-header-history"
-          accessibilityLabel="Chat history"
+          accessibilityLabel={t('accessibility.chatHistory')}
         />
       )}
       {!isNewExpert && (
@@ -85,7 +85,7 @@ export function ChatHeader({
         onPress={onClosePress}
         style={styles.close}
         testID="chat-header-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility.close')}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isAndroid, isWeb } from '@/foundation/platform/platformInfo';
+import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
 import { Icons } from '@/app/theme/Icons';
 import { isScrollToBottomVisible } from '../../utils/scrollToBottom';
@@ -29,6 +30,7 @@ const SIZE = 36;
 /** The arrow over the composer that returns a list scrolled away from the newest messages. */
 export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomButtonProps) {
   const [visible, setVisible] = useState(false);
+  const { t } = useTranslation();
   // The offset is read on the UI thread; the script thread hears only when the answer flips.
   useAnimatedReaction(
     () => isScrollToBottomVisible(translationY.value),
@@ -47,7 +49,7 @@ export function ScrollToBottomButton({ listRef, translationY }: ScrollToBottomBu
       >
         <RoundButton
           testID="scroll-to-bottom-button"
-          accessibilityLabel="Scroll to the newest message"
+          accessibilityLabel={t('accessibility.scrollToNewest')}
           Icon={Icons.px24.ArrowDown}
           size={SIZE}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}

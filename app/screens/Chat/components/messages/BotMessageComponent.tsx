@@ -5,7 +5,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, View } from '@/foundation/ui/primitives';
 import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
-import { UncataloguedTexts } from '@/app/localization/UncataloguedTexts';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ToastContext } from '@/app/components/Toast/ToastContext';
 import { Haptics } from '@/app/services/Haptics';
@@ -68,9 +67,7 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
           testID="answer-interrupted"
           style={[Typography.Subheadline15Regular, styles.interrupted, { color: colors.C3 }]}
         >
-          {t(UncataloguedTexts.chat.answerInterrupted.key, {
-            defaultValue: UncataloguedTexts.chat.answerInterrupted.defaultValue,
-          })}
+          {t('chat.answerInterrupted')}
         </Text>
       )}
       {picture && (
@@ -101,20 +98,20 @@ export function BotMessageComponent({ currentMessage }: BotMessageComponentProps
               Icon={Icons.px20.DocumentOnDocument}
               onPress={copy}
               testID="bot-message-copy"
-              accessibilityLabel="Copy"
+              accessibilityLabel={t('copy')}
             />
           )}
           <MessageActionButton
             Icon={Icons.px20.ArrowTrianglehead2ClockwiseRotate90}
             onPress={regenerate}
             testID="bot-message-regenerate"
-            accessibilityLabel="Regenerate"
+            accessibilityLabel={t('accessibility.regenerate')}
           />
           <MessageActionButton
             Icon={Icons.px20.SquareAndArrowUp}
             onPress={share}
             testID="bot-message-share"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('accessibility.share')}
           />
         </View>
       )}

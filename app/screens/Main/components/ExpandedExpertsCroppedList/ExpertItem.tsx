@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
@@ -10,6 +10,7 @@ import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { RatingChip } from '../RatingChip';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 export interface ExpertItemProps {
   expert: ExpandedExpert;
@@ -33,21 +34,21 @@ export function ExpertItem({ expert, onPress }: ExpertItemProps) {
         <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <View style={styles.firstLine}>
-            <Text
-              numberOfLines={1}
+            {/* No line limit: a profession longer than the line beside the rating wraps rather than lose its end. */}
+            <HyphenatedText
               style={[Typography.Subheadline15Semibold, styles.profession, { color: colors.C3 }]}
             >
               {t(expert.professionTranslationKey)}
-            </Text>
+            </HyphenatedText>
             <RatingChip rating={expert.rating} />
           </View>
-          <Text
+          <HyphenatedText
             numberOfLines={2}
             ellipsizeMode="tail"
             style={[Typography.Caption12Regular, styles.faded, { color: colors.C3 }]}
           >
             {t(expert.descriptionTranslationKey)}
-          </Text>
+          </HyphenatedText>
         </View>
       </Pressable>
     </ScalablePress>

@@ -7,6 +7,7 @@ import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 /** A third of the width once the grid's margins are taken, read once (the app is locked to portrait). */
 export const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;
@@ -29,9 +30,12 @@ export function ExpertItem({ image, title, subtitle, onPress, testID }: ExpertIt
         <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
           {title}
         </Text>
-        <Text numberOfLines={2} style={[Typography.Caption11Regular, styles.subtitle, { color: colors.C3 }]}>
+        <HyphenatedText
+          numberOfLines={2}
+          style={[Typography.Caption11Regular, styles.subtitle, { color: colors.C3 }]}
+        >
           {subtitle}
-        </Text>
+        </HyphenatedText>
       </Pressable>
     </ScalablePress>
   );

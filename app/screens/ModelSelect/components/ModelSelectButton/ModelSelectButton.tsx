@@ -13,6 +13,7 @@ import { Icons } from '@/app/theme/Icons';
 import type { ModelRowData } from '../../modelSelectLayout';
 import { useAnimations } from './useAnimations';
 import { useStyles } from './useStyles';
+import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
@@ -54,9 +55,9 @@ export function ModelSelectButton({
               <Text style={styles.title} numberOfLines={1}>
                 {data.model.longTitle}
               </Text>
-              <Text style={styles.description} numberOfLines={2}>
+              <HyphenatedText style={styles.description} numberOfLines={2}>
                 {t(data.model.descriptionTranslationKey)}
-              </Text>
+              </HyphenatedText>
             </View>
             <Animated.View style={[styles.checkmark, animations.checkmark]} testID={`model-check-${item.id}`}>
               <Icons.px24.CheckmarkCircleFill fill={colors.C3} />
