@@ -1,6 +1,6 @@
 /* global require, module, __dirname, process */
 // Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component and window
-// dimensions on the web, and the build-time testing flag.
+// dimensions on the web, the build-time testing flag, and the foundation entry's cache version.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -12,6 +12,7 @@ const {
   webWindowResolver,
 } = require('./scripts/metroWeb.cjs');
 const { convertFonts } = require('./scripts/woff2.cjs');
+const { entryVersion } = require('./scripts/foundationEntry.cjs');
 
 async function createConfig(projectRoot, env) {
   // Set before Metro starts its workers, which inherit the environment babel reads the flag from.
@@ -19,6 +20,9 @@ async function createConfig(projectRoot, env) {
   await convertFonts(FONT_DIR, WEB_FONT_DIR);
 
   const config = getDefaultConfig(projectRoot);
+  // Imports of the foundation entry compile to the modules it names (scripts/foundationEntry.cjs): a
+  // changed entry must not leave files compiled against the old one in the cache.
+  config.cacheVersion = `${config.cacheVersion ?? ''}foundation-entry-${entryVersion()}`;
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   config.resolver.resolveRequest = lucideWebResolver(
     webWindowResolver(webFontResolver(config.resolver.resolveRequest)),

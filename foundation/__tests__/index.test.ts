@@ -110,3 +110,10 @@ test.each([
 ])('exports %s', (name) => {
   expect(require('../index')[name]).toBeDefined();
 });
+
+test('the build reads the same exports from the entry as the runtime sees', () => {
+  const babel = require('@babel/core');
+  const { readEntryExports } = require('../../scripts/foundationEntry.cjs');
+  const built = [...readEntryExports(babel).keys()].sort();
+  expect(built).toEqual(Object.keys(require('../index')).sort());
+});
