@@ -4,9 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { orientationPort } from '../foundation/platform/ports/orientationPort';
-import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
-import { AlertHost } from '../foundation/ui/alert/AlertHost';
+import { AlertHost, Bugsnag, orientationPort } from '@/foundation';
 import { AppColumn } from './components/AppColumn/AppColumn';
 import {
   ActionSheetRoot,

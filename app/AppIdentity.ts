@@ -1,4 +1,4 @@
-import { readBuildConfig } from '../foundation/platform/ports/buildConfigPort';
+import { readBuildConfig } from '@/foundation';
 
 export const AppIdentity = { name: 'Kelvora', displayName: 'Kelvora' } as const;
 

@@ -1,11 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { installPlatformAdapters } from '../foundation/platform/installPlatformAdapters';
-import { splashScreenPort } from '../foundation/platform/ports/splashScreenPort';
-import { writerLockPort } from '../foundation/platform/ports/writerLockPort';
-import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
-import FoundationStartup from '../foundation/startup/FoundationStartup';
+import {
+  Bugsnag,
+  FoundationStartup,
+  installPlatformAdapters,
+  splashScreenPort,
+  writerLockPort,
+} from '@/foundation';
 import App, { prepareRootOnce } from './App';
 import { AppIdentity } from './AppIdentity';
 import Experiments from './data/Experiments';

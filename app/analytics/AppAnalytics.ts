@@ -1,4 +1,4 @@
-import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { Analytics } from '@/foundation';
 import { Redux } from '../store/Redux';
 import { store } from '../store/store';
 

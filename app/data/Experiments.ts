@@ -1,4 +1,4 @@
-import type { ExperimentDefinition } from '@/foundation/services/abTesting/ExperimentDefinition';
+import type { ExperimentDefinition } from '@/foundation';
 import { Redux } from '../store/Redux';
 import { store } from '../store/store';
 

@@ -1,4 +1,4 @@
-import { readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
+import { readBuildConfig } from '@/foundation';
 
 // The hosts are build settings, read when a link is pressed; the paths are the pages' own and stay English
 // whatever the interface language.

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isAndroid } from '../../foundation/platform/platformInfo';
-import { alertPort } from '../../foundation/platform/ports/alertPort';
-import { i18n } from '../../foundation/services/i18n/i18n';
+import { alertPort, i18n, isAndroid } from '@/foundation';
 import { Redux } from '../store/Redux';
 import { store, type RootState } from '../store/store';
 

@@ -1,11 +1,14 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { localePort } from '@/foundation/platform/ports/localePort';
-import { registerTestingHook } from '@/foundation/platform/testingHooks';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n, shownLanguageOf } from '@/foundation/services/i18n/i18n';
-import { languageSubtagOf } from '@/foundation/services/i18n/languageTag';
-import { ownEntry } from '../../foundation/services/utils/ownEntry';
+import {
+  Bugsnag,
+  i18n,
+  languageSubtagOf,
+  localePort,
+  ownEntry,
+  registerTestingHook,
+  shownLanguageOf,
+} from '@/foundation';
 import { onDemand } from '../navigation/sharedChunk';
 import { dateLocaleFor } from './dateLocales';
 import { registerHyphenationTestingHook } from './hyphenation/hyphenation';

@@ -36,7 +36,7 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 import { vi } from 'date-fns/locale/vi';
 
-import { ownEntry } from '../../foundation/services/utils/ownEntry';
+import { ownEntry } from '@/foundation';
 
 /**
  * Date locales by lower-case tag: each language under its bare tag and under one tag with its region,

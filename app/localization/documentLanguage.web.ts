@@ -1,5 +1,4 @@
-import { i18n, shownLanguageOf } from '@/foundation/services/i18n/i18n';
-import { bcp47TagOf } from '@/foundation/services/i18n/languageTag';
+import { bcp47TagOf, i18n, shownLanguageOf } from '@/foundation';
 import { SOFT_HYPHEN, withoutSoftHyphens } from './hyphenation/softHyphen';
 
 /**

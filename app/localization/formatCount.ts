@@ -1,4 +1,4 @@
-import { bcp47TagOf } from '@/foundation/services/i18n/languageTag';
+import { bcp47TagOf } from '@/foundation';
 
 /**
  * A count in the interface language's grouping ("100,000", "100.000", "100 000"), always in the digits

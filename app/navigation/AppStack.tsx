@@ -1,7 +1,7 @@
 import { createStackNavigator } from './createStack';
 import React from 'react';
 
-import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
+import { isTestingBuild } from '@/foundation';
 import { Main } from '../screens/Main/Main';
 import { KeshNavigatorScreens, NavigatorScreens, TestingScreens, type AppStackParamList } from './routes';
 import {

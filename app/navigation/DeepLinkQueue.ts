@@ -1,6 +1,4 @@
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { linkingPort, type LinkingPort } from '../../foundation/platform/ports/linkingPort';
-import { describeLinkForLaunch } from '../../foundation/services/linking/describeLinkForLaunch';
+import { Bugsnag, describeLinkForLaunch, linkingPort, type LinkingPort } from '@/foundation';
 import { launchContextBridge, type LaunchContextBridge } from './launchContextBridge';
 import { navigationRef } from './navigationRef';
 

@@ -1,9 +1,7 @@
 import { DefaultTheme, type NavigationState } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { isWeb } from '../../foundation/platform/platformInfo';
-import { registerTestingHook } from '../../foundation/platform/testingHooks';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, isWeb, registerTestingHook } from '@/foundation';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { installBrowserBack, type BrowserWindow } from './browserBack';
 import { LinkingConfig } from './linkingConfig';

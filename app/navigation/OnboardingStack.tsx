@@ -1,7 +1,7 @@
 import { createStackNavigator } from './createStack';
 import React from 'react';
 
-import { isTestingBuild } from '../../foundation/platform/ports/buildConfigPort';
+import { isTestingBuild } from '@/foundation';
 import { KeshNavigatorScreens, NavigatorScreens, type OnboardingStackParamList } from './routes';
 import { Onboarding } from './screens';
 import { TestingScreenComponents } from './testingScreens';

@@ -2,11 +2,13 @@ import { createStackNavigator } from './createStack';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AppStateStatus } from '../../foundation/platform/ports/appStatePort';
-import { useAppTrackingRequest } from '../../foundation/services/attribution/useAppTrackingRequest';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { SessionManager } from '../../foundation/services/session/SessionManager';
-import { useAppState } from '../../foundation/services/session/useAppState';
+import {
+  type AppStateStatus,
+  Bugsnag,
+  SessionManager,
+  useAppState,
+  useAppTrackingRequest,
+} from '@/foundation';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { Redux } from '../store/Redux';
 import { Root } from '../store/slices/rootSlice';

@@ -24,7 +24,7 @@ import type {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { warnUnsupported } from '@/foundation/services/utils/warnUnsupported';
+import { warnUnsupported } from '@/foundation';
 
 /** What the view reads of a screen's descriptor. */
 interface StackDescriptor {

@@ -1,5 +1,4 @@
-import { SessionLaunchContext } from '../../foundation/services/session/SessionLaunchContext';
-import { SessionLaunchPromiseCase } from '../../foundation/services/session/SessionLaunchPromiseCase';
+import { SessionLaunchContext, SessionLaunchPromiseCase } from '@/foundation';
 
 export interface DeeplinkLaunchContext {
   source: 'deeplink';

@@ -1,9 +1,6 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Bugsnag, Text, useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { Text, View } from '../../foundation/ui/primitives';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { Typography } from '../theme/Typography';
 import { onDemand } from './sharedChunk';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 
 type Subscriber = (state: NavigationState | undefined) => void;
 

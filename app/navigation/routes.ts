@@ -1,4 +1,4 @@
-import { KeshNavigatorScreens } from '../../foundation/screens/KeshNavigatorScreens';
+import { KeshNavigatorScreens } from '@/foundation';
 import type { CameraRouteParams } from '../screens/Camera/CameraRouteParams';
 import type { ChatRouteParams } from '../screens/Chat/ChatRouteParams';
 import type { LanguageSelectRouteParams } from '../screens/LanguageSelect/LanguageSelectRouteParams';

@@ -1,6 +1,4 @@
-import { isIOS } from '../../foundation/platform/platformInfo';
-import { HapticEngine } from '../../foundation/services/haptics/HapticEngine';
-import { HapticUtils } from '../../foundation/services/haptics/HapticUtils';
+import { HapticEngine, HapticUtils, isIOS } from '@/foundation';
 import { store } from '../store/store';
 import { Redux } from '../store/Redux';
 

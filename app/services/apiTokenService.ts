@@ -1,7 +1,6 @@
 import { ApiPaths } from '../../protocol/ApiPaths';
 import type { AuthDeviceRequest } from '../../protocol/AuthDevice';
-import { deviceIdPort } from '../../foundation/platform/ports/deviceIdPort';
-import { xhrPort } from '../../foundation/platform/ports/xhrPort';
+import { deviceIdPort, xhrPort } from '@/foundation';
 import { store } from '../store/store';
 import { Redux } from '../store/Redux';
 import { buildBackendHeaders, endpointUrl } from './backendConfig';

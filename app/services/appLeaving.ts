@@ -1,4 +1,4 @@
-import { appStatePort } from '../../foundation/platform/ports/appStatePort';
+import { appStatePort } from '@/foundation';
 
 interface PageEvents {
   addEventListener(type: string, listener: () => void): void;

@@ -1,4 +1,4 @@
-import { filesPort } from '../../foundation/platform/ports/filesPort';
+import { filesPort } from '@/foundation';
 
 /** One leading "file://" removed: the form the files port reads. */
 export function toLocalPath(uri: string): string {

@@ -1,6 +1,6 @@
 import { BEARER_PREFIX } from '../../protocol/ApiHeaders';
 import { API_PREFIX } from '../../protocol/ApiPaths';
-import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
+import { isTestingBuild, readBuildConfig } from '@/foundation';
 import { store } from '../store/store';
 import { Redux } from '../store/Redux';
 

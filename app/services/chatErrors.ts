@@ -1,4 +1,4 @@
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { redactSecrets } from './redactSecrets';
 
 export const ChatErrorSource = {

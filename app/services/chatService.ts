@@ -1,6 +1,5 @@
 import type { ChatHistoryItem } from '../../protocol/StreamChatPayload';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { i18n } from '../../foundation/services/i18n/i18n';
+import { Bugsnag, i18n } from '@/foundation';
 import type { AIModelId } from '../data/AIModels';
 import { createUuid } from '../store/ids';
 import { persistor, store } from '../store/store';

@@ -1,12 +1,15 @@
 import { ApiPaths } from '../../protocol/ApiPaths';
 import type { EditImageInput, EditImageRequest, GenerateImageRequest } from '../../protocol/JsonEndpoints';
-import { isAndroid } from '../../foundation/platform/platformInfo';
-import { filesPort } from '../../foundation/platform/ports/filesPort';
-import { xhrPort, type FetchResponseLike } from '../../foundation/platform/ports/xhrPort';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { ATTACHMENT_FOLDER } from '../../foundation/services/deleteAccount/deleteAppFiles';
+import {
+  ATTACHMENT_FOLDER,
+  Bugsnag,
+  type FetchResponseLike,
+  filesPort,
+  i18n,
+  isAndroid,
+  xhrPort,
+} from '@/foundation';
 import { extensionForPictureMime, pictureMimeForExtension } from '../../protocol/mimeTypes';
-import { i18n } from '../../foundation/services/i18n/i18n';
 import { createUuid } from '../store/ids';
 import { store } from '../store/store';
 import { Redux } from '../store/Redux';

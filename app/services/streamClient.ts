@@ -10,9 +10,7 @@ import {
 } from '../../protocol/StreamChatPayload';
 import { EVENT_STREAM_CONTENT_TYPE, StreamEventType, type StreamEvent } from '../../protocol/StreamEvent';
 import { isRecord } from '../../protocol/isRecord';
-import { filesPort } from '../../foundation/platform/ports/filesPort';
-import { xhrPort, type XhrLike } from '../../foundation/platform/ports/xhrPort';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, filesPort, type XhrLike, xhrPort } from '@/foundation';
 import { assertReadableAttachmentUri, toLocalPath } from './attachmentAddresses';
 import { buildBackendHeaders, endpointUrl } from './backendConfig';
 import { SseBlockReader } from './sseBlockReader';

@@ -1,5 +1,4 @@
-import { writerLockPort } from '@/foundation/platform/ports/writerLockPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, writerLockPort } from '@/foundation';
 
 let elsewhere = false;
 const listeners = new Set<() => void>();

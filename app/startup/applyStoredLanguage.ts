@@ -1,5 +1,4 @@
-import { persistedStoragePort } from '@/foundation/platform/ports/persistedStoragePort';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n, persistedStoragePort } from '@/foundation';
 import { AppIdentity } from '../AppIdentity';
 import LanguageUtils from '../localization/LanguageUtils';
 import { locales } from '../translations/locales';

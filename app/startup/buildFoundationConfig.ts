@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 
-import { isTestingBuild, readBuildConfig } from '../../foundation/platform/ports/buildConfigPort';
-import type { ExperimentDefinition } from '@/foundation/services/abTesting/ExperimentDefinition';
-import type { AnalyticsProviderConfig, FoundationConfig } from '../../foundation/startup/FoundationConfig';
+import {
+  type AnalyticsProviderConfig,
+  type ExperimentDefinition,
+  type FoundationConfig,
+  isTestingBuild,
+  readBuildConfig,
+} from '@/foundation';
 import { AppIdentity, bundleInfo, notificationDefinitions } from '../AppIdentity';
 import { locales } from '../translations/locales';
 import { getStoreInstance, store } from '../store/store';

@@ -1,9 +1,6 @@
-import { splashScreenPort } from '../../foundation/platform/ports/splashScreenPort';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import FoundationStartup from '../../foundation/startup/FoundationStartup';
+import { Bugsnag, FoundationStartup, SessionManager, splashScreenPort } from '@/foundation';
 import LanguageUtils from '../localization/LanguageUtils';
 import { store } from '../store/store';
-import { SessionManager } from '@/foundation/services/session';
 import { defaultRemoteConfig } from '../data/ConfigNames';
 import { DeepLinkQueue } from '../navigation/DeepLinkQueue';
 

@@ -1,4 +1,4 @@
-import { KeshRedux } from '../../foundation/store/KeshRedux';
+import { KeshRedux } from '@/foundation';
 import { GlobalSelectors } from './selectors/globalSelectors';
 import { ChatTurnActions } from './slices/chatTurnActions';
 import { MessagesActions, MessagesSelectors } from './slices/messagesSlice';

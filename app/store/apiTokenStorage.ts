@@ -1,6 +1,4 @@
-import { secureStoragePort } from '../../foundation/platform/ports/secureStoragePort';
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { withTimeout } from '../../foundation/services/utils/withTimeout';
+import { Bugsnag, secureStoragePort, withTimeout } from '@/foundation';
 import { UserPropertiesActions, type UserProperties } from './slices/userPropertiesSlice';
 
 /** The one secure item that holds the backend token and its expiry together. */

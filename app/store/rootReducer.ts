@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { KeshReducers } from '../../foundation/store/KeshRedux';
+import { KeshReducers } from '@/foundation';
 import { messagesSlice } from './slices/messagesSlice';
 import { recentlyUsedSlice } from './slices/recentlyUsedSlice';
 import { rootSlice } from './slices/rootSlice';

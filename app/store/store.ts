@@ -11,9 +11,7 @@ import {
 } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-
-import { GlobalActions } from '../../foundation/store/GlobalActions';
+import { Bugsnag, GlobalActions } from '@/foundation';
 import { onAppLeaving } from '../services/appLeaving';
 import { logicSideMiddleware } from './logicSideMiddleware';
 import { createPersistConfig, READ_TIMEOUT_MS } from './persistence/persistConfig';

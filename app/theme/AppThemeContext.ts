@@ -1,2 +1,2 @@
 // App code takes the theme context from here, not from the foundation's module.
-export { AppThemeContext } from '../../foundation/ui/theme/AppThemeContext';
+export { AppThemeContext } from '@/foundation';

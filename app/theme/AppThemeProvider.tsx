@@ -2,8 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
-import { AppTheme } from '../../foundation/ui/theme/AppTheme';
+import { AppTheme, Bugsnag } from '@/foundation';
 import { startFontLoading } from './fontLoading';
 import { ThemeName } from './ThemeName';
 import { themes } from './themes';

@@ -1,4 +1,4 @@
-import { Bugsnag } from '../../foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { FontFamilies } from './FontFamilies';
 
 // The faces are open-licensed stand-ins (Inter, JetBrains Mono; licences beside the files) registered

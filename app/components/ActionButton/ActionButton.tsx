@@ -9,18 +9,17 @@ import {
 } from 'react-native';
 import {
   Animated,
+  areDefaultPropsApplied,
   cancelAnimation,
+  type IconComponent,
   interpolate,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from '@/foundation/ui/motion';
+} from '@/foundation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
-import { areDefaultPropsApplied } from '@/foundation/services/utils/setDefaultProps';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';

@@ -8,9 +8,7 @@ import React, {
   type ComponentType,
   type RefAttributes,
 } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, useTranslation } from '@/foundation';
 import { onDemand } from '../../navigation/sharedChunk';
 import type {
   AttachPickerModalHandle,

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/foundation/ui/primitives/Text';
+import { Text } from '@/foundation';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import type { IconComponent } from '../../theme/Icons';

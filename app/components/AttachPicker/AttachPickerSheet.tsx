@@ -5,11 +5,9 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation } from '@/foundation';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Text } from '@/foundation/ui/primitives/Text';
 import { getModel } from '../../data/AIModels';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Icons } from '../../theme/Icons';

@@ -21,7 +21,7 @@ import React, {
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/foundation/ui/primitives/Text';
+import { Text } from '@/foundation';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
 import { ActionButton } from '../ActionButton/ActionButton';

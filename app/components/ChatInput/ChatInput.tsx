@@ -12,15 +12,18 @@ import React, {
   useState,
   type ComponentRef,
 } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  Animated,
+  isIOS,
+  isWeb,
+  KeyboardController,
+  Text,
+  TextInput,
+  useTranslation,
+  withAlpha,
+} from '@/foundation';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Animated, KeyboardController } from '@/foundation/ui/motion';
 import { useSelector } from 'react-redux';
-
-import { isIOS, isWeb } from '@/foundation/platform/platformInfo';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { TextInput } from '@/foundation/ui/primitives/TextInput';
-import { withAlpha } from '@/foundation/ui/theme/colorUtils';
 import { getModel, getModelProvider, type AIModelId } from '../../data/AIModels';
 import { formatCount } from '../../localization/formatCount';
 import { Languages, type LanguageCode } from '../../localization/Languages';

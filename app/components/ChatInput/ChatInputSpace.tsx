@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, type SharedValue, useAnimatedStyle } from '@/foundation/ui/motion';
+import { Animated, type SharedValue, useAnimatedStyle } from '@/foundation';
 
 import { chatInputSpaceHeight } from './chatInputLayout';
 

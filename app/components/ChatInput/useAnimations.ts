@@ -6,7 +6,7 @@ import {
   useSharedValue,
   withRepeat,
   withTiming,
-} from '@/foundation/ui/motion';
+} from '@/foundation';
 
 import {
   COLLAPSE_DURATION_MS,

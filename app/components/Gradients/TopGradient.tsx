@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, type SharedValue, useAnimatedStyle } from '@/foundation/ui/motion';
+import { Animated, isAndroid, type SharedValue, useAnimatedStyle } from '@/foundation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { TOP_GRADIENT_ALPHAS, gradientStops, topGradientHeights, topGradientOpacity } from './gradientStops';
 

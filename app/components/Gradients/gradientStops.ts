@@ -1,4 +1,4 @@
-import { parseRgb } from '@/foundation/ui/theme/colorUtils';
+import { parseRgb } from '@/foundation';
 
 export const TOP_GRADIENT_ALPHAS = [
   1, 0.99, 0.97, 0.93, 0.88, 0.82, 0.75, 0.67, 0.59, 0.5, 0.41, 0.33, 0.24, 0.15, 0.07, 0,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Text, type TextProps } from '@/foundation/ui/primitives/Text';
+import { Text, type TextProps } from '@/foundation';
 import { useHyphenation } from '../../localization/hyphenation/useHyphenation';
 
 export type HyphenatedTextProps = Omit<TextProps, 'children'> & { children: string };

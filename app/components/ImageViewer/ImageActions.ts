@@ -1,6 +1,4 @@
-import { filesPort } from '@/foundation/platform/ports/filesPort';
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, filesPort, isAndroid } from '@/foundation';
 import { mediaLibraryPort } from '../../platform/ports/mediaLibraryPort';
 import { sharingPort } from '../../platform/ports/sharingPort';
 import { pictureMimeForExtension } from '@/protocol/mimeTypes';

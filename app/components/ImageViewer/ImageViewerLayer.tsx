@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { isAndroid, Text, useTranslation } from '@/foundation';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -9,9 +9,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { Text } from '@/foundation/ui/primitives/Text';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Icons } from '../../theme/Icons';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { onDemand } from '../../navigation/sharedChunk';
 import type { ImageViewerLayerProps } from './ImageViewerLayer';
 

@@ -1,7 +1,7 @@
 import React, { createElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { warnUnsupportedKeys } from '@/foundation/services/utils/warnUnsupported';
+import { warnUnsupportedKeys } from '@/foundation';
 import { bundledAssetAddress } from '../../platform/web/bundledAssetAddress';
 import type { OrvelFastImageProps } from './OrvelFastImage';
 import { chooseImageSource } from './imageSource';

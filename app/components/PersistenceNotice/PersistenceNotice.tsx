@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import type { SafePersistStorage } from '../../store/persistence/safeStorage';
 import { getPersistStorage } from '../../store/store';

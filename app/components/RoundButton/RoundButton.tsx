@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
+import type { IconComponent } from '@/foundation';
 import { Haptics } from '../../services/Haptics';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { OrvelBlurView } from '../OrvelBlurView/OrvelBlurView';

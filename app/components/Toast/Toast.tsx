@@ -2,18 +2,17 @@ import React, { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Animated,
+  type IconComponent,
+  SCREEN_WIDTH,
+  Text,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withSequence,
   withTiming,
-} from '@/foundation/ui/motion';
+} from '@/foundation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text } from '@/foundation/ui/primitives/Text';
-import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
 import {

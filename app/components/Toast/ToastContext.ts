@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { IconComponent } from '@/foundation/ui/theme/FoundationIcons';
+import type { IconComponent } from '@/foundation';
 
 export interface ToastParams {
   message: string;

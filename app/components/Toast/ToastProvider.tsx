@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebounce } from '@/foundation/services/utils/useDebounce';
+import { useDebounce } from '@/foundation';
 import { TOAST_LIFETIME_MS } from '../../constants/toast';
 import { ToastLayer } from './ToastLayer';
 import { Toast } from './Toast';

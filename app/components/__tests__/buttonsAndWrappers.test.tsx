@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { FoundationIcons } from '@/foundation/ui/theme/FoundationIcons';
+import { FoundationIcons } from '@/foundation';
 import { Haptics } from '../../services/Haptics';
 import { themes } from '../../theme/themes';
 import { TopGradient } from '../Gradients/TopGradient';

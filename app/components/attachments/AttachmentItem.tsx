@@ -1,8 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-import { Text } from '@/foundation/ui/primitives/Text';
+import { Text, useTranslation } from '@/foundation';
 import { AttachmentType, type Attachment } from '../../store/types';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Icons } from '../../theme/Icons';

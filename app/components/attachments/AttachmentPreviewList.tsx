@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Animated, LinearTransition } from '@/foundation/ui/motion';
+import { Animated, LinearTransition } from '@/foundation';
 
 import type { Attachment } from '../../store/types';
 import { AttachmentItem } from './AttachmentItem';

@@ -1,5 +1,4 @@
-import type { ImageLibraryAsset } from '@/foundation/platform/ports/imageLibraryPort';
-import type { PickedDocument } from '@/foundation/platform/ports/documentPickerPort';
+import type { ImageLibraryAsset, PickedDocument } from '@/foundation';
 import { AttachmentType, type Attachment } from '../../store/types';
 import type { CapturedPhoto } from '../../screens/Camera/CameraRouteParams';
 import { guessMimeFromPath } from './attachmentKeys';

@@ -2,9 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { DocumentPickerErrorCode, documentPickerPort } from '@/foundation/platform/ports/documentPickerPort';
-import { imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, DocumentPickerErrorCode, documentPickerPort, imageLibraryPort } from '@/foundation';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation/routes';
 import type { CapturedPhoto } from '../../screens/Camera/CameraRouteParams';
 import type { Attachment } from '../../store/types';

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import type { Attachment } from '../../store/types';
 import { Icons } from '../../theme/Icons';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { filesPort } from '@/foundation/platform/ports/filesPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, filesPort } from '@/foundation';
 
 /**
  * An address an image view can draw. Stored pictures on the web live in IndexedDB behind "file://"

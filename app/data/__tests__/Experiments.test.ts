@@ -1,4 +1,4 @@
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
+import { ABTesting } from '@/foundation';
 import { setUpEngine } from '@/foundation/services/abTesting/__tests__/harness';
 import { ConfigNames, defaultRemoteConfig } from '../ConfigNames';
 import Experiments, {

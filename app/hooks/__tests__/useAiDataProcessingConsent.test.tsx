@@ -3,9 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '@/foundation';
-import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { alertPort, GlobalActions, i18n } from '@/foundation';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { Redux } from '../../store/Redux';
 import { store } from '../../store/store';
 import { locales } from '../../translations/locales';

@@ -7,8 +7,8 @@ import { de } from 'date-fns/locale/de';
 import { format } from 'date-fns/format';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
-import { createMemoryLocale, localePort } from '@/foundation/platform/ports/localePort';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { createMemoryLocale } from '@/foundation/platform/ports/localePort';
+import { i18n, localePort } from '@/foundation';
 import { Languages, languagesForRecognizeSpeech } from '../Languages';
 import { dateLocaleFor } from '../dateLocales';
 import LanguageUtils, { type StoredLanguageCodes } from '../LanguageUtils';

@@ -1,5 +1,4 @@
-import { registerTestingHook } from '@/foundation/platform/testingHooks';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, registerTestingHook } from '@/foundation';
 import { onDemand } from '../../navigation/sharedChunk';
 import type { Hyphenate } from './hyphenationEngine';
 

@@ -1,6 +1,6 @@
 import createHyphenator from 'hyphen/hyphen.js';
 
-import { ownEntry } from '@/foundation/services/utils/ownEntry';
+import { ownEntry } from '@/foundation';
 import { SOFT_HYPHEN } from './softHyphen';
 import { PATTERN_LOADERS } from './patternLoaders';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { shownLanguageOf } from '@/foundation/services/i18n/i18n';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { shownLanguageOf, useTranslation } from '@/foundation';
 import { hyphenatorFor, loadHyphenation, onHyphenationLoaded } from './hyphenation';
 
 /**

@@ -4,11 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  appStatePort,
-  createMemoryAppState,
-  type MemoryAppState,
-} from '@/foundation/platform/ports/appStatePort';
+import { createMemoryAppState, type MemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   attributionPort,
@@ -16,10 +12,7 @@ import {
   type MemoryAttribution,
 } from '@/foundation/platform/ports/attributionPort';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import { AdjustAttribution } from '@/foundation/services/attribution/AdjustAttribution';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { SessionManager } from '@/foundation/services/session/SessionManager';
+import { ABTesting, AdjustAttribution, appStatePort, Bugsnag, SessionManager } from '@/foundation';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { rootSlice } from '../../store/slices/rootSlice';
 import { userPropertiesSlice } from '../../store/slices/userPropertiesSlice';

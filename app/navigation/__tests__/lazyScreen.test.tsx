@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { Bugsnag, i18n } from '@/foundation';
 import { locales } from '../../translations/locales';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { lazyScreen } from '../lazyScreen';

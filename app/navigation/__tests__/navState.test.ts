@@ -1,4 +1,4 @@
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { emitNavState, subscribeNavState } from '../navState';
 
 test('subscribers are called in order, and one that throws is reported without stopping the others', () => {

@@ -1,4 +1,4 @@
-import { definePort } from '@/foundation/platform/registry';
+import { definePort } from '@/foundation';
 
 /** Saving pictures to the phone's photo library. */
 export interface MediaLibraryPort {

@@ -1,4 +1,4 @@
-import { definePort } from '@/foundation/platform/registry';
+import { definePort } from '@/foundation';
 
 /** The platform share sheet for one local file. */
 export interface SharingPort {

@@ -1,4 +1,4 @@
-import { filesPort } from '@/foundation/platform/ports/filesPort';
+import { filesPort } from '@/foundation';
 import { pictureMimeForExtension } from '@/protocol/mimeTypes';
 
 /** A stored picture as a browser file: its own name, its type by the name's extension. */

@@ -1,4 +1,4 @@
-import type { CameraCapture } from '@/foundation/platform/ports/cameraPort';
+import type { CameraCapture } from '@/foundation';
 
 /**
  * The camera's capture result as it is handed back, with `path` replaced by the persistent copy's

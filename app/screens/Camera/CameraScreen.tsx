@@ -2,7 +2,20 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  alertPort,
+  ATTACHMENT_FOLDER,
+  Bugsnag,
+  type CameraCapture,
+  cameraPort,
+  type CameraPosition,
+  type CameraViewHandle,
+  isAndroid,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  Text,
+  useTranslation,
+} from '@/foundation';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
@@ -12,19 +25,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import {
-  cameraPort,
-  type CameraCapture,
-  type CameraPosition,
-  type CameraViewHandle,
-} from '@/foundation/platform/ports/cameraPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { ATTACHMENT_FOLDER } from '@/foundation/services/deleteAccount/deleteAppFiles';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text } from '@/foundation/ui/primitives/Text';
 import { useDisplayUri } from '../../components/attachments/useDisplayUri';
 import { OrvelFastImage } from '../../components/OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

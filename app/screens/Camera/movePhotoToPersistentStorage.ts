@@ -1,5 +1,4 @@
-import { filesPort } from '@/foundation/platform/ports/filesPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, filesPort } from '@/foundation';
 
 const PREFIX = '[movePhotoToPersistentStorage]';
 const report = (text: string) => Bugsnag.notify(text, { context: 'camera' });

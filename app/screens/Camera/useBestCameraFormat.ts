@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CameraDevice, CameraFormat } from '@/foundation/platform/ports/cameraPort';
+import type { CameraDevice, CameraFormat } from '@/foundation';
 
 /**
  * The largest photo area; of equal areas the lowest frame rate (a missing one counts as 0), which on

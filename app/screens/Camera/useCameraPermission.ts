@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isIOS } from '@/foundation/platform/platformInfo';
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import { appStatePort } from '@/foundation/platform/ports/appStatePort';
-import { cameraPermissionPort, PermissionStatus } from '@/foundation/platform/ports/cameraPermissionPort';
-import { cameraPort } from '@/foundation/platform/ports/cameraPort';
-import { linkingPort } from '@/foundation/platform/ports/linkingPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import {
+  alertPort,
+  appStatePort,
+  Bugsnag,
+  cameraPermissionPort,
+  cameraPort,
+  i18n,
+  isIOS,
+  linkingPort,
+  PermissionStatus,
+} from '@/foundation';
 
 const REFUSED: ReadonlySet<PermissionStatus> = new Set([
   PermissionStatus.blocked,

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ChatInput } from '../../components/ChatInput/ChatInput';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';

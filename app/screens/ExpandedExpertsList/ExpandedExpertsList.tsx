@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

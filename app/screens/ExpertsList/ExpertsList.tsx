@@ -1,10 +1,8 @@
 import React, { useContext, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { View } from '@/foundation/ui/primitives';
 import { Experts, type Expert } from '../../data/Experts';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { ExpertListItem } from './components/ExpertListItem';

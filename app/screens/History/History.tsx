@@ -2,12 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { Image, type ListRenderItemInfo } from 'react-native';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { useAiDataProcessingConsent } from '../../hooks/useAiDataProcessingConsent';

@@ -4,7 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { subDays } from 'date-fns/subDays';
 
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import type { ChatThread } from '../../store/types';
 import type { HistoryListItem } from './historyListTypes';
 

@@ -4,25 +4,28 @@ import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import { AnimatedListPresentation } from '@/foundation/ui/components/AnimatedListPresentation';
-import { AnimatedRendererAnimations } from '@/foundation/ui/components/AnimatedRendererAnimations';
-import { AnimatedRerender } from '@/foundation/ui/components/AnimatedRerender';
-import { DevButtons } from '@/foundation/ui/components/DevButtons';
-import { FadeInOut } from '@/foundation/ui/components/FadeInOut';
-import { ExpandableContent } from '@/foundation/ui/controls/ExpandableContent';
-import { HorizontalSeparator } from '@/foundation/ui/controls/HorizontalSeparator';
-import { NavBar } from '@/foundation/ui/controls/NavBar';
-import { SegmentedControl } from '@/foundation/ui/controls/SegmentedControl';
-import { SmallActionButton } from '@/foundation/ui/controls/SmallActionButton';
-import { ToggleButton, type ToggleButtonData } from '@/foundation/ui/controls/ToggleButton';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
-import { SelectionGroup } from '@/foundation/ui/selection/SelectionGroup';
-import { SelectionList } from '@/foundation/ui/selection/SelectionList';
-import { StoriesComponent } from '@/foundation/ui/stories/StoriesComponent';
-import { StoriesProgressBar } from '@/foundation/ui/stories/StoriesProgressBar';
-import { AppTheme } from '@/foundation/ui/theme/AppTheme';
+import {
+  alertPort,
+  AnimatedListPresentation,
+  AnimatedRendererAnimations,
+  AnimatedRerender,
+  AppTheme,
+  DevButtons,
+  ExpandableContent,
+  FadeInOut,
+  HorizontalSeparator,
+  NavBar,
+  SegmentedControl,
+  SelectionGroup,
+  SelectionList,
+  SmallActionButton,
+  StoriesComponent,
+  StoriesProgressBar,
+  Text,
+  ToggleButton,
+  type ToggleButtonData,
+  View,
+} from '@/foundation';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../../components/BaseModal/BaseModal';
 import { ScreenSheetHost } from '../../components/RootProviders/ScreenSheetHost';

@@ -1,11 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { SelectionList, Text, useTranslation, View } from '@/foundation';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-
-import { Text, View } from '@/foundation/ui/primitives';
-import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import type { LanguageData } from '../../localization/Languages';

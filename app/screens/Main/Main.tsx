@@ -1,11 +1,17 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  ABTesting,
+  Animated,
+  FadeIn,
+  FadeOut,
+  Text,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  useTranslation,
+  View,
+} from '@/foundation';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Animated, FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from '@/foundation/ui/motion';
 import { useStore } from 'react-redux';
-
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import { Text, View } from '@/foundation/ui/primitives';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import {
   AttachPickerModal,

@@ -1,6 +1,4 @@
-import { random } from '@/foundation/platform/ports/randomPort';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
+import { i18n, type LocalNotificationDefinition, random } from '@/foundation';
 import { Redux } from '../../store/Redux';
 import { store } from '../../store/store';
 import { DAILY_REMINDER_KEYS, FIRST_REMINDER_ID, reminderDates, shuffled } from './dailyReminderSchedule';

@@ -1,5 +1,4 @@
-import { deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
-import { compareVersions } from '@/foundation/services/remoteConfig/compareVersions';
+import { compareVersions, deviceInfoPort } from '@/foundation';
 
 /** The installed version name ("1.4.0"), without the build number; null where the platform has none. */
 export function installedAppVersion(): string | null {

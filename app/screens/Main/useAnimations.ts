@@ -1,4 +1,4 @@
-import { useAnimatedStyle, useReanimatedKeyboardAnimation } from '@/foundation/ui/motion';
+import { useAnimatedStyle, useReanimatedKeyboardAnimation } from '@/foundation';
 
 import { composerKeyboardLift } from '../Chat/utils/keyboardLift';
 

@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  ABTesting,
+  isIOS,
+  type LocalNotificationDefinition,
+  Notifications,
+  useDebounce,
+  useNotificationPermissionsRequest,
+  useTranslation,
+} from '@/foundation';
 import { useSelector } from 'react-redux';
-
-import { isIOS } from '@/foundation/platform/platformInfo';
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
-import { Notifications } from '@/foundation/services/notifications/Notifications';
-import { useNotificationPermissionsRequest } from '@/foundation/services/notifications/useNotificationPermissionsRequest';
-import { useDebounce } from '@/foundation/services/utils/useDebounce';
 import { DailyNotifications16ExperimentGroups, ExperimentId } from '../../data/Experiments';
 import type { RootState } from '../../store/store';
 import { generateDailyNotifications } from './generateDailyNotifications';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { RemoteConfig } from '@/foundation/services/remoteConfig/RemoteConfig';
+import { RemoteConfig } from '@/foundation';
 import { ConfigNames } from '../../data/ConfigNames';
 import { NavigatorScreens } from '../../navigation/routes';
 import type { RootState } from '../../store/store';

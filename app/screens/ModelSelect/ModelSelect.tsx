@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { SCREEN_HEIGHT, SelectionList, Text, useTranslation, View } from '@/foundation';
 import {
   Image,
   type FlatList,
@@ -9,10 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-
-import { SCREEN_HEIGHT } from '@/foundation/services/utils/ScreenDimensions';
-import { Text, View } from '@/foundation/ui/primitives';
-import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { BottomGradient } from '../../components/Gradients/BottomGradient';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

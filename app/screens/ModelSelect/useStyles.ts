@@ -2,8 +2,7 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { SCREEN_HEIGHT } from '@/foundation/services/utils/ScreenDimensions';
+import { isAndroid, SCREEN_HEIGHT } from '@/foundation';
 import { AppThemeContext } from '../../theme/AppThemeContext';
 import { Typography } from '../../theme/Typography';
 import { getListTopInset } from './modelSelectLayout';

@@ -3,16 +3,17 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { AccessibilityInfo, Image, StatusBar, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  AnimatedRerender,
+  FadeInOut,
+  isTestingBuild,
+  ScreenSize,
+  ScreenSizeUtils,
+  Text,
+  useTranslation,
+  View,
+} from '@/foundation';
 import { useDispatch, useSelector } from 'react-redux';
-
-import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
-import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
-import { ScreenSizeUtils } from '@/foundation/services/screenSize/ScreenSizeUtils';
-import { AnimatedRerender } from '@/foundation/ui/components/AnimatedRerender';
-import { FadeInOut } from '@/foundation/ui/components/FadeInOut';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

@@ -1,7 +1,4 @@
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import { StoreVersion } from '@/foundation/services/storeVersion';
+import { ABTesting, Bugsnag, i18n, StoreVersion } from '@/foundation';
 import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ExperimentId, QuestionAndMagic120ExperimentGroups } from '../../data/Experiments';
 import { OnboardingPageKey } from './OnboardingPageKey';

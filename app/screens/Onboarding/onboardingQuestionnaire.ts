@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import {
   OnboardingAgeRange,
   OnboardingContextOfUse,

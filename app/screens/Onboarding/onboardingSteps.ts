@@ -1,5 +1,4 @@
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { Notifications } from '@/foundation/services/notifications';
+import { isAndroid, Notifications } from '@/foundation';
 import { showConsentAlert } from '../../hooks/useAiDataProcessingConsent';
 import { Redux } from '../../store/Redux';
 import { store } from '../../store/store';

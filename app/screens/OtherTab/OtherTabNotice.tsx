@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, useTranslation } from '@/foundation';
 
 import { WriterTab } from '../../services/writerTab';
 import { NoticeLayout } from '../TimeToUpdate/components/NoticeLayout';

@@ -2,9 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { AppTheme } from '@/foundation/ui/theme/AppTheme';
-import { View } from '@/foundation/ui/primitives';
+import { AppTheme, Bugsnag, View } from '@/foundation';
 import { AppColumn } from '../../components/AppColumn/AppColumn';
 import { startFontLoading } from '../../theme/fontLoading';
 import { ThemeName } from '../../theme/ThemeName';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import { NoticeLayout } from '../TimeToUpdate/components/NoticeLayout';
 

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import {
+  alertPort,
+  DeleteAccountUtils,
+  DevButtons,
+  FeedbackUtils,
+  isIOS,
+  isTestingBuild,
+  LinkingUtils,
+  Notifications,
+  Text,
+  useTranslation,
+  View,
+} from '@/foundation';
 import { ScrollView, Switch } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-
-import { isIOS } from '@/foundation/platform/platformInfo';
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
-import { DeleteAccountUtils } from '@/foundation/services/deleteAccount/DeleteAccountUtils';
-import { FeedbackUtils } from '@/foundation/services/feedback/FeedbackUtils';
-import { LinkingUtils } from '@/foundation/services/linking/LinkingUtils';
-import { Notifications } from '@/foundation/services/notifications';
-import { DevButtons } from '@/foundation/ui/components/DevButtons';
-import { Text, View } from '@/foundation/ui/primitives';
 import { AnalyticsSettingsAction, AppAnalytics } from '../../analytics/AppAnalytics';
 import { TopGradient } from '../../components/Gradients/TopGradient';
 import { RoundButton } from '../../components/RoundButton/RoundButton';

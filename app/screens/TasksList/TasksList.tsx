@@ -1,12 +1,8 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { isAndroid, SelectionList, useTranslation, View } from '@/foundation';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { View } from '@/foundation/ui/primitives';
-import { SelectionList } from '@/foundation/ui/selection/SelectionList';
 import { ALL_TASKS_TRANSLATION_KEY, TaskCategories, type TaskCategoryId } from '../../data/TaskCategories';
 import { getTasksByCategory, type TaskFilter } from '../../data/Tasks';
 import { AppThemeContext } from '../../theme/AppThemeContext';

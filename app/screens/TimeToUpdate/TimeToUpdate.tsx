@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import { NoticeLayout } from './components/NoticeLayout';
 import { openAppStore } from './openAppStore';

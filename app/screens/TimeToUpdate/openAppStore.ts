@@ -1,10 +1,4 @@
-import { isIOS } from '@/foundation/platform/platformInfo';
-import { linkingPort } from '@/foundation/platform/ports/linkingPort';
-import {
-  APP_STORE_WEB_HOST,
-  appStorePageUrl,
-  playStorePageUrl,
-} from '@/foundation/services/storeVersion/StorePages';
+import { APP_STORE_WEB_HOST, appStorePageUrl, isIOS, linkingPort, playStorePageUrl } from '@/foundation';
 import { bundleInfo } from '../../AppIdentity';
 
 /** The store app's own link for this app: the App Store on iOS, the Play Store elsewhere. */

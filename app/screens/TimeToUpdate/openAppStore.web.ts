@@ -1,5 +1,4 @@
-import { linkingPort } from '@/foundation/platform/ports/linkingPort';
-import { storeWebPageFor } from '@/foundation/services/storeVersion/storeWebPage';
+import { linkingPort, storeWebPageFor } from '@/foundation';
 import { bundleInfo } from '../../AppIdentity';
 
 /** The store's page of this app as a browser opens it: the App Store's on iOS, the Play Store's elsewhere. */

@@ -2,10 +2,9 @@ import { API_KEY, startTestServer, type TestServer } from '../../../backend/test
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
-import { createMemoryFiles, filesPort } from '@/foundation/platform/ports/filesPort';
-import { xhrPort } from '@/foundation/platform/ports/xhrPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { createMemoryDeviceId } from '@/foundation/platform/ports/deviceIdPort';
+import { createMemoryFiles } from '@/foundation/platform/ports/filesPort';
+import { Bugsnag, deviceIdPort, filesPort, xhrPort } from '@/foundation';
 import { StreamChatLimits } from '@/protocol/StreamChatLimits';
 import { buildChatContext } from '../../store/selectors/chatContext';
 import type { ChatMessage, ChatThread } from '../../store/types';

@@ -1,4 +1,4 @@
-import type { XhrLike, XhrPort } from '@/foundation/platform/ports/xhrPort';
+import type { XhrLike, XhrPort } from '@/foundation';
 
 /**
  * A small XMLHttpRequest over Node's fetch, for running the real client against the real backend:

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
-import { xhrPort } from '@/foundation/platform/ports/xhrPort';
+import { createMemoryDeviceId } from '@/foundation/platform/ports/deviceIdPort';
+import { deviceIdPort, xhrPort } from '@/foundation';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { apiTokenService } from '../apiTokenService';

@@ -1,8 +1,6 @@
-import { appStatePort, type MemoryAppState } from '@/foundation/platform/ports/appStatePort';
-import {
-  persistedStoragePort,
-  type MemoryPersistedStorage,
-} from '@/foundation/platform/ports/persistedStoragePort';
+import { appStatePort, persistedStoragePort } from '@/foundation';
+import type { MemoryAppState } from '@/foundation/platform/ports/appStatePort';
+import type { MemoryPersistedStorage } from '@/foundation/platform/ports/persistedStoragePort';
 import { readStoredTree } from '../../store/persistence/documentLayout';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';

@@ -1,4 +1,4 @@
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import {
   chatErrors,

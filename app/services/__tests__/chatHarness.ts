@@ -1,17 +1,15 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
-import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
+import { createMemoryDeviceId } from '@/foundation/platform/ports/deviceIdPort';
+import { createMemoryFiles, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
 import {
   createMemoryHaptics,
   hapticsPort,
   type MemoryHaptics,
 } from '@/foundation/platform/ports/hapticsPort';
-import { xhrPort } from '@/foundation/platform/ports/xhrPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag, deviceIdPort, filesPort, i18n, xhrPort } from '@/foundation';
 import { resetHapticEngine } from '@/foundation/services/haptics/HapticEngine';
-import { i18n } from '@/foundation/services/i18n/i18n';
 import { locales } from '../../translations/locales';
 import { persistor, resetStoreForTests, store } from '../../store/store';
 import { Redux } from '../../store/Redux';

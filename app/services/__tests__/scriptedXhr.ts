@@ -1,4 +1,5 @@
-import type { FetchInit, FormDataLike, XhrLike, XhrPort } from '@/foundation/platform/ports/xhrPort';
+import type { XhrLike, XhrPort } from '@/foundation';
+import type { FetchInit, FormDataLike } from '@/foundation/platform/ports/xhrPort';
 
 /** A scripted request: tests push text, set the answer and end it. */
 export class ScriptedXhr implements XhrLike {

@@ -1,9 +1,8 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
-import { xhrPort } from '@/foundation/platform/ports/xhrPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { createMemoryFiles, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
+import { Bugsnag, filesPort, xhrPort } from '@/foundation';
 import { buildXhrErrorMessage, streamClient, type CreateStreamParams } from '../streamClient';
 import {
   createScriptedXhrPort,

@@ -1,10 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import { linkingPort } from '@/foundation/platform/ports/linkingPort';
-import { speechRecognitionPort } from '@/foundation/platform/ports/speechRecognitionPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { alertPort, Bugsnag, i18n, linkingPort, speechRecognitionPort } from '@/foundation';
 import { createDictation, type Dictation } from './createDictation';
 import { VoiceRecognitionContext, type VoiceRecognitionContextValue } from './VoiceRecognitionContext';
 

@@ -1,9 +1,9 @@
-import type { AlertPort } from '@/foundation/platform/ports/alertPort';
 import type {
+  AlertPort,
   SpeechPermissionTexts,
   SpeechRecognitionListeners,
   SpeechRecognitionPort,
-} from '@/foundation/platform/ports/speechRecognitionPort';
+} from '@/foundation';
 
 /** The language of a start before any composer has set one. */
 export const DEFAULT_DICTATION_LANGUAGE = 'ru-RU';

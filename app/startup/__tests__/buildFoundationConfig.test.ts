@@ -1,4 +1,4 @@
-import type { AnalyticsProviderConfig } from '@/foundation/startup/FoundationConfig';
+import type { AnalyticsProviderConfig } from '@/foundation';
 
 const KEYS = {
   AMPLITUDE_API_KEY_IOS: 'amp',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 
 // The device token never comes back, so the persistence gate stays closed for the whole test.
 jest.mock('../../store/restoreApiToken', () => ({ restoreApiTokenForStart: () => new Promise(() => {}) }));

@@ -2,12 +2,10 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import {
   createMemorySecureStorage,
-  secureStoragePort,
   type MemorySecureStorage,
 } from '@/foundation/platform/ports/secureStoragePort';
 import { resetAllPorts } from '@/foundation/platform/registry';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { Bugsnag, GlobalActions, secureStoragePort } from '@/foundation';
 import { API_TOKEN_SECURE_KEY, createApiTokenPersistence } from '../apiTokenStorage';
 import {
   getInitialUserProperties,

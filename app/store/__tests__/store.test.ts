@@ -1,11 +1,9 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
-  persistedStoragePort,
   type MemoryPersistedStorage,
 } from '@/foundation/platform/ports/persistedStoragePort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { Bugsnag, GlobalActions, persistedStoragePort } from '@/foundation';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
 import { readStoredTree } from '../persistence/documentLayout';

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { keshBlacklistPersistConfig } from '@/foundation/store/KeshRedux';
+import { keshBlacklistPersistConfig } from '@/foundation';
 import { AppIdentity } from '../../AppIdentity';
 import { migrations, PERSIST_VERSION } from '../migrations';
 import type { RootState } from '../rootReducer';

@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import type { Migration } from '../migrations';
 import type { SafePersistStorage } from './safeStorage';
 import type { SliceCheck } from './sliceChecks';

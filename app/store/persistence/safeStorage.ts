@@ -1,7 +1,4 @@
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { withTimeout } from '@/foundation/services/utils/withTimeout';
-import { persistedStoragePort } from '@/foundation/platform/ports/persistedStoragePort';
-import { writerLockPort } from '@/foundation/platform/ports/writerLockPort';
+import { Bugsnag, persistedStoragePort, withTimeout, writerLockPort } from '@/foundation';
 import {
   isDocumentsEntry,
   isRecord,

@@ -6,7 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import type { ChatMessage } from '../types';
 import { ChatTurnActions } from './chatTurnActions';
 

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import type { AttachmentAnalyzerId } from '../../data/AttachmentAnalyzers';
 import type { ExpandedExpertId } from '../../data/ExpandedExperts';
 import type { ExpertId } from '../../data/Experts';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 
 /** Which stack the app shows: the onboarding until it is finished or skipped, then the app proper. */
 export const Root = { app: 'app', onboarding: 'onboarding' } as const;

@@ -6,7 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import type { AIModelId } from '../../data/AIModels';
 import type { ChatThread } from '../types';
 import { ChatTurnActions } from './chatTurnActions';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import { AIModelId } from '../../data/AIModels';
 import LanguageUtils from '../../localization/LanguageUtils';
 import type { ThemeName } from '../../theme/ThemeName';

@@ -1,4 +1,4 @@
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { FontFamilies } from '../FontFamilies';
 import {
   CHAT_FACES,

@@ -1,6 +1,6 @@
 import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from '@/foundation/ui/svg';
+import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from '@/foundation';
 
 import type { IconComponent, IconProps } from './IconComponent';
 

@@ -5,7 +5,7 @@
  * takes its colour from the caller.
  */
 import type { ReactNode } from 'react';
-import { Circle, Ellipse, G, Path } from '@/foundation/ui/svg';
+import { Circle, Ellipse, G, Path } from '@/foundation';
 
 type Draw = (fill: string, strokeWidth: number) => ReactNode;
 

@@ -6,8 +6,7 @@ import type { LucideIconData } from 'lucide-react-native';
 import React, { forwardRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { warnUnsupportedKeys } from '@/foundation/services/utils/warnUnsupported';
-import { G, Svg } from '@/foundation/ui/svg';
+import { G, Svg, warnUnsupportedKeys } from '@/foundation';
 import { drawLineNodes } from './createIcon';
 
 interface LineIconProps {

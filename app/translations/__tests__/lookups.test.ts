@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { FoundationTranslationKeys } from '@/foundation/services/i18n/FoundationTranslationKeys';
+import { FoundationTranslationKeys } from '@/foundation';
 import en from '../en';
 import { locales } from '../locales';
 import { textAt, type Tree } from './check/tree';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { i18n } from '@/foundation';
-import { createMemoryImageLibrary, imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
+import { i18n, imageLibraryPort } from '@/foundation';
+import { createMemoryImageLibrary } from '@/foundation/platform/ports/imageLibraryPort';
 import { AIModelId } from '@/app/data/AIModels';
 import { Haptics } from '@/app/services/Haptics';
 import { locales } from '@/app/translations/locales';

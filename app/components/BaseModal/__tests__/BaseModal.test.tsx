@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, StrictMode } from 'react';
 
-import { resetDefaultProps, setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
+import { setDefaultProps } from '@/foundation';
+import { resetDefaultProps } from '@/foundation/services/utils/setDefaultProps';
 import { ActionButton } from '../../ActionButton/ActionButton';
 import { BaseModal, type BaseModalHandle } from '../BaseModal';
 import { Haptics } from '@/app/services/Haptics';

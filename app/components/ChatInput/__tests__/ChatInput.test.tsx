@@ -3,9 +3,8 @@ import React, { createRef, Profiler, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '@/foundation';
-import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { alertPort, GlobalActions, i18n } from '@/foundation';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { AIModelId } from '@/app/data/AIModels';
 import {
   VoiceRecognitionContext,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { createMemoryFiles, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
+import { Bugsnag, filesPort } from '@/foundation';
 import {
   createMemoryMediaLibrary,
   mediaLibraryPort,

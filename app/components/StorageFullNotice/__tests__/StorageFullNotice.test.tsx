@@ -2,7 +2,7 @@ import { act, configure, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PersistWriteStatus } from '@/app/store/persistence/safeStorage';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import { en } from '@/app/translations/en';
 import { locales } from '@/app/translations/locales';
 import { ToastProvider } from '../../Toast/ToastProvider';

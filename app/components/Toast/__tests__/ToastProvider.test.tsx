@@ -2,7 +2,7 @@ import { act, configure, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { FoundationIcons } from '@/foundation/ui/theme/FoundationIcons';
+import { FoundationIcons } from '@/foundation';
 import { ToastContext, type ToastContextValue } from '../ToastContext';
 import { ToastProvider } from '../ToastProvider';
 import { toastMessageMaxWidth } from '../toastTiming';

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '@/foundation';
+import { Bugsnag, DocumentPickerErrorCode, documentPickerPort, i18n, imageLibraryPort } from '@/foundation';
 import {
   DocumentPickerError,
-  DocumentPickerErrorCode,
   createMemoryDocumentPicker,
-  documentPickerPort,
 } from '@/foundation/platform/ports/documentPickerPort';
-import { createMemoryImageLibrary, imageLibraryPort } from '@/foundation/platform/ports/imageLibraryPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { createMemoryImageLibrary } from '@/foundation/platform/ports/imageLibraryPort';
 import { locales } from '@/app/translations/locales';
 import { AttachmentType, type Attachment } from '@/app/store/types';
 import type { CapturedPhoto } from '@/app/screens/Camera/CameraRouteParams';

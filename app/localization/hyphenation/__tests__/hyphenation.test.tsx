@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import { locales } from '@/app/translations/locales';
 import { hyphenatorFor, loadHyphenation } from '../hyphenation';
 import { keepEdgeLetters } from '../hyphenationEngine';

@@ -1,4 +1,5 @@
-import { createMemoryFiles, filesPort } from '@/foundation/platform/ports/filesPort';
+import { filesPort } from '@/foundation';
+import { createMemoryFiles } from '@/foundation/platform/ports/filesPort';
 import { createWebSharing } from '../sharingWeb';
 
 const PICTURE = '/memory/documents/attachment/pic.png';

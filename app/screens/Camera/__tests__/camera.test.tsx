@@ -2,24 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { i18n } from '@/foundation';
-import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
-import { appStatePort, createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import {
+  alertPort,
+  appStatePort,
+  Bugsnag,
   cameraPermissionPort,
+  cameraPort,
+  filesPort,
+  i18n,
+  linkingPort,
+  type PermissionStatus,
+} from '@/foundation';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
+import {
   createMemoryCameraPermission,
   type MemoryCameraPermission,
-  type PermissionStatus,
 } from '@/foundation/platform/ports/cameraPermissionPort';
-import { cameraPort } from '@/foundation/platform/ports/cameraPort';
 import { createMemoryCamera, type MemoryCamera } from '@/foundation/platform/memory/cameraMemory';
-import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
-import {
-  createMemoryLinking,
-  linkingPort,
-  type MemoryLinking,
-} from '@/foundation/platform/ports/linkingPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { createMemoryFiles, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
+import { createMemoryLinking, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import { locales } from '@/app/translations/locales';
 import { nextCameraPosition } from '../cameraLayout';
 import { CameraScreen, type CameraScreenProps } from '../CameraScreen';

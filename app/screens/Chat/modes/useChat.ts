@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import { createUuid } from '@/app/store/ids';
 import { store } from '@/app/store/store';
 import type { ChatRouteParams } from '../ChatRouteParams';

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';

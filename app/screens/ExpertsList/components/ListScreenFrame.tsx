@@ -4,9 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-import { Text, View } from '@/foundation/ui/primitives';
+import { isAndroid, Text, useTranslation, View } from '@/foundation';
 import { TopGradient } from '@/app/components/Gradients/TopGradient';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

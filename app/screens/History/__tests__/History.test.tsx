@@ -11,10 +11,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { alertPort, i18n, SCREEN_WIDTH, Text } from '@/foundation';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { setUpChat } from '@/app/services/__tests__/chatHarness';
 import { Haptics } from '@/app/services/Haptics';
 import { resetThreadDeletionForTests } from '@/app/services/threadDeletionService';

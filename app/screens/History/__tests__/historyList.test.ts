@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import { dateLocaleFor } from '@/app/localization/dateLocales';
 import type { ChatThread } from '@/app/store/types';
 import { locales } from '@/app/translations/locales';

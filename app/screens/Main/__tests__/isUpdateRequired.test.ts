@@ -1,4 +1,5 @@
-import { deviceInfoPort, createMemoryDeviceInfo } from '@/foundation/platform/ports/deviceInfoPort';
+import { deviceInfoPort } from '@/foundation';
+import { createMemoryDeviceInfo } from '@/foundation/platform/ports/deviceInfoPort';
 import { isUpdateRequired } from '../isUpdateRequired';
 
 describe('isUpdateRequired', () => {

@@ -3,11 +3,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ABTesting, i18n, Notifications } from '@/foundation';
+import { ABTesting, i18n, KeshRedux, type LocalNotificationDefinition, Notifications } from '@/foundation';
 import { randomPort } from '@/foundation/platform/ports/randomPort';
 import { createScriptedRandom } from '@/foundation/platform/ports/__tests__/scriptedRandom';
-import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
-import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { ExperimentId } from '@/app/data/Experiments';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';

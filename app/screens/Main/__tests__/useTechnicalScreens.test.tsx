@@ -7,7 +7,8 @@ import {
   createMemoryRemoteConfig,
   type MemoryRemoteConfig,
 } from '@/foundation/platform/memory/remoteConfigMemory';
-import { createMemoryDeviceInfo, deviceInfoPort } from '@/foundation/platform/ports/deviceInfoPort';
+import { deviceInfoPort } from '@/foundation';
+import { createMemoryDeviceInfo } from '@/foundation/platform/ports/deviceInfoPort';
 import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
 import {
   KeshNonPersistentActions,

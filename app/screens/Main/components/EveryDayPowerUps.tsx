@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { SCREEN_WIDTH, useTranslation, View } from '@/foundation';
 import {
   Pressable,
   StyleSheet,
@@ -7,9 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';

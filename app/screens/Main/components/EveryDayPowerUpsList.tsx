@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { View } from '@/foundation/ui/primitives';
 import { AttachmentAnalyzerId, AttachmentAnalyzers } from '@/app/data/AttachmentAnalyzers';
 import { Haptics } from '@/app/services/Haptics';
 import { PowerUpButton } from './PowerUpButton';

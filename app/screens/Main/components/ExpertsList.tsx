@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import {
   Pressable,
   ScrollView,
@@ -8,8 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Experts } from '@/app/data/Experts';

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { ImageMakers, type ImageMaker, type ImageMakerId } from '@/app/data/ImageMakers';

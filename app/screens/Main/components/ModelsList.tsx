@@ -1,7 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/foundation/ui/primitives';
+import { Text } from '@/foundation';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AIModelProviders, AvailableAIModels, type AIModel } from '@/app/data/AIModels';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { Text, View } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';

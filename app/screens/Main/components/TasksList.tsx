@@ -1,8 +1,6 @@
 import React, { memo, useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { TaskId, Tasks, type Task } from '@/app/data/Tasks';

@@ -1,8 +1,6 @@
 import React, { useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

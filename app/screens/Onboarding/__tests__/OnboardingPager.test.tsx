@@ -4,9 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import { Analytics } from '@/foundation/services/analytics/Analytics';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import { Text } from '@/foundation/ui/primitives/Text';
+import { Analytics, i18n, Text } from '@/foundation';
 import { Redux } from '@/app/store/Redux';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';

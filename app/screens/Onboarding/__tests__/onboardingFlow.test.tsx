@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createMemoryAlert, alertPort, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import {
   createMemoryNotifications,
@@ -10,11 +10,8 @@ import {
   notificationsPort,
   type MemoryNotifications,
 } from '@/foundation/platform/ports/notificationsPort';
-import { Analytics } from '@/foundation/services/analytics/Analytics';
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { ABTesting, alertPort, Analytics, i18n, StoreVersion } from '@/foundation';
 import { resetNotificationPermissionForTests } from '@/foundation/services/notifications/NotificationPermission';
-import { StoreVersion } from '@/foundation/services/storeVersion';
 import { setTestOS } from '@/foundation/testing/testPlatformInfo';
 import { Redux } from '@/app/store/Redux';
 import { store } from '@/app/store/store';

@@ -5,7 +5,7 @@ import React, { useEffect, useState, type ReactElement, type ReactNode } from 'r
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Analytics } from '@/foundation/services/analytics/Analytics';
+import { Analytics } from '@/foundation';
 import { Redux } from '@/app/store/Redux';
 import { Root } from '@/app/store/slices/rootSlice';
 import { store } from '@/app/store/store';

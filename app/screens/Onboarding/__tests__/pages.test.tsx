@@ -4,22 +4,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import {
-  createMemoryLinking,
-  linkingPort,
-  type MemoryLinking,
-} from '@/foundation/platform/ports/linkingPort';
+import { createMemoryLinking, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import {
   createMemoryStoreReview,
   storeReviewPort,
   type MemoryStoreReview,
 } from '@/foundation/platform/ports/storeReviewPort';
-import { Analytics } from '@/foundation/services/analytics/Analytics';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
+import { Analytics, i18n, KeshRedux, linkingPort, ScreenSize } from '@/foundation';
 import { screenSizeForHeight } from '@/foundation/services/screenSize/ScreenSizeUtils';
 import { setFoundationValues } from '@/foundation/startup/moduleValues';
-import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';
 import { buildOnboardingPages, initialOnboardingData } from '../onboardingFlow';

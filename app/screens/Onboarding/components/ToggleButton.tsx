@@ -2,9 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
-import { withAlpha } from '@/foundation/ui/theme/colorUtils';
+import { Text, View, withAlpha } from '@/foundation';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

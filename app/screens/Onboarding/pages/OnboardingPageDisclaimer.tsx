@@ -1,9 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
+import { Text, useTranslation, View } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';

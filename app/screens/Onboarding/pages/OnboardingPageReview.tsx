@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { FeedbackUtils, useTranslation } from '@/foundation';
 import { useSelector } from 'react-redux';
-
-import { FeedbackUtils } from '@/foundation/services/feedback';
 import { Redux } from '@/app/store/Redux';
 import type { RootState } from '@/app/store/store';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';

@@ -1,10 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-
-import { Text } from '@/foundation/ui/primitives/Text';
-import { SelectionGroup } from '@/foundation/ui/selection/SelectionGroup';
+import { SelectionGroup, Text, useTranslation } from '@/foundation';
 import { AppAnalytics } from '@/app/analytics/AppAnalytics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';

@@ -1,13 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { LinkingUtils } from '@/foundation/services/linking';
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
-import { withAlpha } from '@/foundation/ui/theme/colorUtils';
+import { isAndroid, LinkingUtils, Text, useTranslation, View, withAlpha } from '@/foundation';
 import { ActionButton } from '@/app/components/ActionButton/ActionButton';
 import { GradientBadge } from '@/app/components/GradientBadge/GradientBadge';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/foundation/ui/primitives/Text';
+import { Text } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';

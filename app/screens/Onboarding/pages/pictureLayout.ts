@@ -1,6 +1,4 @@
-import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
-import { ScreenSizeUtils } from '@/foundation/services/screenSize/ScreenSizeUtils';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, ScreenSize, ScreenSizeUtils } from '@/foundation';
 
 export interface ScreenMeasure {
   screenSize: ScreenSize;

@@ -4,11 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import { FeedbackUtils } from '@/foundation/services/feedback/FeedbackUtils';
-import { LinkingUtils } from '@/foundation/services/linking/LinkingUtils';
-import { Notifications } from '@/foundation/services/notifications';
+import { alertPort, FeedbackUtils, LinkingUtils, Notifications } from '@/foundation';
 import { AppAnalytics } from '@/app/analytics/AppAnalytics';
 import LanguageUtils from '@/app/localization/LanguageUtils';
 import { setUpChat } from '@/app/services/__tests__/chatHarness';

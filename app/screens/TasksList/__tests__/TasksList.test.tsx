@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '@/foundation';
-import { setDefaultProps } from '@/foundation/services/utils/setDefaultProps';
+import { i18n, setDefaultProps } from '@/foundation';
 import { AppAnalytics } from '@/app/analytics/AppAnalytics';
 import * as TasksModule from '@/app/data/Tasks';
 import { locales } from '@/app/translations/locales';

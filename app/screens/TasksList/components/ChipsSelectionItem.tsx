@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { areDefaultPropsApplied } from '@/foundation/services/utils/setDefaultProps';
-import type { SelectionItemProps } from '@/foundation/ui/selection/selectionRules';
+import { areDefaultPropsApplied, type SelectionItemProps } from '@/foundation';
 import type { TaskFilter } from '@/app/data/Tasks';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';

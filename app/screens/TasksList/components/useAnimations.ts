@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { withAlpha } from '@/foundation/ui/theme/colorUtils';
+import { withAlpha } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 
 export const CHIP_ANIMATION_MS = 200;

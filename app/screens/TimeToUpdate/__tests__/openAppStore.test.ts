@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
 
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
-import {
-  createMemoryLinking,
-  linkingPort,
-  type MemoryLinking,
-} from '@/foundation/platform/ports/linkingPort';
+import { linkingPort } from '@/foundation';
+import { createMemoryLinking, type MemoryLinking } from '@/foundation/platform/ports/linkingPort';
 import { openAppStore } from '../openAppStore';
 import { isIOSBrowser } from '@/foundation/services/storeVersion/storeWebPage';
 import { openAppStore as openAppStoreOnWeb } from '../openAppStore.web';

@@ -2,9 +2,7 @@ import React, { useContext } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text, View } from '@/foundation/ui/primitives';
+import { isAndroid, SCREEN_WIDTH, Text, View } from '@/foundation';
 import { ActionButton } from '@/app/components/ActionButton/ActionButton';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';

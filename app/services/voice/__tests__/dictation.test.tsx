@@ -3,9 +3,9 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { speechRecognitionPort } from '@/foundation';
 import {
   createMemorySpeechRecognition,
-  speechRecognitionPort,
   type MemorySpeechRecognition,
 } from '@/foundation/platform/ports/speechRecognitionPort';
 import { createDictation, STOP_END_TIMEOUT_MS, type Dictation } from '../createDictation';

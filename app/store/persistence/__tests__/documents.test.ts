@@ -1,12 +1,10 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
-  persistedStoragePort,
   type MemoryPersistedStorage,
 } from '@/foundation/platform/ports/persistedStoragePort';
-import { createMemoryWriterLock, writerLockPort } from '@/foundation/platform/ports/writerLockPort';
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { createMemoryWriterLock } from '@/foundation/platform/ports/writerLockPort';
+import { Bugsnag, GlobalActions, persistedStoragePort, writerLockPort } from '@/foundation';
 import { PERSIST_VERSION } from '../../migrations';
 import { Redux } from '../../Redux';
 import { getPersistStorage, getStoreInstance, persistor, resetStoreForTests } from '../../store';

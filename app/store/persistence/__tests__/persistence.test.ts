@@ -1,8 +1,6 @@
 import { resetAllPorts } from '@/foundation/platform/registry';
-import {
-  createMemoryPersistedStorage,
-  persistedStoragePort,
-} from '@/foundation/platform/ports/persistedStoragePort';
+import { persistedStoragePort } from '@/foundation';
+import { createMemoryPersistedStorage } from '@/foundation/platform/ports/persistedStoragePort';
 import { createSafePersistStorage, writeFailureKind } from '../safeStorage';
 import { sliceChecks } from '../sliceChecks';
 

@@ -1,4 +1,4 @@
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import { AIModelId } from '@/app/data/AIModels';
 import type { ChatMessage, ChatThread } from '../../types';
 import {

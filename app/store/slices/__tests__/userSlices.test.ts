@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { GlobalActions } from '@/foundation/store/GlobalActions';
+import { GlobalActions } from '@/foundation';
 import { AIModelId } from '@/app/data/AIModels';
 import {
   RecentlyUsedActions,

@@ -1,8 +1,6 @@
 import React from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import type { SharedValue } from 'react-native-reanimated';
-
-import { View } from '@/foundation/ui/primitives';
 import { ChatInputSpace } from '@/app/components/ChatInput/ChatInputSpace';
 import type { ThreadProcessingStatus } from '@/app/store/types';
 import { ProcessingIndicator } from '../ProcessingIndicator/ProcessingIndicator';

@@ -1,11 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { ABTesting, isAndroid, Text, useTranslation, View } from '@/foundation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { ABTesting } from '@/foundation/services/abTesting/ABTesting';
-import { Text, View } from '@/foundation/ui/primitives';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
 import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
 import { ExperimentId } from '@/app/data/Experiments';

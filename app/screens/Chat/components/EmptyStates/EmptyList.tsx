@@ -1,8 +1,6 @@
 import React, { useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { StyleSheet } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { Logo88 } from './Logo88';

@@ -1,10 +1,7 @@
 import React, { useContext, useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { isAndroid, Text, useTranslation, View } from '@/foundation';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isAndroid } from '@/foundation/platform/platformInfo';
-import { Text, View } from '@/foundation/ui/primitives';
 import { findExpandedExpert } from '@/app/data/ExpandedExperts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';

@@ -1,8 +1,6 @@
 import React, { useContext, useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation } from '@/foundation';
 import { Image, StyleSheet } from 'react-native';
-
-import { Text } from '@/foundation/ui/primitives';
 import { findExpert } from '@/app/data/Experts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';

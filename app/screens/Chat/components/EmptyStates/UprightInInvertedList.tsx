@@ -1,7 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation';
 import { InvertedListContext } from './InvertedListContext';
 import { uprightTransform } from './uprightTransform';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isAndroid } from '@/foundation/platform/platformInfo';
+import { isAndroid } from '@/foundation';
 
 /**
  * The transform that turns a view drawn inside the inverted chat list upright again. The two platforms

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import { findExpandedExpert } from '@/app/data/ExpandedExperts';
 import { TipsStrip } from './TipsStrip';

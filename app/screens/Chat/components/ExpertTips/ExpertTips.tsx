@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation } from '@/foundation';
 
 import { findExpert } from '@/app/data/Experts';
 import { TipsStrip } from './TipsStrip';

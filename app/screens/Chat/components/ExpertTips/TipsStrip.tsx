@@ -2,8 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text, View } from '@/foundation/ui/primitives';
+import { SCREEN_WIDTH, Text, View } from '@/foundation';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { Text, View } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';

@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { processingDotOpacity } from './processingDots';
 

@@ -8,8 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { isAndroid, isWeb } from '@/foundation/platform/platformInfo';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { isAndroid, isWeb, useTranslation } from '@/foundation';
 import { RoundButton } from '@/app/components/RoundButton/RoundButton';
 import { Icons } from '@/app/theme/Icons';
 import { isScrollToBottomVisible } from '../../utils/scrollToBottom';

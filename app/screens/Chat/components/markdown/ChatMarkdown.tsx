@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation';
 import { AnswerBlock, DEFAULT_IMAGE_HANDLER, IMAGE_HANDLERS } from './AnswerBlock';
 import { ANSWER_BLOCK, answerBlocks, type AnswerBlockNode } from './answerNodes';
 import { markdownParser } from './markdownParser';

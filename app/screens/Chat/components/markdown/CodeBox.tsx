@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { Text, View } from '@/foundation';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 
 /**
  * Puts text on the clipboard without waiting. A failure is reported; the caller's confirmation still

@@ -1,9 +1,7 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { hasParents, type ASTNode, type RenderRules } from 'react-native-markdown-display';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { ToastContext, type ToastContextValue } from '@/app/components/Toast/ToastContext';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

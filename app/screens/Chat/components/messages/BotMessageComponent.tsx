@@ -1,9 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ToastContext } from '@/app/components/Toast/ToastContext';

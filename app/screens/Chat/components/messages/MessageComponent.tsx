@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { View } from '@/foundation/ui/primitives';
+import { View } from '@/foundation';
 import type { ChatListMessage } from '@/app/store/types';
 import { BotMessageComponent } from './BotMessageComponent';
 import { UserMessageComponent } from './UserMessageComponent';

@@ -1,8 +1,6 @@
 import React, { useContext, useMemo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { Text, useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { Text, View } from '@/foundation/ui/primitives';
 import { AttachmentItem } from '@/app/components/attachments/AttachmentItem';
 import { ImageViewerContext } from '@/app/components/ImageViewer/ImageViewerContext';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
+import { Bugsnag } from '@/foundation';
 import { ImageActions } from '@/app/components/ImageViewer/ImageActions';
 import type { ChatListMessage } from '@/app/store/types';
 

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-
-import { Text } from '@/foundation/ui/primitives/Text';
-import { View } from '@/foundation/ui/primitives/View';
+import { Text, useTranslation, View } from '@/foundation';
 import { ActionButton } from '@/app/components/ActionButton/ActionButton';
 import { ActionButtonVariant } from '@/app/components/ActionButton/ActionButtonVariant';
 import { useAiDataProcessingConsent } from '@/app/hooks/useAiDataProcessingConsent';

@@ -4,10 +4,7 @@ import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isWeb } from '@/foundation/platform/platformInfo';
-import { alertPort } from '@/foundation/platform/ports/alertPort';
-import { i18n } from '@/foundation/services/i18n/i18n';
-import { Text } from '@/foundation/ui/primitives/Text';
+import { alertPort, i18n, isWeb, Text } from '@/foundation';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import {
   navigateToChatFromHistory,

@@ -1,6 +1,6 @@
 import { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { SCREEN_WIDTH } from '@/foundation';
 import {
   getCollapseHeight,
   getCollapseOpacity,

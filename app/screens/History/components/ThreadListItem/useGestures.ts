@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { SCREEN_WIDTH } from '@/foundation';
 import { ACTIVATION_DISTANCE, getPanOffset, getReleaseTarget } from './swipeMath';
 
 export interface UseGesturesParams {

@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { isWeb } from '@/foundation/platform/platformInfo';
-import { Text, View } from '@/foundation/ui/primitives';
-import type { SelectionItemProps } from '@/foundation/ui/selection/selectionRules';
+import { isWeb, type SelectionItemProps, Text, View } from '@/foundation';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import type { LanguageData } from '@/app/localization/Languages';
 import { Haptics } from '@/app/services/Haptics';

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { View } from '@/foundation/ui/primitives';
 import { ActionButton } from '@/app/components/ActionButton/ActionButton';
 import { ActionButtonVariant } from '@/app/components/ActionButton/ActionButtonVariant';
 import { ExpandedExperts } from '@/app/data/ExpandedExperts';

@@ -1,8 +1,6 @@
 import React, { useContext } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { View } from '@/foundation/ui/primitives';
 import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';

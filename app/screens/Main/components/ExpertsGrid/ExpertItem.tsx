@@ -1,8 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
-import { Text } from '@/foundation/ui/primitives';
+import { SCREEN_WIDTH, Text } from '@/foundation';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';

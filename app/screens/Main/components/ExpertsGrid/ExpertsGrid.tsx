@@ -1,8 +1,6 @@
 import React, { memo, useState } from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { useTranslation, View } from '@/foundation';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { View } from '@/foundation/ui/primitives';
 import { ExpertId, Experts } from '@/app/data/Experts';
 import { NavigatorScreens } from '@/app/navigation/routes';
 import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';

@@ -1,11 +1,7 @@
 import React from 'react';
-import { useTranslation } from '@/foundation/services/i18n/useTranslation';
+import { AnimatedListPresentation, type SelectionItemProps, Text, useTranslation, View } from '@/foundation';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-
-import { AnimatedListPresentation } from '@/foundation/ui/components/AnimatedListPresentation';
-import { Text, View } from '@/foundation/ui/primitives';
-import type { SelectionItemProps } from '@/foundation/ui/selection/selectionRules';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AIModelProviders, type AIModel } from '@/app/data/AIModels';
 import { Haptics } from '@/app/services/Haptics';

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { View } from '@/foundation/ui/primitives/View';
+import { View } from '@/foundation';
 
 export const MAGIC_ANIMATION_SIZE = 109;
 const CYCLE_MS = 1000;

@@ -1,6 +1,6 @@
 import React, { Children, type ReactNode } from 'react';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { Text, View } from '@/foundation';
 import { GROUP_RADIUS, PILL_RADIUS, useStyles } from './useStyles';
 
 export interface ButtonsGroupProps {

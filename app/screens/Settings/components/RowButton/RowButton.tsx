@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, I18nManager, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Text, View } from '@/foundation/ui/primitives';
+import { Text, View } from '@/foundation';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { Haptics } from '@/app/services/Haptics';
 import { Icons, type IconComponent } from '@/app/theme/Icons';

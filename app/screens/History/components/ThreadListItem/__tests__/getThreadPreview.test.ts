@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/services/i18n/i18n';
+import { i18n } from '@/foundation';
 import type { RootState } from '@/app/store/store';
 import { ThreadProcessingStatus, type ChatMessage, type ChatThread } from '@/app/store/types';
 import { locales } from '@/app/translations/locales';
