@@ -5,7 +5,12 @@ import tseslint from 'typescript-eslint';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import babel from '@babel/core';
+import { createRequire } from 'node:module';
+
 import { aliasFor } from './scripts/convertImports.mjs';
+
+const { readEntryExports } = createRequire(import.meta.url)('./scripts/foundationEntry.cjs');
 
 // SDKs that crash on import without their native module, and native-only Expo modules: only the native
 // adapters may load them.
@@ -80,6 +85,93 @@ const aliasImports = {
           callee.property.type === 'Identifier' &&
           JEST_MODULE_CALLS.has(callee.property.name);
         if (isRequire || isJest) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+const rootDir = path.dirname(fileURLToPath(import.meta.url));
+const FOUNDATION_DIR = path.join(rootDir, 'foundation');
+const FOUNDATION_ENTRY = '@/foundation';
+const isTestFile = (file) => /[\\/](__tests__|__contract__)[\\/]|\.test\.tsx?$/.test(file);
+
+/** The module under foundation/ that `specifier` names from `file` (no extension), or undefined. */
+function foundationModule(file, specifier) {
+  let target;
+  if (specifier === FOUNDATION_ENTRY) target = FOUNDATION_DIR;
+  else if (specifier.startsWith(`${FOUNDATION_ENTRY}/`))
+    target = path.join(FOUNDATION_DIR, specifier.slice(13));
+  else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
+  else return undefined;
+  const inside = path.relative(FOUNDATION_DIR, target).replace(/\.(web\.)?tsx?$/, '');
+  if (inside.startsWith('..') || path.isAbsolute(inside)) return undefined;
+  return inside
+    .split(path.sep)
+    .join('/')
+    .replace(/(^|\/)index$/, '');
+}
+
+// The entry's names by the module they come from ('' is the entry), read once per lint run.
+let entryNamesByModule;
+function entryNamesOf(module) {
+  if (!entryNamesByModule) {
+    entryNamesByModule = new Map();
+    for (const [name, { source }] of readEntryExports(babel, undefined, { types: true })) {
+      const module = source.slice(FOUNDATION_ENTRY.length + 1).replace(/(^|\/)index$/, '');
+      if (!entryNamesByModule.has(module)) entryNamesByModule.set(module, new Set());
+      entryNamesByModule.get(module).add(name);
+    }
+  }
+  return entryNamesByModule.get(module) ?? new Set();
+}
+
+// App code takes the foundation's services from its one entry; the foundation's own modules refer to
+// each other directly. An on-demand `import()` names the module it fetches. A test may name a foundation
+// module for what the entry does not carry (memory adapters, reset hooks, harnesses), and jest.mock,
+// requireActual and require() name the module they replace or reload.
+const foundationEntry = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      deep: 'Import from "@/foundation", not "{{ specifier }}": app code never names a foundation module.',
+      inTest: 'Take "{{ name }}" from "@/foundation": the entry carries it.',
+      own: 'The foundation refers to its own modules directly, not through "@/foundation".',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const inApp = !path.relative(path.join(rootDir, 'app'), file).startsWith('..');
+    const test = isTestFile(file);
+    const check = (node, source, specifiers) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const module = foundationModule(file, source.value);
+      if (module === undefined) return;
+      if (!inApp) {
+        if (module === '') context.report({ node: source, messageId: 'own' });
+        return;
+      }
+      if (module === '') return;
+      if (!test) {
+        context.report({ node: source, messageId: 'deep', data: { specifier: source.value } });
+        return;
+      }
+      const carried = entryNamesOf(module);
+      for (const specifier of specifiers ?? []) {
+        const name = specifier.imported?.name ?? specifier.local?.name;
+        if (specifier.type === 'ImportSpecifier' && carried.has(name)) {
+          context.report({ node: specifier, messageId: 'inTest', data: { name } });
+        }
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source, node.specifiers),
+      ExportNamedDeclaration: (node) => check(node, node.source, test ? node.specifiers : undefined),
+      ExportAllDeclaration: (node) => check(node, node.source, []),
+      TSImportType: (node) => (test ? undefined : check(node, node.argument?.literal ?? node.argument)),
+      CallExpression(node) {
+        if (test || node.callee.type !== 'Identifier' || node.callee.name !== 'require') return;
+        check(node, node.arguments[0]);
       },
     };
   },
@@ -201,8 +293,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     ignores: ['backend/**'],
-    plugins: { kelvora: { rules: { 'alias-imports': aliasImports } } },
+    plugins: { kelvora: { rules: { 'alias-imports': aliasImports, 'foundation-entry': foundationEntry } } },
     rules: { 'kelvora/alias-imports': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'foundation/**/*.{ts,tsx}'],
+    rules: { 'kelvora/foundation-entry': 'error' },
   },
   {
     // The backend deploys as its own package and runs the protocol's files as they are: plain relative
@@ -248,7 +344,7 @@ export default tseslint.config(
           extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
           // An absolute path: from a relative one the resolver answers relative paths, and the cycle check
           // then loses every import written with an alias.
-          tsconfig: { configFile: path.join(path.dirname(fileURLToPath(import.meta.url)), 'tsconfig.json') },
+          tsconfig: { configFile: path.join(rootDir, 'tsconfig.json') },
         }),
       ],
     },
