@@ -38,6 +38,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: isJest ? [entry, deferredRequirePlugin] : [entry],
     // Whatever loads the entry itself loads each export's module when the export is first read.
-    overrides: [{ test: ENTRY_FILE, presets: [['babel-preset-expo', { lazyImports: () => true }]] }],
+    overrides: [
+      { test: (file) => file === ENTRY_FILE, presets: [['babel-preset-expo', { lazyImports: () => true }]] },
+    ],
   };
 };
