@@ -10,6 +10,6 @@ export const bundleInfo = {
   androidPackageName: 'com.quorvane.kelvora',
 };
 
-/** The app hands the foundation no notification definitions at start; the daily reminders come later. */
+/** The app hands the foundation no notification definitions at start; the daily reminders come later. @public */
 export const NotificationId = {} as const;
 export const notificationDefinitions: never[] = [];

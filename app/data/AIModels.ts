@@ -26,7 +26,7 @@ export const AIModelProviderId = {
 export type AIModelProviderId = (typeof AIModelProviderId)[keyof typeof AIModelProviderId];
 
 /** The palette keys of the model colours. */
-export type AIModelColorKey = 'M1' | 'M2' | 'M3' | 'M4' | 'M5' | 'M6';
+type AIModelColorKey = 'M1' | 'M2' | 'M3' | 'M4' | 'M5' | 'M6';
 
 export interface AIModelProvider {
   id: AIModelProviderId;

@@ -5,8 +5,8 @@ import { readBuildConfig } from '@/foundation';
 const DEFAULT_TERMS_HOST = 'legal.quorvane.com';
 const DEFAULT_WEBSITE_HOST = 'www.quorvane.com';
 
-export const TERMS_PATH = '/zenvik/terms/en';
-export const PRIVACY_PATH = '/eng/privacy';
+const TERMS_PATH = '/zenvik/terms/en';
+const PRIVACY_PATH = '/eng/privacy';
 
 export const LegalPages = {
   get termsUrl(): string {

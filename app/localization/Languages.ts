@@ -110,9 +110,3 @@ export const languagesForRecognizeSpeech: LanguageTable = Object.fromEntries(
     .filter((language) => !NO_SPEECH_RECOGNITION.includes(language.code))
     .map((language) => [language.code, language]),
 );
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(Languages, code);
-}
-
-export default Languages;

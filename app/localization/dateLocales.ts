@@ -45,7 +45,7 @@ import { ownEntry } from '@/foundation';
  * a locale's module runs when it is first asked for (the build's inline requires), not all 36 with the
  * first date.
  */
-export const DATE_LOCALES: Readonly<Record<string, Locale>> = {
+const DATE_LOCALES: Readonly<Record<string, Locale>> = {
   get en() {
     return enUS;
   },
@@ -261,7 +261,7 @@ export const DATE_LOCALES: Readonly<Record<string, Locale>> = {
   },
 };
 
-export const DEFAULT_DATE_LOCALE: Locale = enUS;
+const DEFAULT_DATE_LOCALE: Locale = enUS;
 
 /** The date locale for a language code: the whole tag, else its language part, else English (US). */
 export function dateLocaleFor(code: string): Locale {

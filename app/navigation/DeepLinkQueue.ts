@@ -8,12 +8,12 @@ export const LINK_PREFIX = 'qv-kelvora://';
  * What a link may open. Any app or web page can send one, so everything not listed here is dropped.
  * Today a link only brings the app to its start (an empty path).
  */
-export const ALLOWED_LINK_PATHS: readonly string[] = [''];
+const ALLOWED_LINK_PATHS: readonly string[] = [''];
 
 /** A burst of links cannot pile up while the app is still starting. */
 export const MAX_QUEUED_LINKS = 5;
 
-export function linkPath(url: string): string | undefined {
+function linkPath(url: string): string | undefined {
   if (!url.startsWith(LINK_PREFIX)) return undefined;
   return url
     .slice(LINK_PREFIX.length)
@@ -21,7 +21,7 @@ export function linkPath(url: string): string | undefined {
     .replace(/^\/+|\/+$/g, '');
 }
 
-export function isAllowedLink(url: string): boolean {
+function isAllowedLink(url: string): boolean {
   const path = linkPath(url);
   return path !== undefined && ALLOWED_LINK_PATHS.includes(path);
 }
@@ -132,4 +132,5 @@ export const DeepLinkQueue: DeepLinkQueue = createDeepLinkQueue({
   report: (error, context) => Bugsnag.notify(error, { context }),
 });
 
+/** @public */
 export const { initDeepLinkQueue, setNavReady, setReduxReady, enqueue, primeInitialUrl } = DeepLinkQueue;

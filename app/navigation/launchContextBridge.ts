@@ -1,6 +1,6 @@
 import { SessionLaunchContext, SessionLaunchPromiseCase } from '@/foundation';
 
-export interface DeeplinkLaunchContext {
+interface DeeplinkLaunchContext {
   source: 'deeplink';
   payload: { url: string };
 }

@@ -22,7 +22,6 @@ export const NavigatorScreens = {
   ExpandedExpertsList: 'expandedExpertsList',
   ...KeshNavigatorScreens,
 } as const;
-export type NavigatorScreen = (typeof NavigatorScreens)[keyof typeof NavigatorScreens];
 
 /** A page of the testing build only: every kit component on one screen. */
 export const TestingScreens = { KitGallery: 'testing.kit' } as const;

@@ -2,11 +2,11 @@
 // would fetch before the first screen although the first screen runs none of it. The build takes that
 // script off the page and names it in a meta tag instead; it is fetched here, once, before the first
 // on-demand chunk runs. Without the tag (phones, the development server) there is nothing to fetch.
-export const SHARED_CHUNK_META = 'kelvora-shared-chunk';
+const SHARED_CHUNK_META = 'kelvora-shared-chunk';
 
 let pending: Promise<void> | undefined;
 
-export function loadSharedChunk(): Promise<void> {
+function loadSharedChunk(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   const url = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   if (!url) return Promise.resolve();

@@ -22,5 +22,3 @@ export const Haptics = {
     setTimeout(() => HapticEngine.stopVibration(), durationMs);
   },
 };
-
-export default Haptics;

@@ -15,7 +15,7 @@ function isInside(path: string, folder: string): boolean {
  * addresses, the web's blob and data addresses). Anything else (another app's files, a path climbing
  * out with "..") is refused before a byte is read.
  */
-export function isReadableAttachmentUri(uri: unknown): boolean {
+function isReadableAttachmentUri(uri: unknown): boolean {
   if (typeof uri !== 'string' || uri === '' || uri.includes('\0')) return false;
   if (/^(content|blob|data):/i.test(uri)) return true;
   if (/^[a-z][a-z0-9+.-]*:/i.test(uri) && !uri.startsWith('file://')) return false;

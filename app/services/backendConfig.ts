@@ -40,7 +40,7 @@ export function endpointUrl(path: string): string {
   return `${getBaseUrl()}${path}`;
 }
 
-export function readApiToken(): string {
+function readApiToken(): string {
   const token = Redux.Selectors.UserProperties.getState(store.getState())?.apiToken;
   return typeof token === 'string' ? token : '';
 }

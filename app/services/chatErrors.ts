@@ -9,6 +9,7 @@ export const ChatErrorSource = {
 } as const;
 export type ChatErrorSource = (typeof ChatErrorSource)[keyof typeof ChatErrorSource];
 
+/** @public */
 export const ChatErrorKind = {
   network: 'network',
   timeout: 'timeout',
@@ -119,6 +120,7 @@ export function getRawErrorMessage(error: unknown): string {
   return String(error);
 }
 
+/** @public */
 export function getStatusCode(rawMessage: string, statusCode?: number): number | undefined {
   if (typeof statusCode === 'number') return statusCode;
   const match = /status:\s*(\d+)/i.exec(rawMessage);
@@ -147,6 +149,7 @@ export function getStringHash(text: string): string {
   return hash.toString(36);
 }
 
+/** @public */
 export function getBugsnagGroupingHash(
   source: ChatErrorSource,
   kind: ChatErrorKind,
@@ -157,6 +160,7 @@ export function getBugsnagGroupingHash(
   return `chat:${source}:${kind}${status}:${getStringHash(fingerprint)}`;
 }
 
+/** @public */
 export function getBugsnagErrorMessage(
   c: Pick<ChatErrorClassification, 'source' | 'kind' | 'statusCode'>,
 ): string {

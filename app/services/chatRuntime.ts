@@ -31,7 +31,7 @@ export function setProcessingStatus(
   store.dispatch(Redux.Actions.Threads.updateOne({ id: threadId, changes: { processingStatus } }));
 }
 
-export function hasImageRequests(threadId: string): boolean {
+function hasImageRequests(threadId: string): boolean {
   return (imageRequestAborts.get(threadId)?.size ?? 0) > 0;
 }
 

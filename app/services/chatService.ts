@@ -345,4 +345,5 @@ function getStreamContent(threadId: string): string {
 }
 
 export const chatService = { sendMessage, cancelStream, getStreamContent };
+/** @public */
 export { abortImageRequest };

@@ -31,7 +31,7 @@ const LOG = '[saveResponseImagesToThread]';
 /** The subtype becomes the file's extension, so only a plain token is accepted. */
 const SUBTYPE = /^[a-z0-9][a-z0-9.+-]{0,31}$/;
 /** An answer may not fill the phone: at most this many pictures, each at most this much base64. */
-export const MAX_IMAGES_PER_ANSWER = 8;
+const MAX_IMAGES_PER_ANSWER = 8;
 export const MAX_IMAGE_BASE64_LENGTH = 28 * 1024 * 1024;
 const ANDROID_SETTLE_MS = 50;
 
@@ -252,7 +252,7 @@ export function startImageGeneration(threadId: string, prompt: string, featureNa
   }));
 }
 
-export function extensionOf(mime: string | undefined): string {
+function extensionOf(mime: string | undefined): string {
   if (!mime) return 'png';
   const part = mime.slice(mime.lastIndexOf('/') + 1);
   return part || 'png';

@@ -15,7 +15,7 @@ import { assertReadableAttachmentUri, toLocalPath } from './attachmentAddresses'
 import { buildBackendHeaders, endpointUrl } from './backendConfig';
 import { SseBlockReader } from './sseBlockReader';
 
-export interface StreamAttachment {
+interface StreamAttachment {
   type: string;
   uri: string;
   name?: string;
@@ -30,7 +30,7 @@ export interface InvalidTokenInfo {
   body: ApiErrorBody;
 }
 
-export interface StreamCallbacks {
+interface StreamCallbacks {
   onStartRespond(event: StreamEvent | { type: string }): void;
   onChunk(text: string): void;
   onTitle?(text: string): void;
@@ -79,7 +79,7 @@ export const StreamFailureText = {
 };
 
 /** A body that is not a JSON object has no fields; a field of the wrong type counts as absent. */
-export function readApiErrorBody(text: string): Partial<ApiErrorBody> {
+function readApiErrorBody(text: string): Partial<ApiErrorBody> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

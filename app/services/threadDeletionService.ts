@@ -6,7 +6,7 @@ import { activeStreams, imageRequestAborts } from './chatRuntime';
 /** How long a history row takes to collapse; the thread leaves the store when the collapse ends. */
 export const THREAD_REMOVAL_DELAY_MS = 300;
 
-export interface DeleteThreadOptions {
+interface DeleteThreadOptions {
   /** Milliseconds until the thread leaves the store; 0 removes it at once. */
   delayMs?: number;
 }

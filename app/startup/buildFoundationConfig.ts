@@ -17,7 +17,7 @@ const OWN_ANALYTICS_PATH = '/api/2.0/analytics';
 let missingOwnAnalyticsHostTold = false;
 
 /** The endpoint of our own analytics service: the configured host with its path; none without a host. */
-export function ownAnalyticsEndpoint(host: string | undefined): string | undefined {
+function ownAnalyticsEndpoint(host: string | undefined): string | undefined {
   const origin = (host ?? '').trim().replace(/\/+$/, '');
   return origin ? `${origin}${OWN_ANALYTICS_PATH}` : undefined;
 }

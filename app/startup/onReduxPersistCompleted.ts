@@ -14,7 +14,7 @@ export interface RestoreHookDeps {
   onColdStartSession: () => void;
 }
 
-export const defaultRestoreHookDeps = (): RestoreHookDeps => ({
+const defaultRestoreHookDeps = (): RestoreHookDeps => ({
   getUserProperties: () => store.getState().userProperties,
   changeLanguage: (code) => LanguageUtils.changeLanguage(code),
   foundationPersistCompleted: (params) => FoundationStartup.onReduxPersistCompleted(params),

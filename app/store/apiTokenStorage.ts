@@ -5,7 +5,7 @@ import { UserPropertiesActions, type UserProperties } from './slices/userPropert
 export const API_TOKEN_SECURE_KEY = 'kelvora.apiToken';
 
 /** How long the start waits for the credential store before it opens without a token. */
-export const API_TOKEN_READ_TIMEOUT_MS = 3000;
+const API_TOKEN_READ_TIMEOUT_MS = 3000;
 
 type TokenFields = Pick<UserProperties, 'apiToken' | 'apiTokenExpiresAt'>;
 
@@ -172,8 +172,6 @@ export function createApiTokenPersistence() {
     },
   };
 }
-
-export type ApiTokenPersistence = ReturnType<typeof createApiTokenPersistence>;
 
 /** The app's one token persistence, over the app's store. */
 export const ApiTokenStorage = createApiTokenPersistence();

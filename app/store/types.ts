@@ -43,10 +43,10 @@ export interface Attachment {
   mime?: string;
 }
 
-export type MessageAuthorId = 'user' | 'assistant';
-export type MessageRole = 'user' | 'assistant' | 'system';
-export type MessageStatus = 'pending' | 'sent' | 'failed' | 'delivered' | 'read';
-export type MessageKind = 'text' | 'image' | 'system';
+type MessageAuthorId = 'user' | 'assistant';
+type MessageRole = 'user' | 'assistant' | 'system';
+type MessageStatus = 'pending' | 'sent' | 'failed' | 'delivered' | 'read';
+type MessageKind = 'text' | 'image' | 'system';
 
 export interface ChatMessage {
   id: string;

@@ -11,7 +11,7 @@ export { AppThemeContext } from './AppThemeContext';
 
 type WithTheme = { userProperties?: { theme?: unknown } };
 
-export function selectThemeName(state: WithTheme): string {
+function selectThemeName(state: WithTheme): string {
   const theme = state.userProperties?.theme;
   return typeof theme === 'string' ? theme : ThemeName.light;
 }

@@ -43,7 +43,7 @@ import * as Drawings from './icons/drawings';
 import type { IconComponent } from './icons/IconComponent';
 import { TaskIconDrawings } from './icons/taskIconDrawings';
 
-export type { IconComponent, IconProps } from './icons/IconComponent';
+export type { IconComponent } from './icons/IconComponent';
 
 const PROVIDER_MARKS = {
   ChatGPT: Drawings.ChatGPTMark,
@@ -153,8 +153,3 @@ export const Icons = {
     '0 0 40 100',
   ),
 };
-
-export type Px24IconName = keyof typeof px24;
-export type Px40IconName = keyof typeof px40;
-
-export default Icons;

@@ -31,7 +31,7 @@ const palette = {
   M6: '#FAF9FA',
 } as const;
 
-export type AppPaletteKey = keyof typeof palette;
+type AppPaletteKey = keyof typeof palette;
 export type AppPalette = Record<AppPaletteKey, string>;
 
 // The app has one dark look; "dark" is a separate copy so the in-place merge of one never touches the other.

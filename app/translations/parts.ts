@@ -51,8 +51,6 @@ export function firstOnboardingTexts(main: MainPart): OnboardingPart['onboarding
 /** The parts in the order of the merge. */
 export const PART_NAMES = ['common', 'onboarding', 'settings', 'main', 'prompts', 'notifications'] as const;
 
-export type PartName = (typeof PART_NAMES)[number];
-
 /**
  * The one assembly of every catalogue: a shallow merge in this fixed order, so a later part replaces a
  * repeated top-level key whole. Main's copies of the common keys and its fuller onboarding tree are

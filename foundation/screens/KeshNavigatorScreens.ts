@@ -6,4 +6,3 @@ export const KeshNavigatorScreens = {
   DevExperiments: 'dev.experiments',
   DevStoreVersion: 'dev.storeversion',
 } as const;
-export type KeshNavigatorScreen = (typeof KeshNavigatorScreens)[keyof typeof KeshNavigatorScreens];

@@ -3,8 +3,6 @@ import type { AnalyticsProviderConfig } from '../services/analytics/AnalyticsPro
 import type { LocalNotificationDefinition } from '../services/notifications';
 import type { FoundationStore } from './moduleValues';
 
-export type { AnalyticsProviderConfig };
-
 export interface FoundationConfig {
   locales: Record<string, unknown>;
   appName: string;

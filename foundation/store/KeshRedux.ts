@@ -46,7 +46,3 @@ export const KeshRedux = {
     Session: SessionSelectors,
   },
 };
-
-export type KeshState = {
-  [K in keyof typeof KeshReducers]: ReturnType<(typeof KeshReducers)[K]>;
-};

@@ -27,7 +27,7 @@ import { Typography } from '../../theme/Typography';
 import { ActionButton } from '../ActionButton/ActionButton';
 import type { ActionButtonVariant } from '../ActionButton/ActionButtonVariant';
 
-export interface BaseModalButton {
+interface BaseModalButton {
   title: string;
   onPress: () => void;
   variant?: ActionButtonVariant;

@@ -50,7 +50,7 @@ import { MESSAGE_MAX_CHARS, useChatInput } from './useChatInput';
 export type { ChatInputHandle };
 
 /** How bright the panel's edge turns while the field has the focus in a browser. */
-export const WEB_FOCUS_BORDER_ALPHA = 0.56;
+const WEB_FOCUS_BORDER_ALPHA = 0.56;
 
 export interface ChatInputProps {
   /** Called once per confirmed send, after the consent gate and before `onSend` (the hosts' analytics). */

@@ -1,13 +1,13 @@
 // Sizes the composer's animations work from. The functions run on the animation thread as worklets and
 // in tests as plain functions.
 
-export const COLLAPSED_INPUT_HEIGHT = 48;
-export const EXPANDED_INPUT_HEIGHT = 96;
+const COLLAPSED_INPUT_HEIGHT = 48;
+const EXPANDED_INPUT_HEIGHT = 96;
 export const COLLAPSE_DURATION_MS = 300;
 export const PULSE_HALF_PERIOD_MS = 800;
 export const PULSE_RESET_MS = 200;
 /** The composer height the hosts' scroll content already leaves room for. */
-export const CHAT_INPUT_SPACE_BASE = 128;
+const CHAT_INPUT_SPACE_BASE = 128;
 /** The delayed focus of a composer that opens with a text. */
 export const INITIAL_FOCUS_DELAY_MS = 600;
 

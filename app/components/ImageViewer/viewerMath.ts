@@ -1,5 +1,5 @@
-export const MAX_ZOOM = 3;
-export const DISMISS_DISTANCE = 150;
+const MAX_ZOOM = 3;
+const DISMISS_DISTANCE = 150;
 export const PAGE_GAP = 16;
 
 /** Bars fade with the drag: −50, 0, 50 → 0, 1, 0, clamped; while zoomed they stay opaque. */

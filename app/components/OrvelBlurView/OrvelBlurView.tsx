@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLUR_FALLBACK_COLOR, type OrvelBlurViewProps } from './OrvelBlurView.shared';
 
-export { BLUR_FALLBACK_COLOR };
 export type { OrvelBlurViewProps };
 
 /** Android and the web: no blur, only the faint fallback tint, clipped to the view. */

@@ -1,2 +1,2 @@
 // The app's press-to-shrink wrapper is the kit's one: same props, same behaviour.
-export { ScalablePress, type ScalablePressProps } from '@/foundation';
+export { ScalablePress } from '@/foundation';

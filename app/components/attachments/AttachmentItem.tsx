@@ -12,7 +12,7 @@ import { RoundButtonMode } from '../RoundButton/RoundButtonMode';
 import { fileTileLabels } from './attachmentParsers';
 import { useDisplayUri } from './useDisplayUri';
 
-export const ATTACHMENT_TILE_SIZE = 104;
+const ATTACHMENT_TILE_SIZE = 104;
 
 export interface AttachmentItemProps {
   attachment: Attachment;

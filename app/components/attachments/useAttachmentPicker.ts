@@ -15,7 +15,7 @@ import {
 } from './attachmentParsers';
 
 /** Plain text, Word (docx), PDF, CSV and Excel (xlsx): the documents the models can read. */
-export const ACCEPTED_DOCUMENT_TYPES = [
+const ACCEPTED_DOCUMENT_TYPES = [
   'text/plain',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   'application/pdf',

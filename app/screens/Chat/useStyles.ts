@@ -7,7 +7,7 @@ import { AppThemeContext } from '../../theme/AppThemeContext';
 import { getChatListInsets } from './utils/chatListInsets';
 
 /** The composer block keeps this distance from the left, right and bottom edges. */
-export const COMPOSER_BLOCK_MARGIN = 12;
+const COMPOSER_BLOCK_MARGIN = 12;
 
 export function useStyles() {
   const colors = useContext(AppThemeContext);

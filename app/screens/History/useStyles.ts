@@ -8,10 +8,10 @@ import { Typography } from '../../theme/Typography';
 import { HISTORY_BACKGROUND_COLOR } from './historyBackground';
 
 /** Room left on either side of the centred title for the two round buttons. */
-export const TITLE_SIDE_INSET = 76;
+const TITLE_SIDE_INSET = 76;
 
 /** Where the list's content starts below the top safe area: under the header bar. */
-export function getHistoryListInsets(safe: { top: number; bottom: number }, android: boolean) {
+function getHistoryListInsets(safe: { top: number; bottom: number }, android: boolean) {
   return { top: safe.top + (android ? 92 : 76), bottom: safe.bottom + 32 };
 }
 

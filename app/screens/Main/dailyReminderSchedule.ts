@@ -6,12 +6,12 @@ import { set } from 'date-fns/set';
 export const DAILY_REMINDER_KEYS: readonly string[] = Array.from({ length: 30 }, (_, i) => `daily${i + 1}`);
 export const FIRST_REMINDER_ID = 100;
 /** Days between the first launch and the earliest reminder. */
-export const FIRST_REMINDER_DELAY_DAYS = 3;
+const FIRST_REMINDER_DELAY_DAYS = 3;
 
 const atNoon = (date: Date): Date => set(date, { hours: 12, minutes: 0, seconds: 0, milliseconds: 0 });
 
 /** Today at 12:00:00.000 local time if that is still ahead of `now`, else tomorrow at that time. */
-export function getNextFireDate(now: Date = new Date()): Date {
+function getNextFireDate(now: Date = new Date()): Date {
   const today = atNoon(now);
   return today.getTime() > now.getTime() ? today : atNoon(addDays(now, 1));
 }

@@ -3,8 +3,6 @@ import { Redux } from '../../store/Redux';
 import { store } from '../../store/store';
 import { DAILY_REMINDER_KEYS, FIRST_REMINDER_ID, reminderDates, shuffled } from './dailyReminderSchedule';
 
-export { getNextFireDate } from './dailyReminderSchedule';
-
 /**
  * Thirty daily noon reminders in date order, ids "100" to "129" by date, with the texts in a fresh random
  * order. The texts are looked up when the scheduler asks, so they follow the language of that moment.

@@ -26,7 +26,7 @@ export const HomeSection = {
 } as const;
 export type HomeSection = (typeof HomeSection)[keyof typeof HomeSection];
 
-export type SeeAllRoute =
+type SeeAllRoute =
   | typeof NavigatorScreens.ExpertsList
   | typeof NavigatorScreens.ExpandedExpertsList
   | typeof NavigatorScreens.TasksList;

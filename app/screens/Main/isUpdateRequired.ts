@@ -1,7 +1,7 @@
 import { compareVersions, deviceInfoPort } from '@/foundation';
 
 /** The installed version name ("1.4.0"), without the build number; null where the platform has none. */
-export function installedAppVersion(): string | null {
+function installedAppVersion(): string | null {
   return deviceInfoPort.get().getVersionName();
 }
 

@@ -8,7 +8,7 @@ import { AppThemeContext } from '../../theme/AppThemeContext';
 /** The dark fill under the full-screen backdrop picture of the home and list screens. */
 export const SCREEN_FILL = '#0a0b12';
 /** The composer floats this far from the left, right and bottom edges. */
-export const COMPOSER_MARGIN = 12;
+const COMPOSER_MARGIN = 12;
 
 export function useStyles() {
   const colors = useContext(AppThemeContext);

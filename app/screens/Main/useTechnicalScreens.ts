@@ -8,13 +8,13 @@ import type { RootState } from '../../store/store';
 import { isUpdateRequired } from './isUpdateRequired';
 import { useAppNavigation } from './utils/useAppNavigation';
 
-export interface TechnicalFlags {
+interface TechnicalFlags {
   updateRequired: boolean;
   maintenance: boolean;
 }
 
 /** Both flags from the remote values as they are now; no value means off. */
-export function readTechnicalFlags(): TechnicalFlags {
+function readTechnicalFlags(): TechnicalFlags {
   return {
     updateRequired: isUpdateRequired(RemoteConfig.getValueLikeString(ConfigNames.supportedVersion)),
     maintenance: RemoteConfig.getValueLikeBoolean(ConfigNames.technicalTime) === true,

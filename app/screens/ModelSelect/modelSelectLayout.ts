@@ -6,7 +6,7 @@ export const ROW_SPACING = 4;
 export const ROW_PITCH = ROW_HEIGHT + ROW_SPACING * 2;
 
 /** The selected row always gets this index, so rows far below it skip the entry animation. */
-export const SELECTED_ROW_INDEX = 5;
+const SELECTED_ROW_INDEX = 5;
 
 // Built once per process: the catalogue does not change while the app runs.
 const positions = new Map<AIModelId, number>(AvailableAIModels.map((model, index) => [model.id, index]));

@@ -5,7 +5,7 @@ import type { OnboardingData } from '../../store/slices/userPropertiesSlice';
 
 export type { OnboardingData };
 
-export interface NextPageOptions {
+interface NextPageOptions {
   /**
    * Set by a page's own timer (a pick's pause, the loading page's wait): such a move waits for the
    * transition lock instead of being dropped, as long as the page that asked is still on top.
@@ -25,7 +25,7 @@ export interface OnboardingPageProps {
   dataKey?: string;
 }
 
-export interface OnboardingBottomButton {
+interface OnboardingBottomButton {
   /** Translation key of the title; "onboarding.continue" when absent. */
   titleKey?: string;
   /** Replaces the default move. */
@@ -33,7 +33,7 @@ export interface OnboardingBottomButton {
   getIsButtonDisabled?: (onboardingData: OnboardingData) => boolean;
 }
 
-export interface OnboardingSkip {
+interface OnboardingSkip {
   /** Runs before the skip's event and move. */
   onPress?: (onboardingData: OnboardingData, update: UpdateOnboardingData) => void;
 }

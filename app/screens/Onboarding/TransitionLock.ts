@@ -1,4 +1,4 @@
-export const TRANSITION_LOCK_MS = 400;
+const TRANSITION_LOCK_MS = 400;
 
 /**
  * Lets one page move through every 400 ms. A move asked for while the lock is held is dropped, unless it

@@ -14,6 +14,7 @@ import { OnboardingPageWithBottomImage } from './pages/OnboardingPageWithBottomI
 import { OnboardingPageWithImage } from './pages/OnboardingPageWithImage';
 import { OnboardingPageWithTextOnImage } from './pages/OnboardingPageWithTextOnImage';
 
+/** @public */
 export const ONBOARDING_VERSION = 1;
 export const initialOnboardingData: OnboardingData = Object.freeze({});
 export const onboardingInitialPageKey = OnboardingPageKey.welcome;

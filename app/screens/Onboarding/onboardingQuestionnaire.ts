@@ -18,7 +18,7 @@ interface RowTable {
 
 // Labels and values pair by position exactly as analytics has always received them, also where a label
 // reads differently from its value (the second activity row's label is "research", its value "Coding").
-export const QuestionnaireTables = {
+const QuestionnaireTables = {
   aiExperience: {
     titleKey: 'onboarding.aiExperience.title',
     descriptionKey: 'onboarding.aiExperience.description',

@@ -1,6 +1,6 @@
 import type { OnboardingData, OnboardingPageDefinition, OnboardingPages } from './OnboardingPageDefinition';
 
-export const DEFAULT_BOTTOM_BUTTON_TITLE_KEY = 'onboarding.continue';
+const DEFAULT_BOTTOM_BUTTON_TITLE_KEY = 'onboarding.continue';
 
 const top = (stack: readonly string[]) => stack[stack.length - 1];
 

@@ -10,14 +10,11 @@ import { ListScreenFrame } from '../ExpertsList/components/ListScreenFrame';
 import { ChipsSelectionItem, type ChipData } from './components/ChipsSelectionItem';
 import { TaskListItem } from './components/TaskListItem';
 
-export const TASK_CHIPS: readonly TaskFilter[] = [
-  'all',
-  ...(Object.keys(TaskCategories) as TaskCategoryId[]),
-];
+const TASK_CHIPS: readonly TaskFilter[] = ['all', ...(Object.keys(TaskCategories) as TaskCategoryId[])];
 const INITIAL_SELECTION: TaskFilter[] = ['all'];
 
 /** The title of a chip: "ALL TASKS" for every task, else the category's own. */
-export function chipTitleKey(chip: TaskFilter): string {
+function chipTitleKey(chip: TaskFilter): string {
   return chip === 'all' ? ALL_TASKS_TRANSLATION_KEY : TaskCategories[chip].titleTranslationKey;
 }
 

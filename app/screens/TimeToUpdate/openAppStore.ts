@@ -2,13 +2,13 @@ import { APP_STORE_WEB_HOST, appStorePageUrl, isIOS, linkingPort, playStorePageU
 import { bundleInfo } from '../../AppIdentity';
 
 /** The store app's own link for this app: the App Store on iOS, the Play Store elsewhere. */
-export function storeAppLink(): string {
+function storeAppLink(): string {
   if (isIOS()) return `itms-apps://${new URL(APP_STORE_WEB_HOST).host}/app/id${bundleInfo.iosBundleId}`;
   return `market://details?id=${bundleInfo.androidPackageName}`;
 }
 
 /** The store's web page of this app, for phones without the store app. */
-export function storeWebPage(): string {
+function storeWebPage(): string {
   return isIOS() ? appStorePageUrl(bundleInfo.iosBundleId) : playStorePageUrl(bundleInfo.androidPackageName);
 }
 

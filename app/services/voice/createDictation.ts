@@ -6,8 +6,8 @@ import type {
 } from '@/foundation';
 
 /** The language of a start before any composer has set one. */
-export const DEFAULT_DICTATION_LANGUAGE = 'ru-RU';
-export const RESTART_DELAY_MS = 500;
+const DEFAULT_DICTATION_LANGUAGE = 'ru-RU';
+const RESTART_DELAY_MS = 500;
 /**
  * A stopped run is expected to report its end; a recogniser that never does must not leave the flag
  * set, since the composer cannot send while it is.

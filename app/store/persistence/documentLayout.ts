@@ -12,11 +12,11 @@
  * An entry without `_documents` is the single document older builds wrote, with the whole tree in it.
  */
 
-export const LAYOUT_VERSION = 2;
+const LAYOUT_VERSION = 2;
 export const THREADS = 'threads';
 export const MESSAGES = 'messages';
 
-export interface DocumentsInfo {
+interface DocumentsInfo {
   layout: number;
   /**
    * Threads whose documents are kept as they are, neither shown nor written nor removed: the restore

@@ -28,7 +28,7 @@ export function runMigrations(
  * A slice whose shape is wrong falls back to its initial value (it is dropped from the entry); inside an
  * entity table only the malformed records go. Each slice that lost anything is reported once.
  */
-export function dropMalformed(
+function dropMalformed(
   state: StoredState,
   checks: Record<string, SliceCheck>,
   alreadyChecked: (value: unknown) => boolean = () => false,
@@ -64,11 +64,6 @@ export function dropMalformed(
     }
   }
   return { state: next, dropped: droppedAny };
-}
-
-/** The slice-level form, for callers that only need the cleaned state. */
-export function dropMalformedSlices(state: StoredState, checks: Record<string, SliceCheck>): StoredState {
-  return dropMalformed(state, checks).state;
 }
 
 /**

@@ -36,11 +36,11 @@ export const PersistReadOutcome = {
 export type PersistReadOutcome = (typeof PersistReadOutcome)[keyof typeof PersistReadOutcome];
 
 /** Where the bytes of an entry that could not be restored whole are kept, once. */
-export function unreadableKeyFor(key: string): string {
+function unreadableKeyFor(key: string): string {
   return `${key}.unreadable`;
 }
 
-export class PersistWriteError extends Error {
+class PersistWriteError extends Error {
   constructor(
     message: string,
     readonly kind: PersistWriteFailureKind,

@@ -5,7 +5,7 @@ import { isRecord } from '@/protocol/isRecord';
  * back to its initial value; inside an entity table each record is checked on its own, so one bad record
  * costs only itself (and its id), never the user's whole history.
  */
-export type SliceCheckResult = { ok: false } | { ok: true; value: unknown; dropped: number };
+type SliceCheckResult = { ok: false } | { ok: true; value: unknown; dropped: number };
 export type SliceCheck = (value: unknown) => SliceCheckResult;
 
 const isOptionalString = (value: unknown) => value === undefined || typeof value === 'string';

@@ -29,7 +29,7 @@ export function listedThreads(entry: Record<string, unknown>): { ids: string[]; 
 }
 
 /** A document that cannot be used as it is, whose bytes are kept aside before the thread is taken. */
-export interface SetAside {
+interface SetAside {
   documentKey: string;
   raw: string;
   reason: unknown;

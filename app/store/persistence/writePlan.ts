@@ -4,7 +4,7 @@ export type Table = { ids: string[]; entities: Record<string, Record<string, unk
 export type Tree = Record<string, unknown>;
 
 const own = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-export const NO_ENTITIES: Record<string, Record<string, unknown>> = {};
+const NO_ENTITIES: Record<string, Record<string, unknown>> = {};
 
 /** What is stored, as far as this process knows: the writes are planned against it. */
 export interface Stored {

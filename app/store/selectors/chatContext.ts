@@ -3,15 +3,15 @@ import { getModel } from '../../data/AIModels';
 import type { ChatContextMessage, ChatMessage, ChatThread } from '../types';
 
 /** Share of the model's context window that the history may fill; the rest is left for the answer. */
-export const HISTORY_BUDGET_SHARE = 0.9;
+const HISTORY_BUDGET_SHARE = 0.9;
 /** The rough size of one token in UTF-16 code units. */
-export const CHARACTERS_PER_TOKEN = 4;
+const CHARACTERS_PER_TOKEN = 4;
 
-export function tokenCost(body: string | undefined): number {
+function tokenCost(body: string | undefined): number {
   return Math.ceil((body ?? '').length / CHARACTERS_PER_TOKEN);
 }
 
-export function historyBudget(thread: ChatThread | undefined): number {
+function historyBudget(thread: ChatThread | undefined): number {
   // An unknown or missing model reads as the default one, whose window is 128000 tokens.
   const limit = getModel(thread?.modelId).maxTokens || 128000;
   return Math.max(0, Math.floor(limit * HISTORY_BUDGET_SHARE));

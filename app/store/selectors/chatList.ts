@@ -4,7 +4,7 @@ import { CURRENT_USER_ID, type ChatListMessage, type ChatMessage } from '../type
 // messages did not change can be recognised as unchanged and handed out again.
 const converted = new WeakMap<ChatMessage, ChatListMessage>();
 
-export function toChatListMessage(message: ChatMessage): ChatListMessage {
+function toChatListMessage(message: ChatMessage): ChatListMessage {
   const cached = converted.get(message);
   if (cached) return cached;
   const status = message.status;

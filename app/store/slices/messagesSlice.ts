@@ -14,7 +14,7 @@ export type MessagesState = EntityState<ChatMessage, string>;
 type StateWithMessages = { messages: MessagesState };
 
 /** The body an answer shows before its first chunk; the first chunk replaces it instead of following it. */
-export const MESSAGE_PLACEHOLDER_BODY = '\u2026';
+const MESSAGE_PLACEHOLDER_BODY = '\u2026';
 
 const messagesAdapter = createEntityAdapter<ChatMessage, string>({
   selectId: (message) => message.id,

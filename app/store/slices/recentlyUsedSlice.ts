@@ -34,7 +34,7 @@ export type RecentlyUsedItem = RecentlyUsedEntry & {
 export type RecentlyUsedState = EntityState<RecentlyUsedItem, string>;
 
 /** How many entries the list keeps. */
-export const RECENTLY_USED_LIMIT = 4;
+const RECENTLY_USED_LIMIT = 4;
 
 type Comparable = { type?: unknown } & Record<string, unknown>;
 

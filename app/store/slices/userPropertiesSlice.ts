@@ -30,8 +30,6 @@ export interface UserProperties {
   completeOnboardingDate?: string;
 }
 
-export type UserPropertiesState = UserProperties;
-
 let initialRecord: UserProperties | undefined;
 
 /**
@@ -52,11 +50,6 @@ export function getInitialUserProperties(): UserProperties {
     };
   }
   return initialRecord;
-}
-
-/** Tests only: the next first use makes a new initial record. */
-export function resetInitialUserPropertiesForTests(): void {
-  initialRecord = undefined;
 }
 
 export const userPropertiesSlice = createSlice({

@@ -13,14 +13,3 @@ export interface IconProps {
 }
 
 export type IconComponent = ComponentType<IconProps>;
-
-/** The drawing sizes of the sets, in points. */
-export const IconSetSizes = {
-  px20: 20,
-  px24: 24,
-  px32: 32,
-  px40: 40,
-  px64: 64,
-} as const;
-
-export type IconSetName = keyof typeof IconSetSizes;

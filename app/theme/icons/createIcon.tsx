@@ -8,7 +8,7 @@ import type { IconComponent, IconProps } from './IconComponent';
  * Stroke widths per drawing size, in units of the 24-unit view box: larger sets get a thinner line so the
  * stroke keeps about the same weight on screen instead of growing with the icon.
  */
-export function strokeWidthForSize(size: number): number {
+function strokeWidthForSize(size: number): number {
   if (size <= 24) return 2;
   if (size <= 32) return 1.75;
   if (size <= 40) return 1.5;

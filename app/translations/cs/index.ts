@@ -6,6 +6,6 @@ import onboarding from './onboarding';
 import prompts from './prompts';
 import settings from './settings';
 
-export const cs = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+const cs = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
 export default cs;

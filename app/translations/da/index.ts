@@ -6,6 +6,6 @@ import onboarding from './onboarding';
 import prompts from './prompts';
 import settings from './settings';
 
-export const da = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+const da = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
 export default da;

@@ -6,6 +6,6 @@ import onboarding from './onboarding';
 import prompts from './prompts';
 import settings from './settings';
 
-export const fr = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+const fr = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
 export default fr;

@@ -6,6 +6,6 @@ import onboarding from './onboarding';
 import prompts from './prompts';
 import settings from './settings';
 
-export const ja = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+const ja = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
 export default ja;

@@ -7,6 +7,6 @@ import prompts from './prompts';
 import settings from './settings';
 
 // Bokmål devices report "nb"; the locales map files this same catalogue under that code too.
-export const no = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
+const no = mergeCatalogueParts({ common, onboarding, settings, main, prompts, notifications });
 
 export default no;

@@ -6,7 +6,7 @@ import type {
 } from '../ports/analyticsPort';
 
 /** One recorded client call: which client, which operation, with which arguments. */
-export interface RecordedAnalyticsCall {
+interface RecordedAnalyticsCall {
   /** The instance name given at init ("analytics-instance-N"), "amplitude#N" before it, or "posthog". */
   client: string;
   method: string;
@@ -14,7 +14,7 @@ export interface RecordedAnalyticsCall {
 }
 
 /** An event as a client received it: `track` of an Amplitude-protocol instance or `capture` of PostHog. */
-export interface RecordedAnalyticsEvent {
+interface RecordedAnalyticsEvent {
   client: string;
   name: string;
   properties: AnalyticsProperties | undefined;

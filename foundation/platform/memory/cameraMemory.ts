@@ -6,10 +6,10 @@ import { filesPort } from '../ports/filesPort';
 
 // An 8×8 purple picture (PNG bytes; image decoders go by the bytes, not the name), enough for an image
 // view and an upload to treat as a photo.
-export const SCRIPTED_PHOTO_BASE64 =
+const SCRIPTED_PHOTO_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPIjerCihiGlgQA5GhUQVQuHD8AAAAASUVORK5CYII=';
 
-export type ScriptedCaptureStep = CameraCapture | undefined | Error;
+type ScriptedCaptureStep = CameraCapture | undefined | Error;
 
 /**
  * A scripted camera: Jest and the testing web build take pictures without a camera. Without a script a

@@ -3,14 +3,14 @@ import { createMemoryAnalytics } from '../memory/analyticsMemory';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
-export interface AmplitudeInitOptions {
+interface AmplitudeInitOptions {
   instanceName: string;
   serverUrl?: string;
   serverZone?: string;
 }
 
 /** Options of one Amplitude-protocol event; `time` is the call's time in milliseconds. */
-export type AmplitudeEventOptions = Record<string, unknown> & { time: number };
+type AmplitudeEventOptions = Record<string, unknown> & { time: number };
 
 /** What a client call may give back: nothing, or a promise the caller never waits for. */
 export type ClientCallResult = void | Promise<unknown>;

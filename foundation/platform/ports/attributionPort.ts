@@ -1,9 +1,9 @@
 import { definePort } from '../registry';
 
-export type AttributionEnvironment = 'sandbox' | 'production';
+type AttributionEnvironment = 'sandbox' | 'production';
 
 /** What the attribution service hands the SDK when it starts it. */
-export interface AttributionStartConfig {
+interface AttributionStartConfig {
   appToken: string;
   environment: AttributionEnvironment;
   externalDeviceId: string;

@@ -7,7 +7,7 @@ export interface PickedDocument {
   mimeType?: string;
 }
 
-export interface DocumentPickOptions {
+interface DocumentPickOptions {
   /** Media types the picker offers. */
   types: string[];
   multiple: boolean;

@@ -31,7 +31,7 @@ export interface FilesPort {
   getDisplayUri(uri: string): Promise<string>;
 }
 
-export type FileOp = 'getInfo' | 'makeDirectory' | 'readAsBase64' | 'writeBase64' | 'copy' | 'delete';
+type FileOp = 'getInfo' | 'makeDirectory' | 'readAsBase64' | 'writeBase64' | 'copy' | 'delete';
 
 export interface MemoryFiles extends FilesPort {
   /** path → base64 content */

@@ -1,6 +1,6 @@
 import { definePort } from '../registry';
 
-export type ConsentType = 'analytics_storage' | 'ad_storage' | 'ad_user_data' | 'ad_personalization';
+type ConsentType = 'analytics_storage' | 'ad_storage' | 'ad_user_data' | 'ad_personalization';
 export type ConsentRecord = Record<ConsentType, boolean>;
 
 /** The mobile analytics SDK, as far as consent and custom events go. */

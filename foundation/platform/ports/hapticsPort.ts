@@ -13,13 +13,13 @@ export interface HapticNativeModule {
 }
 
 /** The system vibration service: durations in milliseconds, alternating pause and vibration. */
-export interface VibrationService {
+interface VibrationService {
   vibrate(pattern: number[], repeat: boolean): void;
   cancel(): void;
 }
 
 /** Game-controller vibration; nothing in the app drives it, so every adapter may be a stand-in. */
-export interface GamepadModule {
+interface GamepadModule {
   vibrate(pattern: HapticPattern): void;
   stopVibration(): void;
   addListener(event: string, listener: () => void): { remove(): void };
@@ -32,7 +32,7 @@ export interface HapticsPort {
   gamepad: GamepadModule | null;
 }
 
-export type HapticCall = { target: 'native' | 'vibration' | 'gamepad'; op: string; args: unknown[] };
+type HapticCall = { target: 'native' | 'vibration' | 'gamepad'; op: string; args: unknown[] };
 
 export interface MemoryHaptics extends HapticsPort {
   calls: HapticCall[];

@@ -10,7 +10,7 @@ export interface ImageLibraryAsset {
   mimeType?: string;
 }
 
-export interface ImageLibraryPickOptions {
+interface ImageLibraryPickOptions {
   /** At most this many photos; 1 turns multiple selection off. */
   selectionLimit: number;
   /** Compression from 0 to 1. */

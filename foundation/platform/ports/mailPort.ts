@@ -3,7 +3,7 @@ import { definePort } from '../registry';
 /** The message a composer fails with when the phone has no mail app. */
 export const NO_EMAIL_APPS_MESSAGE = 'No email apps available';
 
-export interface MailDraft {
+interface MailDraft {
   recipients: string[];
   subject: string;
   body: string;

@@ -67,14 +67,14 @@ export interface ReceivedNotification {
   deliveryKey?: string;
 }
 
-export type NotificationEventType = 'press' | 'delivered' | 'dismissed' | 'other';
+type NotificationEventType = 'press' | 'delivered' | 'dismissed' | 'other';
 
 export interface NotificationEvent {
   type: NotificationEventType;
   notification?: ReceivedNotification;
 }
 
-export type NotificationEventHandler = (event: NotificationEvent) => void | Promise<void>;
+type NotificationEventHandler = (event: NotificationEvent) => void | Promise<void>;
 
 export interface NotificationsPort {
   getSettings(): Promise<NotificationSettings>;

@@ -4,7 +4,7 @@ export interface OrientationPort {
   lockPortrait(): Promise<void>;
 }
 
-export function createMemoryOrientation(): OrientationPort & { locked: boolean } {
+function createMemoryOrientation(): OrientationPort & { locked: boolean } {
   const port = {
     locked: false,
     async lockPortrait() {

@@ -5,7 +5,7 @@ export interface RandomPort {
   next(): number;
 }
 
-export function createMathRandom(): RandomPort {
+function createMathRandom(): RandomPort {
   return { next: () => Math.random() };
 }
 

@@ -10,7 +10,7 @@ export interface SecureStoragePort {
   deleteItem(key: string): Promise<void>;
 }
 
-export type SecureStorageCall =
+type SecureStorageCall =
   { op: 'get'; key: string } | { op: 'set'; key: string; value: string } | { op: 'delete'; key: string };
 
 export interface MemorySecureStorage extends SecureStoragePort {

@@ -5,7 +5,7 @@ export interface SplashScreenPort {
   hide(): Promise<void>;
 }
 
-export function createMemorySplashScreen(): SplashScreenPort & { visible: boolean; hideCalls: number } {
+function createMemorySplashScreen(): SplashScreenPort & { visible: boolean; hideCalls: number } {
   const splash = {
     visible: true,
     hideCalls: 0,

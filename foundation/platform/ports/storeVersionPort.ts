@@ -1,6 +1,6 @@
 import { definePort } from '../registry';
 
-export interface StoreVersionQuery {
+interface StoreVersionQuery {
   version: string;
   iosStoreURL: string;
   androidStoreURL: string;

@@ -13,7 +13,7 @@ export interface BrowserPickedFile {
 let picks = 0;
 
 /** A name that is safe as the last segment of a path: no folders, no dots leading out. */
-export function safeFileName(name: string): string {
+function safeFileName(name: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
   return cleaned.slice(-80) || 'file';
 }

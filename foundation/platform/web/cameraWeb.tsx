@@ -71,7 +71,7 @@ function WebCameraView({ ref, device, isActive, style, testID }: CameraViewProps
 }
 
 /** The browser camera through getUserMedia; its permission is the browser's. */
-export function createWebCamera(permission: CameraPermissionPort = createWebCameraPermission()): CameraPort {
+function createWebCamera(permission: CameraPermissionPort = createWebCameraPermission()): CameraPort {
   return {
     getDevice: (position) => DEVICES.find((device) => device.position === position),
     hasPermission: async () => (await permission.check()) === 'granted',

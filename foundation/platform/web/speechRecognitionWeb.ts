@@ -37,7 +37,7 @@ function recognitionConstructor(): WebRecognitionConstructor | undefined {
 }
 
 /** The browser's recogniser, where it has one: a new recognition object for every run. */
-export function createWebSpeechRecognition(): SpeechRecognitionPort {
+function createWebSpeechRecognition(): SpeechRecognitionPort {
   const subscribers = new Set<SpeechRecognitionListeners>();
   let current: WebRecognition | undefined;
   return {

@@ -2,7 +2,7 @@ import type { WriterLockPort } from '../ports/writerLockPort';
 import { browserLocalStorage } from './browserLocalStorage';
 
 /** The Web Locks name, and the name of the channel the tabs talk over. */
-export const WRITER_LOCK = 'kelvora-writer';
+const WRITER_LOCK = 'kelvora-writer';
 /** Where a browser without Web Locks keeps the lease: `{"owner": …, "expires": …}`. */
 export const LEASE_KEY = 'kelvora-writer-lease';
 /** Where a browser without BroadcastChannel leaves its messages for the other tabs. */

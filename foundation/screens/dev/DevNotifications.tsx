@@ -16,7 +16,7 @@ function schemaRows(): NotificationSchemaRow[] {
   return [...Notifications.configNotifications, ...Notifications.injectedNotifications].map(toSchemaRow);
 }
 
-export function scheduledTitle(entry: PendingNotification): string {
+function scheduledTitle(entry: PendingNotification): string {
   return `${entry.notification?.id} ${formatLocalIso(new Date(entry.trigger?.timestamp))} ${entry.notification?.title}`;
 }
 

@@ -1,14 +1,14 @@
 import type { ExperimentDefinition } from '../../services/abTesting/ExperimentDefinition';
 import type { LocalNotificationDefinition } from '../../services/notifications/LocalNotificationDefinition';
 
-export const HIDDEN_VALUE = '[hidden]';
+const HIDDEN_VALUE = '[hidden]';
 
 /**
  * The foundation cannot know which of the app's fields hold credentials, so the viewer goes by name: the
  * in-memory state keeps the device token even though the persisted entry strips it, and a tester's screen
  * recording must not carry it. Expiry fields ("apiTokenExpiresAt") stay visible: they are not secrets.
  */
-export function isSecretFieldName(name: string): boolean {
+function isSecretFieldName(name: string): boolean {
   if (name === 'token' || name.endsWith('Token')) return true;
   const lower = name.toLowerCase();
   return lower.includes('secret') || lower.includes('password');

@@ -32,6 +32,7 @@ export function parseRemoteExperimentValues(text: string | undefined): Map<strin
 
 export type RemoteMode = { mode: 'disabled' } | { mode: 'enabled' } | { mode: 'forceGroup'; group: string };
 
+/** @public */
 export function normalizeRemoteValue(value: string): string {
   return value.trim().toLowerCase();
 }

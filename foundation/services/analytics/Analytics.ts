@@ -151,8 +151,6 @@ export const Analytics = {
   reviewBanner: (properties: AnalyticsProperties) => track('Review banner', properties),
 };
 
-export type AnalyticsService = typeof Analytics;
-
 /** Back to the state before `init` (tests). */
 export function resetAnalytics(): void {
   state.unsubscribeStoreCountry?.();

@@ -19,7 +19,7 @@ const STATUS_TEXT: Record<number, string> = {
   [-1]: 'error',
 };
 
-export const trackingStatusText = (status: number): string => STATUS_TEXT[status] ?? 'unknown';
+const trackingStatusText = (status: number): string => STATUS_TEXT[status] ?? 'unknown';
 const isFinal = (status: number): boolean => status === 1 || status === 2 || status === 3;
 
 interface Flow {

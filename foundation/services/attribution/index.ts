@@ -1,4 +1,3 @@
-export { AdjustAttribution } from './AdjustAttribution';
 export { AppTracking } from './AppTracking';
 export { FacebookSDK } from './FacebookSDK';
 export { Firebase } from './Firebase';

@@ -10,7 +10,7 @@ let storeCountryCode = '';
 const storeListeners = new Set<(code: string) => void>();
 
 /** The region subtag of a BCP-47 tag ("en-US" → "US", "zh-Hans-CN" → "CN"), or "" when it has none. */
-export function regionOfLocaleTag(tag: string): string {
+function regionOfLocaleTag(tag: string): string {
   const subtags = tag.split(/[-_]/).slice(1);
   const region = subtags.find((subtag) => /^[A-Za-z]{2}$/.test(subtag));
   return region ? region.toUpperCase() : '';

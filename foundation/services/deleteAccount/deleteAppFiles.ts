@@ -1,7 +1,7 @@
 import { filesPort, type FilesPort } from '../../platform/ports/filesPort';
 
 export const ATTACHMENT_FOLDER = 'attachment';
-export const SHARE_COPY_PREFIX = 'share_';
+const SHARE_COPY_PREFIX = 'share_';
 
 async function deleteTree(files: FilesPort, path: string): Promise<void> {
   // Where the port can list a folder, its entries go one by one (the web's file store deletes only the

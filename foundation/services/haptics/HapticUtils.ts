@@ -14,7 +14,7 @@ const param = (id: HapticParameterId, value: number): HapticEventParameter => ({
   value,
 });
 
-export interface ContinuousHapticOptions {
+interface ContinuousHapticOptions {
   delay?: number;
   sharpness?: number;
   attack?: number;

@@ -13,6 +13,3 @@ export const FoundationTranslationKeys = {
   // The spoken name of the web alert's backdrop, when a press on it closes the alert.
   accessibility_dismiss: 'accessibility.dismiss',
 } as const;
-
-export type FoundationTranslationKey =
-  (typeof FoundationTranslationKeys)[keyof typeof FoundationTranslationKeys];

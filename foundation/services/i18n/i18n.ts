@@ -5,14 +5,14 @@ import { warnUnsupported } from '../utils/warnUnsupported';
 import { translationCodeOf } from './languageTag';
 
 /** A merged catalogue: nested keys whose leaves are texts. */
-export interface CatalogueTree {
+interface CatalogueTree {
   [key: string]: string | CatalogueTree;
 }
 
 export type Locales = Readonly<Record<string, object>>;
 
 /** A lookup's options: a language other than the current one, and values. */
-export interface TranslateOptions {
+interface TranslateOptions {
   lng?: string;
   [value: string]: unknown;
 }
@@ -69,7 +69,7 @@ const detectLanguage = () => translationCodeOf(localePort.get().getLocaleTags()[
  * English, so a gap in a translation is visible instead of silently mixed in. Only codes without a
  * catalogue of their own borrow one, first their language part's, then English.
  */
-export function fallbackLanguagesFor(code: string | undefined): string[] {
+function fallbackLanguagesFor(code: string | undefined): string[] {
   if (!code) {
     if (!undetectedLocaleReported) {
       undetectedLocaleReported = true;

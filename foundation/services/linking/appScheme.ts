@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** The URL schemes the app itself answers to, from its app config (read when asked, never at import). */
-export function getAppSchemes(): string[] {
+function getAppSchemes(): string[] {
   const scheme = (Constants.expoConfig as { scheme?: string | string[] } | null | undefined)?.scheme;
   const list = Array.isArray(scheme) ? scheme : typeof scheme === 'string' ? [scheme] : [];
   return list.filter((value) => value !== '').map((value) => value.toLowerCase());

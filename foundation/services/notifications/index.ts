@@ -3,6 +3,5 @@ export type {
   ScheduledNotificationData,
   ScheduleNotificationParams,
 } from './LocalNotificationDefinition';
-export { NotificationPressRouter } from './NotificationPressRouter';
 export { Notifications } from './Notifications';
 export { useNotificationPermissionsRequest } from './useNotificationPermissionsRequest';

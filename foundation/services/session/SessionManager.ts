@@ -6,8 +6,8 @@ import type { LaunchContext } from './LaunchContext';
 import { SessionLaunchContext } from './SessionLaunchContext';
 import { SessionLaunchSource } from './SessionLaunchSource';
 
-export const SESSION_RESUME_THRESHOLD_MS = 900000;
-export const MAX_REPORTED_INACTIVITY_MS = 2592000000;
+const SESSION_RESUME_THRESHOLD_MS = 900000;
+const MAX_REPORTED_INACTIVITY_MS = 2592000000;
 const FOREGROUND_IGNORED_AFTER_START_MS = 1000;
 const FRESH_CONTEXT_MS = 3000;
 const RESUME_RETRY_DELAY_MS = 1000;

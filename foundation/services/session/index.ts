@@ -1,5 +1,5 @@
 export { AnalyticsStartSessionReason } from './AnalyticsStartSessionReason';
-export type { LaunchContext, LaunchContextInput } from './LaunchContext';
+export type { LaunchContext } from './LaunchContext';
 export { SessionLaunchContext } from './SessionLaunchContext';
 export { SessionLaunchPromiseCase } from './SessionLaunchPromiseCase';
 export { SessionLaunchSource } from './SessionLaunchSource';

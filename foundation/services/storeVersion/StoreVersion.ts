@@ -7,7 +7,7 @@ import { Bugsnag } from '../crashReporter/Bugsnag';
 import { appStorePageUrl, playStorePageUrl } from './StorePages';
 import { trimVersion } from './trimVersion';
 
-export const STORE_VERSION_CHECK_LIMIT_MS = 2000;
+const STORE_VERSION_CHECK_LIMIT_MS = 2000;
 
 function setIsRestrictedVersionForServices(isRestricted: boolean): void {
   FoundationValues.store.dispatch(

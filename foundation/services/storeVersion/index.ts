@@ -1,3 +1,2 @@
 export { StoreUtils } from './StoreUtils';
 export { StoreVersion } from './StoreVersion';
-export { trimVersion } from './trimVersion';

@@ -11,7 +11,7 @@ export interface ChallengeState {
 }
 
 let initialRecord: ChallengeState | undefined;
-export function getChallengeInitialState(): ChallengeState {
+function getChallengeInitialState(): ChallengeState {
   if (!initialRecord) {
     initialRecord = {
       wasStarted: false,

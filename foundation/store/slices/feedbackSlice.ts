@@ -42,7 +42,7 @@ export function countLaunch(state: FeedbackState, now: number): FeedbackState {
 
 let initialRecord: FeedbackState | undefined;
 /** Taken once per process, so every return to the initial state in this process gives the same dates. */
-export function getFeedbackInitialState(): FeedbackState {
+function getFeedbackInitialState(): FeedbackState {
   if (!initialRecord) initialRecord = buildInitialState();
   return initialRecord;
 }

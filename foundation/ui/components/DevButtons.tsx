@@ -10,7 +10,7 @@ import { KeshNavigatorScreens } from '../../screens/KeshNavigatorScreens';
 import { RowButton } from './RowButton';
 import { RowButtonsGroup } from './RowButtonsGroup';
 
-export interface DevButton {
+interface DevButton {
   title: string;
   onPress: () => void;
 }

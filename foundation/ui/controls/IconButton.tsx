@@ -15,7 +15,7 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-export const ICON_BUTTON_HIT_SLOP = 16;
+const ICON_BUTTON_HIT_SLOP = 16;
 
 export function IconButton({
   Icon,

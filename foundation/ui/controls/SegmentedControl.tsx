@@ -15,7 +15,7 @@ export interface SegmentedControlProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const SEGMENT_SLIDE_MS = 170;
+const SEGMENT_SLIDE_MS = 170;
 
 /** Weights of the spacer before the pill, the pill and the spacer after it. */
 export function pillWeights(selectedIndex: number, count: number): [number, number, number] {

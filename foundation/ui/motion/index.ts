@@ -10,7 +10,6 @@ export {
   interpolate,
   interpolateColor,
   LinearTransition,
-  runOnJS,
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,

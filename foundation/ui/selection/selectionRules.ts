@@ -20,7 +20,7 @@ export function isSelectionItemSelected<Item>(selectedValues: readonly Item[], i
   return selectedValues.some((value) => Object.is(value, item));
 }
 
-export function deepEqual(a: unknown, b: unknown): boolean {
+function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;

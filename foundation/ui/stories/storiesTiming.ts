@@ -1,11 +1,12 @@
 import type { StoriesGroup, Story } from './storiesTypes';
 
 export const ONE_STORY_DURATION = 15000;
-export const HOLD_THRESHOLD_MS = 300;
-export const PREVIOUS_STORY_PROGRESS_LIMIT = 30;
-export const LARGE_SCREEN_MIN_HEIGHT = 844;
-export const CLOSE_BUTTON_DEFAULT_FILL = 'rgba(255, 255, 255, 0.32)';
+const HOLD_THRESHOLD_MS = 300;
+const PREVIOUS_STORY_PROGRESS_LIMIT = 30;
+const LARGE_SCREEN_MIN_HEIGHT = 844;
+const CLOSE_BUTTON_DEFAULT_FILL = 'rgba(255, 255, 255, 0.32)';
 
+/** @public */
 export const DefaultStoryColors = {
   statusBar: 'light',
   text: '#FFFFFF',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-export interface StoryButton {
+interface StoryButton {
   text?: string;
   onPress: () => void;
   backgroundColor?: string;

@@ -5,7 +5,7 @@ import { FoundationThemes } from './FoundationThemes';
 import { mergeCustomThemes } from './mergeCustomThemes';
 import type { CustomThemes, ThemePalette } from './ThemePalette';
 
-export const DEFAULT_THEME_NAME = 'light';
+const DEFAULT_THEME_NAME = 'light';
 
 export interface AppThemeProps {
   selectedTheme?: string;
@@ -14,7 +14,7 @@ export interface AppThemeProps {
 }
 
 /** A name the table lacks would leave every component without colours; it falls back to "light". */
-export function resolvePalette(selectedTheme: string | undefined): ThemePalette {
+function resolvePalette(selectedTheme: string | undefined): ThemePalette {
   const name = selectedTheme ?? DEFAULT_THEME_NAME;
   return FoundationThemes[name] ?? FoundationThemes[DEFAULT_THEME_NAME];
 }

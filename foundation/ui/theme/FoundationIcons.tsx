@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Path, Svg } from '../svg';
 
-export interface IconProps {
+interface IconProps {
   fill: string;
   width?: number;
   height?: number;

@@ -2,9 +2,9 @@ import { ChatMode, type ChatRouteParams } from '../ChatRouteParams';
 import { getFeatureId } from './getFeatureId';
 
 /** The `from` of a chat opened from the home screen's composer, for every send of that chat. */
-export const FROM_MAIN_INPUT = 'main input';
+const FROM_MAIN_INPUT = 'main input';
 
-export type SendType = 'first' | 'subsequent';
+type SendType = 'first' | 'subsequent';
 
 export interface ChatSendProperties {
   from: string;
@@ -17,7 +17,7 @@ export interface ChatSendProperties {
  * Where a chat's sends come from: "main input" for a free chat that arrived with the home composer's text,
  * else the mode the screen serves (after the fallback of an unknown catalogue id to "new").
  */
-export function getChatAnalyticsFrom(params: ChatRouteParams | undefined, mode: ChatMode): string {
+function getChatAnalyticsFrom(params: ChatRouteParams | undefined, mode: ChatMode): string {
   if (mode === ChatMode.new && params?.mode === ChatMode.new && typeof params.message === 'string') {
     return FROM_MAIN_INPUT;
   }
@@ -25,7 +25,7 @@ export function getChatAnalyticsFrom(params: ChatRouteParams | undefined, mode: 
 }
 
 /** "subsequent" when the thread is stored at the time of the send, else "first". */
-export function getSendType(threadExists: boolean): SendType {
+function getSendType(threadExists: boolean): SendType {
   return threadExists ? 'subsequent' : 'first';
 }
 

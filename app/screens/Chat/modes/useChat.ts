@@ -24,5 +24,3 @@ export function useChat(route: ChatRoute): ChatModeConfig {
   );
   return config;
 }
-
-export default useChat;

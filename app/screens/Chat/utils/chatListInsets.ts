@@ -1,8 +1,8 @@
 /** Room left at the newest end for the composer floating over the list. */
-export const NEWEST_END_ROOM_IOS = 144;
-export const NEWEST_END_ROOM_ANDROID = 160;
+const NEWEST_END_ROOM_IOS = 144;
+const NEWEST_END_ROOM_ANDROID = 160;
 /** Room left at the oldest end for the header. */
-export const OLDEST_END_ROOM = 108;
+const OLDEST_END_ROOM = 108;
 /** Within this distance of the newest end the list follows newer messages instead of holding its place. */
 export const FOLLOW_NEWEST_THRESHOLD = 50;
 

@@ -1,5 +1,5 @@
 /** The list sits this much lower than the keyboard's top, so the newest message stays close to the composer. */
-export const LIST_KEYBOARD_OVERLAP = 35;
+const LIST_KEYBOARD_OVERLAP = 35;
 
 /**
  * How far the list container rises: the keyboard's height less 35 points when it is open, nothing when

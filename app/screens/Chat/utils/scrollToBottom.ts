@@ -1,5 +1,5 @@
 /** How far (points from the newest end) the list must be scrolled before the arrow button shows. */
-export const SCROLL_TO_BOTTOM_THRESHOLD = 350;
+const SCROLL_TO_BOTTOM_THRESHOLD = 350;
 
 /** Runs on the UI thread on every scroll event; only a change of its answer reaches the script thread. */
 export function isScrollToBottomVisible(offset: number): boolean {

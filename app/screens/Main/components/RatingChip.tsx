@@ -6,7 +6,7 @@ import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Icons } from '@/app/theme/Icons';
 import { Typography } from '@/app/theme/Typography';
 
-export const RATING_STAR_COLOR = '#F5C451';
+const RATING_STAR_COLOR = '#F5C451';
 
 /** A pill with a small gold star and the rating exactly as stored ("5.0", never "5"). */
 export function RatingChip({

@@ -13,7 +13,7 @@ import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';
 
 /** Nine fixed tasks in three rows of three. */
-export const HOME_TASK_ROWS: readonly (readonly TaskId[])[] = [
+const HOME_TASK_ROWS: readonly (readonly TaskId[])[] = [
   [TaskId.planMyDay, TaskId.createPersonalizedWorkoutPlan, TaskId.prepareForInterview],
   [TaskId.findWaysToReduceDailyStress, TaskId.growSocialMediaFollowing, TaskId.planWeekendGetaway],
   [TaskId.improveSleepQuality, TaskId.developSelfCarePlan, TaskId.findNewHobbyToTry],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export const SELECTION_ANIMATION_MS = 200;
+const SELECTION_ANIMATION_MS = 200;
 
 /** The answer row's selection: grey with a visible check when selected, clear with an empty circle when not. */
 export function useAnimations(selected: boolean, selectedBackground: string) {

@@ -33,13 +33,10 @@ export interface OnboardingPageSelectionProps extends OnboardingPageProps {
 }
 
 /** The pause between a single-select pick and its move, so the pick can be seen. */
-export const PICK_MOVE_DELAY_MS = 300;
+const PICK_MOVE_DELAY_MS = 300;
 
 /** The rows a returning page shows picked, from what is stored under its key (a value or a list). */
-export function initialSelection(
-  items: readonly OnboardingAnswerItem[],
-  stored: unknown,
-): OnboardingAnswerItem[] {
+function initialSelection(items: readonly OnboardingAnswerItem[], stored: unknown): OnboardingAnswerItem[] {
   if (stored === undefined || stored === null) return [];
   if (Array.isArray(stored)) return items.filter((item) => stored.includes(item.value));
   return items.filter((item) => item.value === stored);

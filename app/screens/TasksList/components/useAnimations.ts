@@ -4,8 +4,8 @@ import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '
 import { withAlpha } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 
-export const CHIP_ANIMATION_MS = 200;
-export const UNSELECTED_CHIP_FILL = '#393743';
+const CHIP_ANIMATION_MS = 200;
+const UNSELECTED_CHIP_FILL = '#393743';
 
 /** The chip's colours follow its selection over 200 ms, on the animation runtime. */
 export function useAnimations(selected: boolean) {

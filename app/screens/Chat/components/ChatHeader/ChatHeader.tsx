@@ -23,7 +23,7 @@ export interface ChatHeaderProps {
   isExpandedExpertMode?: boolean;
 }
 
-export const CHAT_HEADER_HEIGHT = 44;
+const CHAT_HEADER_HEIGHT = 44;
 const EXPERT_PICTURE_SIZE = 44;
 
 /**

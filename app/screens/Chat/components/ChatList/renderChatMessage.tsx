@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { CURRENT_USER_ID, type ChatListMessage } from '@/app/store/types';
 import { MessageComponent } from '../messages/MessageComponent';
 
-export function messagePosition(message: ChatListMessage): 'left' | 'right' {
+function messagePosition(message: ChatListMessage): 'left' | 'right' {
   return message.user._id === CURRENT_USER_ID ? 'right' : 'left';
 }
 

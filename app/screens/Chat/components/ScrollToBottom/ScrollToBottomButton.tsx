@@ -14,7 +14,7 @@ import { Icons } from '@/app/theme/Icons';
 import { isScrollToBottomVisible } from '../../utils/scrollToBottom';
 
 /** What the button needs of the chat list: scrolling to an offset. */
-export interface ScrollableList {
+interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 

@@ -1,7 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
 /** The block kinds whose bottom spacing goes when they end an answer. Block quotes are not among them. */
-export const SPACED_BLOCK_KINDS: ReadonlySet<string> = new Set([
+const SPACED_BLOCK_KINDS: ReadonlySet<string> = new Set([
   'paragraph',
   'heading1',
   'heading2',

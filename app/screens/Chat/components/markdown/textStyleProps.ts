@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 /** The style names that a list marker carries over from the text around it. */
-export const TEXT_STYLE_PROPS = [
+const TEXT_STYLE_PROPS = [
   'textShadowOffset',
   'color',
   'fontSize',

@@ -17,7 +17,7 @@ const LITERAL_GLYPHS: TextStyle = { fontVariant: ['no-common-ligatures', 'no-con
  * The look of each Markdown element in the app's palette. The renderer gets it with style merging off, so
  * each entry is the whole style of its element; elements without an entry keep the renderer's own look.
  */
-export function buildMarkdownStyles(colors: Record<string, string>) {
+function buildMarkdownStyles(colors: Record<string, string>) {
   const text = { color: colors.C3 };
   return StyleSheet.create({
     heading1: { ...Typography.Title28Bold, ...text, paddingTop: 24, paddingBottom: 12 },

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { chatService } from '@/app/services/chatService';
 
 /** How often a streaming answer re-reads the engine's buffer. */
-export const STREAM_REREAD_MS = 200;
+const STREAM_REREAD_MS = 200;
 
 /**
  * The text an assistant message shows. While it streams, the engine's in-memory buffer is re-read five

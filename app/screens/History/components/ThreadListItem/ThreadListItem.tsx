@@ -29,6 +29,7 @@ import { useGestures } from './useGestures';
 import { useStyles } from './useStyles';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
+/** @public */
 export { DELETE_BUTTON_WIDTH };
 
 export interface ThreadListItemProps {

@@ -7,9 +7,9 @@ export const OPEN_OFFSET = DELETE_BUTTON_WIDTH + DELETE_BUTTON_MARGIN;
 /** Horizontal movement before the pan takes over; a shorter touch stays a tap. */
 export const ACTIVATION_DISTANCE = 10;
 /** Past this share of the screen width a released row slides out and asks to delete. */
-export const DELETE_THRESHOLD = 0.52;
+const DELETE_THRESHOLD = 0.52;
 /** A collapsing row is invisible from this point of the collapse on. */
-export const COLLAPSE_FADE_END = 0.7;
+const COLLAPSE_FADE_END = 0.7;
 
 export const SLIDE_OUT_PROMPT_DELAY_MS = 300;
 export const CANCEL_CLOSE_MS = 150;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export const SELECTION_DURATION_MS = 200;
+const SELECTION_DURATION_MS = 200;
 
 /** Highlight and checkmark share one opacity: set at once when the row first shows, then over 200 ms. */
 export function useAnimations(selected: boolean) {

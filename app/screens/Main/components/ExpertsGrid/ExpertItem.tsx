@@ -9,7 +9,7 @@ import { Typography } from '@/app/theme/Typography';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
 /** A third of the width once the grid's margins are taken, read once (the app is locked to portrait). */
-export const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;
+const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;
 
 export interface ExpertItemProps {
   image: ImageSourcePropType;

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';
 
 /** The grid's own order, not the catalogue's: two rows of three. */
-export const EXPERTS_GRID_ORDER: readonly ExpertId[] = [
+const EXPERTS_GRID_ORDER: readonly ExpertId[] = [
   ExpertId.emma,
   ExpertId.luna,
   ExpertId.sofia,

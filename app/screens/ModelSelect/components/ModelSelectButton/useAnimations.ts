@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export const SELECTION_DURATION_MS = 200;
+const SELECTION_DURATION_MS = 200;
 
 /**
  * The row's selection look: set at once for the first frame (an opening picker shows its selected row

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-export const MAGIC_ANIMATION_SIZE = 109;
+const MAGIC_ANIMATION_SIZE = 109;
 
 /** The loading page's looping animation, started at once. */
 export function MagicAnimation() {
