@@ -14,6 +14,8 @@ for (const name of readdirSync(dir)
   console.log(`\n== ${name}`);
   const result = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, name)], {
     stdio: 'inherit',
+    // The app modules a bench runs take the foundation entry's lazy form.
+    env: { ...process.env, TSX_TSCONFIG_PATH: join(dir, '..', 'tsconfig.tools.json') },
   });
   if (result.status !== 0) status = 1;
 }

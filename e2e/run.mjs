@@ -76,7 +76,17 @@ clearAxeReport();
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The app modules the tests read (catalogues, date locales) take the foundation entry's lazy form.
+    env: {
+      ...process.env,
+      E2E_BASE_URL: baseUrl,
+      CHROMIUM_PATH: chromium,
+      TSX_TSCONFIG_PATH: join(root, 'tsconfig.tools.json'),
+    },
+  },
 );
 await stopServer(server);
 const axeRows = readAxeRows();

@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -91,4 +92,18 @@ test('an entry changed while the bundler runs is read again', () => {
   } finally {
     writeFileSync(entryFile, before);
   }
+});
+
+test('tools that Node runs through tsx take the entry in its lazy form and load only what they read', () => {
+  const root = path.join(__dirname, '..', '..');
+  const script = `
+    const { dateLocaleFor } = require('./app/localization/dateLocales');
+    const loaded = Object.keys(require.cache).filter((file) => file.includes('react-native'));
+    console.log(JSON.stringify({ locale: dateLocaleFor('de').code, loaded }));`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.tools.json') },
+  });
+  expect(JSON.parse(out)).toEqual({ locale: 'de', loaded: [] });
 });
