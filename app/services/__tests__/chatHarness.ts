@@ -58,7 +58,6 @@ export async function setUpChat(): Promise<ChatHarness> {
       }
     });
   });
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
   return { xhr, files, haptics, reporter };
 }
 

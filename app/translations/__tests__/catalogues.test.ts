@@ -71,7 +71,7 @@ describe.each(codes)('catalogue %s', (code) => {
         parts: partsOf(code),
         merged: catalogues[code],
         fixture: fixtureOf(code),
-        render: (key, values) => i18n.getFixedT(code)(key, values),
+        render: (key, values) => i18n.t(key, { ...values, lng: code }),
       },
       englishReference,
     );

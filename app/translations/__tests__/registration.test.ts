@@ -55,20 +55,21 @@ describe('registration', () => {
     FoundationStartup.init(buildFoundationConfig());
     expect(load).toHaveBeenCalledTimes(1);
     expect(load.mock.calls[0][0]).toBe(locales);
-    expect(Object.keys(i18n.store.data)).toEqual(Object.keys(locales));
-    for (const [code, catalogue] of Object.entries(locales)) {
-      expect(i18n.getResourceBundle(code, 'translation')).toEqual(catalogue);
-    }
+    // Each code reads its own catalogue.
+    const eachReadsItsOwn = () => {
+      for (const [code, catalogue] of Object.entries(locales)) {
+        expect(i18n.t('settings.title', { lng: code })).toBe((catalogue.settings as Tree).title);
+      }
+    };
+    eachReadsItsOwn();
 
-    const later = jest.spyOn(i18n, 'addResourceBundle');
     FoundationStartup.init(buildFoundationConfig());
     for (const code of [...Object.keys(locales), 'de', 'pt_br', '']) {
       LanguageUtils.changeLanguage(code);
       i18n.t('settings.title');
     }
     expect(load).toHaveBeenCalledTimes(1);
-    expect(later).not.toHaveBeenCalled();
-    expect(Object.keys(i18n.store.data)).toEqual(Object.keys(locales));
+    eachReadsItsOwn();
   });
 
   test('changeLanguage to a registered code: its text and date locale in the same task, nothing awaited', () => {

@@ -19,7 +19,7 @@ interface TranslateOptions {
 
 export type TFunction = (key: string, options?: TranslateOptions) => string;
 
-type I18nEvent = 'initialized' | 'languageChanged';
+type I18nEvent = 'languageChanged';
 
 /**
  * The app's translation service. The app looks texts up by nested key, fills `{{value}}` placeholders
@@ -28,24 +28,9 @@ type I18nEvent = 'initialized' | 'languageChanged';
  */
 export interface FoundationI18n {
   readonly language: string;
-  readonly isInitialized: boolean;
-  /** Every catalogue by code, then by namespace (only "translation"). */
-  readonly store: { readonly data: Record<string, Record<string, CatalogueTree>> };
   t: TFunction;
-  /** A lookup bound to one language; `null` follows the current one. */
-  getFixedT(lng: string | null): TFunction;
-  exists(key: string, options?: { lng?: string }): boolean;
   /** Switches the language (the device's when none is given); the switch is done when this returns. */
   changeLanguage(code?: string): Promise<TFunction>;
-  /** Adds texts to a catalogue: replacing its top-level keys, or merged into it key by key (`deep`). */
-  addResourceBundle(
-    lng: string,
-    ns: string,
-    bundle: CatalogueTree,
-    deep?: boolean,
-    overwrite?: boolean,
-  ): FoundationI18n;
-  getResourceBundle(lng: string, ns: string): CatalogueTree | undefined;
   on(event: I18nEvent, listener: (value: unknown) => void): void;
   off(event: I18nEvent, listener: (value: unknown) => void): void;
   /** Registers every catalogue under its code and starts the service. Called once, by the start-up. */
@@ -181,35 +166,26 @@ function createI18n(): FoundationI18n {
     return key;
   };
 
+  /** Registers a language's catalogue, or merges texts into the one it has, key by key over its own. */
+  const addResourceBundle = (code: string, bundle: CatalogueTree) => {
+    const current = data[code]?.[NAMESPACE];
+    // Copied into a catalogue that is there, so later changes to the caller's object do not reach it.
+    const copy = () => JSON.parse(JSON.stringify(bundle)) as CatalogueTree;
+    data[code] = { [NAMESPACE]: current ? mergeInto(current, copy()) : bundle };
+    registeredCodes.add(code);
+  };
+
   const instance: FoundationI18n = {
     get language() {
       return language;
     },
-    get isInitialized() {
-      return initialized;
-    },
-    store: { data },
     t,
-    getFixedT: (lng) => (key, options) => t(key, lng === null ? options : { ...options, lng }),
-    exists(key, options) {
-      const code = options?.lng ?? language;
-      return Boolean(code) && find(key, code) !== undefined;
-    },
     changeLanguage(code) {
       // An undetectable device falls back to the first fallback, which reports it.
       language = code || detectLanguage() || fallbackLanguagesFor(undefined)[0];
       emit('languageChanged', language);
       return Promise.resolve(t);
     },
-    addResourceBundle(lng, ns, bundle, deep = false, overwrite = false) {
-      // Copied, so later changes to the caller's object do not reach the catalogue.
-      const added = JSON.parse(JSON.stringify(bundle)) as CatalogueTree;
-      const byNamespace = (data[lng] ??= {});
-      const current = byNamespace[ns] ?? {};
-      byNamespace[ns] = deep ? mergeInto(current, added, overwrite) : { ...current, ...added };
-      return instance;
-    },
-    getResourceBundle: (lng, ns) => data[lng]?.[ns],
     on(event, listener) {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);
@@ -219,38 +195,35 @@ function createI18n(): FoundationI18n {
     },
     loadLocales(locales) {
       if (initialized) return;
-      for (const [code, catalogue] of Object.entries(locales)) {
-        data[code] = { [NAMESPACE]: catalogue as CatalogueTree };
-        registeredCodes.add(code);
-      }
+      for (const [code, catalogue] of Object.entries(locales))
+        addResourceBundle(code, catalogue as CatalogueTree);
       void instance.changeLanguage();
       initialized = true;
-      registerTestingCatalogueHook(instance);
-      emit('initialized', undefined);
+      registerTestingCatalogueHook(instance, addResourceBundle);
     },
   };
   return instance;
 }
 
-/** `source` merged into `target` key by key; a text already there stays unless `overwrite`. */
-function mergeInto(target: CatalogueTree, source: CatalogueTree, overwrite: boolean): CatalogueTree {
+/** `source` merged into `target` key by key, its texts over those already there. */
+function mergeInto(target: CatalogueTree, source: CatalogueTree): CatalogueTree {
   for (const [key, value] of Object.entries(source)) {
     // Assigned, this one would replace the catalogue's prototype rather than add a text.
     if (key === '__proto__') continue;
     const existing = target[key];
-    if (isTree(existing) && isTree(value)) mergeInto(existing, value, overwrite);
-    else if (overwrite || existing === undefined) target[key] = value;
+    if (isTree(existing) && isTree(value)) mergeInto(existing, value);
+    else target[key] = value;
   }
   return target;
 }
 
-function registerTestingCatalogueHook(instance: FoundationI18n) {
+function registerTestingCatalogueHook(
+  instance: FoundationI18n,
+  addResourceBundle: (code: string, bundle: CatalogueTree) => void,
+) {
   registerTestingHook('i18n', {
     /** Browser tests only: a throw-away catalogue to switch to, since only English ships today. */
-    addCatalogue(code: string, catalogue: CatalogueTree) {
-      instance.addResourceBundle(code, NAMESPACE, catalogue, true, true);
-      registeredCodes.add(code);
-    },
+    addCatalogue: addResourceBundle,
     language: () => instance.language,
     t: (key: string) => instance.t(key),
     /** Every lookup so far that found no text in its language. */

@@ -20,9 +20,6 @@ const thread = (id: string, updatedAt?: unknown): ChatThread =>
 const shape = (items: HistoryListItem[]) =>
   items.map((item) => (typeof item === 'string' ? item : `#${item.id}`));
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-});
 beforeEach(() => {
   jest.useFakeTimers();
   setDefaultOptions({ locale: dateLocaleFor('en') });

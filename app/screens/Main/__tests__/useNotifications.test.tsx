@@ -9,11 +9,15 @@ import { createScriptedRandom } from '@/foundation/platform/ports/__tests__/scri
 import { ExperimentId } from '@/app/data/Experiments';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';
+import { withTexts } from '@/app/translations/__tests__/withTexts';
 import { DAILY_REMINDER_KEYS } from '../dailyReminderSchedule';
 import { generateDailyNotifications } from '../generateDailyNotifications';
 import { REMINDER_HAND_OVER_DELAY_MS, useNotifications } from '../useNotifications';
 
-i18n.loadLocales(locales);
+i18n.loadLocales({
+  ...locales,
+  de: withTexts(locales.de, { notifications: { daily1: { title: 'Kein Limit' } } }),
+});
 
 const mockPermissionRequest = jest.fn();
 jest.mock('@/foundation/services/notifications/useNotificationPermissionsRequest', () => ({
@@ -100,7 +104,6 @@ test('a switch change or a language change hands a new list over 2000 ms later',
   expect(handedOver()).toEqual([]);
 
   setSwitch(true);
-  i18n.addResourceBundle('de', 'translation', { notifications: { daily1: { title: 'Kein Limit' } } });
   act(() => {
     void i18n.changeLanguage('de');
   });

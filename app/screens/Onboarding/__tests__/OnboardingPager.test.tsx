@@ -8,6 +8,7 @@ import { Analytics, i18n, Text } from '@/foundation';
 import { Redux } from '@/app/store/Redux';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';
+import { withTexts } from '@/app/translations/__tests__/withTexts';
 import type {
   OnboardingPageDefinition,
   OnboardingPageProps,
@@ -22,7 +23,7 @@ import {
   resetStoreForOnboarding,
 } from './onboardingTestKit';
 
-i18n.loadLocales(locales);
+i18n.loadLocales({ ...locales, de: withTexts(locales.de, { onboarding: { continue: 'Weiter' } }) });
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 
@@ -216,7 +217,6 @@ describe('the pager', () => {
   });
 
   test('the button title follows a language change', async () => {
-    i18n.addResourceBundle('de', 'translation', { onboarding: { continue: 'Weiter' } }, true, true);
     await open();
     expect(buttonTitle()).toBe('Continue');
     await act(async () => {

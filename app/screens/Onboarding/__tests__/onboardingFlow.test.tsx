@@ -16,6 +16,7 @@ import { setTestOS } from '@/foundation/testing/testPlatformInfo';
 import { Redux } from '@/app/store/Redux';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';
+import { withTexts } from '@/app/translations/__tests__/withTexts';
 import { Onboarding } from '../Onboarding';
 import {
   buildOnboardingPages,
@@ -37,7 +38,10 @@ import {
   resetStoreForOnboarding,
 } from './onboardingTestKit';
 
-i18n.loadLocales(locales);
+i18n.loadLocales({
+  ...locales,
+  de: withTexts(locales.de, { onboarding: { age: { items: { from25To34: '25 bis 34' } } } }),
+});
 
 jest.mock(
   '@/foundation/platform/platformInfo',
@@ -329,13 +333,6 @@ describe('picks store and send the value of their row', () => {
   });
 
   test('the Age value is the same in any language', async () => {
-    i18n.addResourceBundle(
-      'de',
-      'translation',
-      { onboarding: { age: { items: { from25To34: '25 bis 34' } } } },
-      true,
-      true,
-    );
     await act(() => i18n.changeLanguage('de'));
     await openPager(endingAt(K.age), K.age);
     expect(screen.getByText('25 bis 34')).toBeTruthy();

@@ -15,6 +15,7 @@ import { screenSizeForHeight } from '@/foundation/services/screenSize/ScreenSize
 import { setFoundationValues } from '@/foundation/startup/moduleValues';
 import { store } from '@/app/store/store';
 import { locales } from '@/app/translations/locales';
+import { withTexts } from '@/app/translations/__tests__/withTexts';
 import { buildOnboardingPages, initialOnboardingData } from '../onboardingFlow';
 import type { OnboardingPages } from '../OnboardingPageDefinition';
 import { OnboardingPageKey as K } from '../OnboardingPageKey';
@@ -33,7 +34,14 @@ import {
   resetStoreForOnboarding,
 } from './onboardingTestKit';
 
-i18n.loadLocales(locales);
+// German carries marked welcome texts, so a switch shows which texts follow the language.
+const WELCOME_KEYS = ['subtitle', 'allInOneLabel', 'poweredBy', 'nextGenModels', 'getStarted'];
+i18n.loadLocales({
+  ...locales,
+  de: withTexts(locales.de, {
+    onboarding: { welcome: Object.fromEntries(WELCOME_KEYS.map((key) => [key, `de:${key}`])) },
+  }),
+});
 
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
@@ -89,13 +97,6 @@ describe('the welcome page', () => {
   };
 
   test('its five catalogue texts follow the language; the name and the terms note stay', async () => {
-    const marked = Object.fromEntries(
-      ['subtitle', 'allInOneLabel', 'poweredBy', 'nextGenModels', 'getStarted'].map((key) => [
-        key,
-        `de:${key}`,
-      ]),
-    );
-    i18n.addResourceBundle('de', 'translation', { onboarding: { welcome: marked } }, true, true);
     await openPager(flowPages(), K.welcome);
     await act(() => i18n.changeLanguage('de'));
     for (const text of welcomeTexts()) expect(text.startsWith('de:')).toBe(true);

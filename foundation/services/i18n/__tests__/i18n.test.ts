@@ -158,33 +158,27 @@ describe('lookups', () => {
     expect(i18n.t(key, options)).toBe(expected);
   });
 
-  it('adds texts replacing top-level keys, or merged key by key, and keeps no hold on the caller’s object', () => {
-    const { i18n } = load();
-    i18n.loadLocales({ en: { a: { x: 'x', y: 'y' }, b: 'b' } });
-    const added = { a: { x: 'X2', z: 'z' } };
-    i18n.addResourceBundle('en', 'translation', added, true, false);
-    expect(i18n.getResourceBundle('en', 'translation')).toEqual({ a: { x: 'x', y: 'y', z: 'z' }, b: 'b' });
-    i18n.addResourceBundle('en', 'translation', added, true, true);
-    expect(i18n.t('a.x')).toBe('X2');
-    added.a.x = 'changed';
-    expect(i18n.t('a.x')).toBe('X2');
-    i18n.addResourceBundle(
-      'en',
-      'translation',
-      JSON.parse('{"constructor":"kept","__proto__":{"polluted":"yes"}}'),
-      true,
-      true,
-    );
-    expect(i18n.t('constructor')).toBe('kept');
-    // A "__proto__" key adds nothing and reaches no prototype.
-    expect(Object.getPrototypeOf(i18n.getResourceBundle('en', 'translation'))).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    i18n.addResourceBundle('en', 'translation', { a: { y: 'Y3' } });
-    expect(i18n.getResourceBundle('en', 'translation')).toEqual({
-      a: { y: 'Y3' },
-      b: 'b',
-      constructor: 'kept',
-    });
+  it('a catalogue a testing build adds merges key by key over its own, keeps no hold on the caller’s object and reaches no prototype', () => {
+    const hooks: Record<string, { addCatalogue(code: string, texts: object): void }> = {};
+    jest.doMock('@/foundation/platform/testingHooks', () => ({
+      registerTestingHook: (name: string, value: (typeof hooks)[string]) => (hooks[name] = value),
+    }));
+    try {
+      const { i18n } = load();
+      i18n.loadLocales({ en: { a: { x: 'x', y: 'y' }, b: 'b' } });
+      const added = { a: { x: 'X2', z: 'z' } };
+      hooks.i18n.addCatalogue('en', added);
+      expect(['a.x', 'a.y', 'a.z', 'b'].map((key) => i18n.t(key))).toEqual(['X2', 'y', 'z', 'b']);
+      added.a.x = 'changed';
+      expect(i18n.t('a.x')).toBe('X2');
+      hooks.i18n.addCatalogue('en', JSON.parse('{"constructor":"kept","__proto__":{"polluted":"yes"}}'));
+      expect(i18n.t('constructor')).toBe('kept');
+      // A "__proto__" key adds nothing and reaches no prototype.
+      expect(i18n.t('polluted')).toBe('polluted');
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    } finally {
+      jest.dontMock('@/foundation/platform/testingHooks');
+    }
   });
 
   it.each<[string, Record<string, unknown>, [string, Record<string, unknown>?], string]>([
@@ -229,7 +223,6 @@ describe('lookups', () => {
   it('says nothing before the start-up registers the catalogues', () => {
     const { i18n, Bugsnag, reporter } = load([]);
     expect(i18n.t('greeting')).toBe('greeting');
-    expect(i18n.exists('greeting')).toBe(false);
     Bugsnag.start();
     expect(reporter.reports).toHaveLength(0);
   });

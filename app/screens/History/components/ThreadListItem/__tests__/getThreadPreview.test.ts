@@ -5,9 +5,6 @@ import { locales } from '@/app/translations/locales';
 import { cutPreviewText, getThreadPreview, PREVIEW_MAX_LENGTH } from '../getThreadPreview';
 
 i18n.loadLocales(locales);
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-});
 
 const message = (id: string, changes: Partial<ChatMessage> = {}): ChatMessage => ({
   id,
