@@ -110,3 +110,6 @@ export const languagesForRecognizeSpeech: LanguageTable = Object.fromEntries(
     .filter((language) => !NO_SPEECH_RECOGNITION.includes(language.code))
     .map((language) => [language.code, language]),
 );
+
+/** @public */
+export default Languages;
