@@ -10,8 +10,11 @@ const FIRST_REMINDER_DELAY_DAYS = 3;
 
 const atNoon = (date: Date): Date => set(date, { hours: 12, minutes: 0, seconds: 0, milliseconds: 0 });
 
-/** Today at 12:00:00.000 local time if that is still ahead of `now`, else tomorrow at that time. */
-function getNextFireDate(now: Date = new Date()): Date {
+/**
+ * Today at 12:00:00.000 local time if that is still ahead of `now`, else tomorrow at that time.
+ * @internal Exported for the test that runs it in another time zone.
+ */
+export function getNextFireDate(now: Date = new Date()): Date {
   const today = atNoon(now);
   return today.getTime() > now.getTime() ? today : atNoon(addDays(now, 1));
 }
