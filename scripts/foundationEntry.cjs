@@ -13,9 +13,13 @@ const path = require('node:path');
 const ENTRY_SPECIFIER = '@/foundation';
 const ENTRY_FILE = path.join(__dirname, '..', 'foundation', 'index.ts');
 
-/** A short hash of the entry's text: build caches are keyed on it, so a moved export is never stale. */
+/**
+ * A short hash of the entry's text and of this plugin: build caches are keyed on it, so neither a moved
+ * export nor a changed plugin leaves a file compiled the old way.
+ */
 function entryVersion(file = ENTRY_FILE) {
-  return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+  const hash = createHash('sha256').update(readFileSync(__filename)).update(readFileSync(file));
+  return hash.digest('hex').slice(0, 16);
 }
 
 /**
@@ -74,9 +78,12 @@ function foundationEntryImports(babel, options = {}) {
   const { types: t } = babel;
   const entryFile = options.entryFile ?? ENTRY_FILE;
   let read = { version: '', exports: new Map() };
-  const lookup = (name, node, file) => {
+  // Once per compiled file: a bundler that runs for long sees the entry as it is now.
+  const refresh = () => {
     const version = entryVersion(entryFile);
     if (read.version !== version) read = { version, exports: readEntryExports(babel, entryFile) };
+  };
+  const lookup = (name, node, file) => {
     const found = read.exports.get(name);
     if (!found) throw file.buildCodeFrameError(node, `${ENTRY_SPECIFIER} exports no "${name}"`);
     return found;
@@ -98,6 +105,7 @@ function foundationEntryImports(babel, options = {}) {
 
   return {
     name: 'foundation-entry-imports',
+    pre: refresh,
     visitor: {
       ImportDeclaration(declaration, state) {
         const { node } = declaration;
