@@ -3,7 +3,7 @@
 // modules only on-demand screens use (about 117 KB compressed). This Babel plugin compiles each import
 // of the entry into imports of the modules the entry takes those names from, so a file loads what it
 // uses and nothing else, and each module still runs only when first used.
-/* global require, module, __dirname */
+/* global require, module, __dirname, __filename */
 'use strict';
 
 const { createHash } = require('node:crypto');
