@@ -104,6 +104,8 @@ async function newOnboardingPage(context?: BrowserContext): Promise<Page> {
   const opened: Promise<string>[] = [];
   storeTabs.set(page, opened);
   page.on('popup', (tab) => {
+    // A page in the background gets almost no frames, so its slides would stall until the tab closes.
+    void page.bringToFront();
     const address = tab.waitForURL(/^https:/, { waitUntil: 'commit' }).then(() => tab.url());
     opened.push(address.finally(() => tab.close()));
   });
