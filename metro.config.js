@@ -13,10 +13,10 @@ const {
 } = require('./scripts/metroWeb.cjs');
 const { convertFonts } = require('./scripts/woff2.cjs');
 
-function createConfig(projectRoot, env) {
+async function createConfig(projectRoot, env) {
   // Set before Metro starts its workers, which inherit the environment babel reads the flag from.
   env.EXPO_PUBLIC_TESTING_SCREENS = testingScreensFlag(env);
-  convertFonts(FONT_DIR, WEB_FONT_DIR);
+  await convertFonts(FONT_DIR, WEB_FONT_DIR);
 
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -38,4 +38,5 @@ function createConfig(projectRoot, env) {
   return config;
 }
 
+// Metro waits for a configuration given as a promise.
 module.exports = createConfig(__dirname, process.env);

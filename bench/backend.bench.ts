@@ -183,6 +183,34 @@ function chatBody(text: string): { body: Buffer; contentType: string } {
 
 const quantile = (values: number[], q: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
+const median = (values: number[]) => quantile(values, 0.5);
+
+// One round's p99 against a bare server swings between about 0.5× and 3.7× on a shared machine; the
+// ratios are read as the median of several rounds, each side measured in every one.
+const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 5));
+
+async function inRounds<T>(round: (index: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < ROUNDS; i++) results.push(await round(i));
+  return results;
+}
+
+/** "p99 12.0 ms vs 10.0 ms (backend/bare = 1.20, rounds 0.90–1.60)": medians over the rounds. */
+function ratioLine(
+  name: string,
+  ours: readonly { ttfb: number[] }[],
+  bare: readonly { ttfb: number[] }[],
+  q: number,
+  label = 'backend/bare',
+): string {
+  const mine = ours.map((load) => quantile(load.ttfb, q));
+  const theirs = bare.map((load) => quantile(load.ttfb, q));
+  const ratios = mine.map((value, i) => value / theirs[i]);
+  return (
+    `${name} ${median(mine).toFixed(1)} ms vs ${median(theirs).toFixed(1)} ms ` +
+    `(${label} = ${median(ratios).toFixed(2)}, rounds ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`
+  );
+}
 
 type Load = { errors: number; allOpen: boolean; ttfb: number[]; rssAtFull: number; heapAtFull: number };
 
@@ -288,35 +316,48 @@ async function concurrentStreams(): Promise<boolean> {
     const bareIdle = rssBytes(bare.child.pid!);
     const backendHeapIdle = (await backend.probe()).heapUsed;
     const bareHeapIdle = (await bare.probe()).heapUsed;
-    const started = performance.now();
-    const ours = await holdStreams(backend, streamUrl, headers, body, complete);
-    const seconds = (performance.now() - started) / 1000;
-    const plain = await holdStreams(bare, bare.url, headers, body, complete);
+    const results = await inRounds(async (round) => {
+      // Each side goes first in every other round, so neither always meets the other's leftovers.
+      const started = performance.now();
+      const first = round % 2 === 0 ? 'ours' : 'bare';
+      const one = await (first === 'ours'
+        ? holdStreams(backend, streamUrl, headers, body, complete)
+        : holdStreams(bare!, bare!.url, headers, body, complete));
+      const other = await (first === 'ours'
+        ? holdStreams(bare!, bare!.url, headers, body, complete)
+        : holdStreams(backend, streamUrl, headers, body, complete));
+      const [ours, plain] = first === 'ours' ? [one, other] : [other, one];
+      return { ours, plain, seconds: (performance.now() - started) / 1000 };
+    });
+    const ours = results.map((r) => r.ours);
+    const plain = results.map((r) => r.plain);
+    const errors = ours.reduce((sum, load) => sum + load.errors, 0);
+    const bareErrors = plain.reduce((sum, load) => sum + load.errors, 0);
+    const allOpen = ours.every((load) => load.allOpen);
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const perStream = (ours.rssAtFull - backendIdle) / STREAMS;
-    const barePerStream = Math.max(0, plain.rssAtFull - bareIdle) / STREAMS;
-    const heapPerStream = (ours.heapAtFull - backendHeapIdle) / STREAMS;
-    const bareHeapPerStream = Math.max(1, plain.heapAtFull - bareHeapIdle) / STREAMS;
-    const p50 = quantile(ours.ttfb, 0.5);
-    const p99 = quantile(ours.ttfb, 0.99);
-    const bareP50 = quantile(plain.ttfb, 0.5);
-    const bareP99 = quantile(plain.ttfb, 0.99);
+    const perRound = (f: (i: number) => number) => median(results.map((_, i) => f(i)));
+    const perStream = perRound((i) => (ours[i].rssAtFull - backendIdle) / STREAMS);
+    const barePerStream = perRound((i) => Math.max(0, plain[i].rssAtFull - bareIdle) / STREAMS);
+    const heapPerStream = perRound((i) => (ours[i].heapAtFull - backendHeapIdle) / STREAMS);
+    const bareHeapPerStream = perRound((i) => Math.max(1, plain[i].heapAtFull - bareHeapIdle) / STREAMS);
+    const rssAtFull = perRound((i) => ours[i].rssAtFull);
     console.log(
       `backend: ${STREAMS} concurrent offline streams (${blocks.length} events each, ${CHUNK_DELAY_MS} ms apart), ` +
-        `${ours.errors} errors, all open at once: ${ours.allOpen ? 'yes' : 'NO'}, ${seconds.toFixed(1)} s`,
+        `${results.length} rounds: ${errors} errors, all open at once: ${allOpen ? 'yes' : 'NO'}, ` +
+        `${median(results.map((r) => r.seconds)).toFixed(1)} s a round`,
     );
     console.log(
-      `backend: time to first byte p50 ${p50.toFixed(1)} ms vs bare Node ${bareP50.toFixed(1)} ms ` +
-        `(backend/bare = ${(p50 / bareP50).toFixed(2)}); p99 ${p99.toFixed(1)} ms vs ${bareP99.toFixed(1)} ms ` +
-        `(backend/bare = ${(p99 / bareP99).toFixed(2)}); bare server: ${plain.errors} errors, all open: ${plain.allOpen ? 'yes' : 'NO'}`,
+      `backend: time to first byte, median of ${results.length} rounds: ` +
+        `${ratioLine('p50', ours, plain, 0.5)}; ${ratioLine('p99', ours, plain, 0.99)}; ` +
+        `bare server: ${bareErrors} errors, all open: ${plain.every((load) => load.allOpen) ? 'yes' : 'NO'}`,
     );
     console.log(
       `backend: memory per open stream: heap ${kb(heapPerStream)} vs bare Node ${kb(bareHeapPerStream)} ` +
         `(backend/bare = ${(heapPerStream / bareHeapPerStream).toFixed(2)}), resident ${kb(perStream)} vs ${kb(barePerStream)}; ` +
-        `backend RSS at full load / idle = ${(ours.rssAtFull / backendIdle).toFixed(2)} (idle ${(backendIdle / 1048576).toFixed(0)} MB)`,
+        `backend RSS at full load / idle = ${(rssAtFull / backendIdle).toFixed(2)} (idle ${(backendIdle / 1048576).toFixed(0)} MB)`,
     );
-    return ours.errors === 0 && ours.allOpen && plain.errors === 0;
+    return errors === 0 && allOpen && bareErrors === 0;
   } finally {
     backend.child.kill('SIGTERM');
     bare?.child.kill('SIGTERM');
@@ -452,8 +493,6 @@ async function stampDelays(res: http.IncomingMessage): Promise<number[]> {
   return delays;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function relayLatency(): Promise<void> {
   const upstream = await startStampingUpstream();
   const server = await startBackend({
@@ -560,17 +599,27 @@ async function scaleOut(): Promise<boolean> {
     );
     const answered = (text: string) => text.includes('"type":"chunk"') && !text.includes('"type":"error"');
     const nothing = async () => undefined;
-    const scaled = await openStreams(streamUrl, headers, body, SCALED_STREAMS, answered, nothing);
-    const plain = await openStreams(bare.url, headers, body, STREAMS, answered, nothing);
-    const p99 = quantile(scaled.ttfb, 0.99);
-    const bareP99 = quantile(plain.ttfb, 0.99);
+    const results = await inRounds(async (round) => {
+      const scaledFirst = round % 2 === 0;
+      const one = scaledFirst
+        ? await openStreams(streamUrl, headers, body, SCALED_STREAMS, answered, nothing)
+        : await openStreams(bare!.url, headers, body, STREAMS, answered, nothing);
+      const other = scaledFirst
+        ? await openStreams(bare!.url, headers, body, STREAMS, answered, nothing)
+        : await openStreams(streamUrl, headers, body, SCALED_STREAMS, answered, nothing);
+      return scaledFirst ? { scaled: one, plain: other } : { scaled: other, plain: one };
+    });
+    const scaled = results.map((r) => r.scaled);
+    const plain = results.map((r) => r.plain);
+    const errors = scaled.reduce((sum, load) => sum + load.errors, 0);
+    const allOpen = scaled.every((load) => load.allOpen);
     console.log(
-      `backend: ${WORKERS} workers, ${SCALED_STREAMS} concurrent streams: ${scaled.errors} errors, all open at once: ` +
-        `${scaled.allOpen ? 'yes' : 'NO'}; time to first byte p99 ${p99.toFixed(1)} ms vs bare Node at ${STREAMS} ` +
-        `${bareP99.toFixed(1)} ms (workers/bare = ${(p99 / bareP99).toFixed(2)}); p50 ` +
-        `${quantile(scaled.ttfb, 0.5).toFixed(1)} ms vs ${quantile(plain.ttfb, 0.5).toFixed(1)} ms`,
+      `backend: ${WORKERS} workers, ${SCALED_STREAMS} concurrent streams against bare Node at ${STREAMS}, ` +
+        `${results.length} rounds: ${errors} errors, all open at once: ${allOpen ? 'yes' : 'NO'}; ` +
+        `time to first byte, median of the rounds: ${ratioLine('p99', scaled, plain, 0.99, 'workers/bare')}; ` +
+        `${ratioLine('p50', scaled, plain, 0.5, 'workers/bare')}`,
     );
-    return scaled.errors === 0 && scaled.allOpen;
+    return errors === 0 && allOpen;
   } finally {
     workers.child.kill('SIGTERM');
     bare?.child.kill('SIGTERM');

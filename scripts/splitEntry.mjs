@@ -11,84 +11,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 /** The catalogues and the date locales, by the source a module comes from. */
 export const isCatalogueSource = (source) =>
   /app\/translations\//.test(source) || /date-fns\/locale\//.test(source);
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = B64.indexOf(char);
-    if (digit < 0) throw new Error(`source map: bad mapping character "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += B64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** The mappings as absolute segments per generated line: [column, source, line, column, name?]. */
-export function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const fields = decodeSegment(text);
-        column += fields[0];
-        if (fields.length === 1) return [column];
-        state[0] += fields[1];
-        state[1] += fields[2];
-        state[2] += fields[3];
-        if (fields.length === 4) return [column, state[0], state[1], state[2]];
-        state[3] += fields[4];
-        return [column, state[0], state[1], state[2], state[3]];
-      });
-  });
-}
-
-export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let i = 1; i < segment.length; i++) {
-            text += encodeValue(segment[i] - state[i - 1]);
-            state[i - 1] = segment[i];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /** A map of the given generated lines only, with the sources and names they use. */
 function partMap(map, decoded, lineIndexes, file) {
@@ -114,7 +41,7 @@ function partMap(map, decoded, lineIndexes, file) {
     sources: pick(map.sources, sourceIndex),
     ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sourceIndex) } : {}),
     names: pick(map.names ?? [], nameIndex),
-    mappings: encodeMappings(lines),
+    mappings: encode(lines),
   };
 }
 
@@ -203,7 +130,7 @@ export function splitEntryScript(htmlFile, { isHeld, heldParts, restParts, keepM
   const file = join(dirname(htmlFile), url);
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const decoded = decodeMappings(map.mappings);
+  const decoded = decode(map.mappings);
   const { groups, heldCount } = planParts(code, decoded, map.sources, { isHeld, heldParts, restParts });
   const lines = code.split('\n');
   const urls = groups.map((group, index) => {

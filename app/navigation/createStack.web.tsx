@@ -24,6 +24,8 @@ import type {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { warnUnsupported } from '@/foundation/services/utils/warnUnsupported';
+
 /** What the view reads of a screen's descriptor. */
 interface StackDescriptor {
   options: NativeStackNavigationOptions;
@@ -45,6 +47,51 @@ const SEE_THROUGH = new Set<NativeStackNavigationOptions['presentation']>([
 const seeThrough = (descriptor: StackDescriptor | undefined) =>
   SEE_THROUGH.has(descriptor?.options.presentation);
 
+const STAND_IN = 'stack navigator (web)';
+/** What this stack draws from a screen's options. */
+const FOLLOWED = new Set(['presentation', 'contentStyle']);
+/**
+ * Options whose phone behaviour the browser has no use for: screens change without transitions or back
+ * gestures (the browser's own Back goes back), the window's orientation and system bars are the
+ * browser's, and a header that is hidden needs nothing drawn.
+ */
+const NOTHING_TO_DO = new Set([
+  'animation',
+  'animationDuration',
+  'animationTypeForReplace',
+  'animationMatchesGesture',
+  'customAnimationOnGesture',
+  'gestureEnabled',
+  'fullScreenGestureEnabled',
+  'gestureDirection',
+  'gestureResponseDistance',
+  'orientation',
+  'autoHideHomeIndicator',
+  'keyboardHandlingEnabled',
+  'freezeOnBlur',
+]);
+const SYSTEM_BARS = /^(statusBar|navigationBar)/;
+
+/** Says in development which of a screen's options this stack does not follow. */
+function checkOptions(options: NativeStackNavigationOptions): void {
+  if (!__DEV__) return;
+  const hidesHeader = options.headerShown === false;
+  if (!hidesHeader) warnUnsupported(STAND_IN, 'a header (only headerShown: false)');
+  for (const [name, value] of Object.entries(options)) {
+    if (
+      value === undefined ||
+      name === 'headerShown' ||
+      FOLLOWED.has(name) ||
+      NOTHING_TO_DO.has(name) ||
+      SYSTEM_BARS.test(name)
+    )
+      continue;
+    // A hidden header's own options have nothing to shape.
+    if (hidesHeader && name.startsWith('header')) continue;
+    warnUnsupported(STAND_IN, `the screen option "${name}"`);
+  }
+}
+
 /**
  * Every route of the stack stays mounted (a screen below keeps its state, as on a phone), but only the
  * top one is shown, with those under a see-through top down to the first opaque one. Preloaded routes
@@ -63,6 +110,7 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
   for (const route of state.preloadedRoutes) {
     scenes.push({ route, descriptor: describe(route, true), shown: false, focused: false });
   }
+  for (const { descriptor } of scenes) checkOptions(descriptor.options);
   return (
     <View style={styles.stack}>
       {scenes.map(({ route, descriptor, shown, focused }) => (

@@ -1,8 +1,32 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
+// The alias case needs its files inside app/. Git, knip and Prettier ignore these folders; each name
+// carries the process that made it.
+const PROBE_PREFIX = 'lintProbe';
+
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/** Removes the probe folders a run that was stopped halfway left behind; those of live runs stay. */
+function removeStaleProbes(): void {
+  for (const name of readdirSync(path.join(root, 'app'))) {
+    if (!name.startsWith(PROBE_PREFIX)) continue;
+    const pid = Number(/^lintProbe-(\d+)-/.exec(name)?.[1]);
+    if (pid && pid !== process.pid && isRunning(pid)) continue;
+    rmSync(path.join(root, 'app', name), { recursive: true, force: true });
+  }
+}
+
+beforeAll(removeStaleProbes);
 
 /**
  * Lints `a.ts` of a pair of files in a fresh folder under app/, each importing the other through the path
@@ -10,7 +34,7 @@ const root = path.join(__dirname, '..', '..');
  * config is an ES module).
  */
 function lintPair(pathTo: (folder: string, name: string) => string): string[] {
-  const dir = mkdtempSync(path.join(root, 'app', 'lintProbe'));
+  const dir = mkdtempSync(path.join(root, 'app', `${PROBE_PREFIX}-${process.pid}-`));
   const folder = path.basename(dir);
   try {
     writeFileSync(

@@ -11,15 +11,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import {
-  decodeMappings,
-  dropSourceMaps,
-  encodeMappings,
-  isCatalogueSource,
-  splitEntryScript,
-} from '../splitEntry.mjs';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-type Segment = number[];
+import { dropSourceMaps, isCatalogueSource, splitEntryScript } from '../splitEntry.mjs';
 
 const SOURCES = [
   '/app/entry.ts',
@@ -28,6 +22,9 @@ const SOURCES = [
   '/app/screens/Main/Main.tsx',
   '/app/translations/de/main.ts',
 ];
+
+// Absolute segments: [column] or [column, source, line, column, name?].
+type Segment = number[];
 
 // An entry as Metro writes it: one definition per module (the second over two lines), then the calls.
 // Each line maps to its module's source, with a name on the first segment of some.
@@ -65,7 +62,7 @@ function writeExport(dir: string, entry = ENTRY_LINES, sources = SOURCES) {
     sources,
     sourcesContent: sources.map((s) => `// ${s}`),
     names: ['push', 'localize'],
-    mappings: encodeMappings(entry.map((l) => l.segments)),
+    mappings: encode(entry.map((l) => l.segments as SourceMapSegment[])),
   };
   writeFileSync(path.join(dir, `${url}.map`), JSON.stringify(map));
   writeFileSync(
@@ -92,12 +89,6 @@ describe('splitting the entry script', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'split-entry-'));
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-  test('mappings survive decoding and encoding', () => {
-    const mappings = encodeMappings(ENTRY_LINES.map((l) => l.segments));
-    expect(decodeMappings(mappings)).toEqual(ENTRY_LINES.map((l) => l.segments));
-    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
-  });
 
   test('catalogue modules and the rest go into their own scripts, loaded in order, the calls last', () => {
     const { url } = writeExport(dir);
@@ -175,12 +166,12 @@ describe('splitting the entry script', () => {
       const text = readFileSync(file, 'utf8');
       expect(text.endsWith(`//# sourceMappingURL=${url}.map\n`)).toBe(true);
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      const decoded = decodeMappings(map.mappings);
+      const decoded = decode(map.mappings) as Segment[][];
       // The compile hint leads every part; each line keeps its own mappings below it.
       expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
       text.split('\n').forEach((line, index) => {
         if (!line || line.startsWith('//# ')) return;
-        const resolved = decoded[index].map((s: Segment) => [
+        const resolved = decoded[index].map((s) => [
           s[0],
           map.sources[s[1]],
           s[2],

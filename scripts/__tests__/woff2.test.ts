@@ -1,108 +1,67 @@
 import { mkdtempSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
 
-const { base128, convertFonts, encodeWoff2, readSfnt } = require('../woff2.cjs');
+const { decompress } = require('wawoff2');
+
+const { convertFonts } = require('../woff2.cjs');
 const { FONT_DIR, WEB_FONT_DIR, webFontResolver } = require('../metroWeb.cjs');
 
 const INTER = path.join(__dirname, '..', '..', 'app', 'assets', 'fonts', 'Inter_400Regular.ttf');
 
-/** Reads a WOFF2 file back: header, directory and the decompressed tables. */
-function decodeWoff2(file: Buffer) {
-  let at = 48;
-  const readBase128 = () => {
-    let value = 0;
-    for (;;) {
-      const byte = file[at++];
-      value = value * 128 + (byte & 0x7f);
-      if (!(byte & 0x80)) return value;
-    }
-  };
-  const count = file.readUInt16BE(12);
-  const entries: { tag: string; version: number; length: number }[] = [];
-  for (let i = 0; i < count; i++) {
-    const flags = file[at++];
-    expect(flags & 63).toBe(63);
-    const tag = file.toString('latin1', at, at + 4);
-    at += 4;
-    entries.push({ tag, version: flags >> 6, length: readBase128() });
+/** The tables of an sfnt by tag. */
+function tables(font: Buffer): Map<string, Buffer> {
+  const out = new Map<string, Buffer>();
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const at = 12 + 16 * i;
+    const offset = font.readUInt32BE(at + 8);
+    out.set(font.toString('latin1', at, at + 4), font.subarray(offset, offset + font.readUInt32BE(at + 12)));
   }
-  const compressedLength = file.readUInt32BE(20);
-  const stream = brotliDecompressSync(file.subarray(at, at + compressedLength));
-  let offset = 0;
-  const tables = entries.map((entry) => {
-    const data = stream.subarray(offset, offset + entry.length);
-    offset += entry.length;
-    return { ...entry, data };
-  });
-  expect(offset).toBe(stream.length);
-  return {
-    signature: file.toString('latin1', 0, 4),
-    flavor: file.readUInt32BE(4),
-    length: file.readUInt32BE(8),
-    sfntSize: file.readUInt32BE(16),
-    compressedEnd: at + compressedLength,
-    tables,
-  };
+  return out;
 }
 
-test.each([
-  [0, [0x00]],
-  [127, [0x7f]],
-  [128, [0x81, 0x00]],
-  [16383, [0xff, 0x7f]],
-  [342408, [0x94, 0xf3, 0x08]],
-  [0xffffffff, [0x8f, 0xff, 0xff, 0xff, 0x7f]],
-])('lengths are written base 128, most significant first, without leading zeros: %d', (value, bytes) => {
-  expect(base128(value)).toEqual(bytes);
-});
+function convertOne(font: Buffer | string): Promise<Buffer> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-woff2-'));
+  writeFileSync(path.join(dir, 'Face.ttf'), font);
+  return convertFonts(dir, path.join(dir, 'web')).then(() =>
+    readFileSync(path.join(dir, 'web', 'Face.woff2')),
+  );
+}
 
-test('a font becomes WOFF2 holding exactly its tables, stored as they are, in one Brotli stream', () => {
+test('a face becomes WOFF2 that reads back as the same font: its tables, glyphs and character map', async () => {
   const font = readFileSync(INTER);
-  const woff2 = encodeWoff2(font);
-  const decoded = decodeWoff2(woff2);
-  const original = readSfnt(font).tables as { tag: string; data: Buffer }[];
-
-  expect(decoded.signature).toBe('wOF2');
-  expect(decoded.flavor).toBe(0x00010000);
-  expect(decoded.length).toBe(woff2.length);
-  expect(woff2.length % 4).toBe(0);
-  expect(woff2.length - decoded.compressedEnd).toBeLessThan(4);
-  expect(decoded.tables.map((t) => t.tag)).toEqual(original.map((t) => t.tag));
-  for (const [i, table] of decoded.tables.entries()) {
-    expect(Buffer.compare(table.data, original[i].data)).toBe(0);
-    // glyf and loca say "not transformed" with version 3; for the others that is version 0.
-    expect(table.version).toBe(table.tag === 'glyf' || table.tag === 'loca' ? 3 : 0);
-  }
-  const padded = original.reduce((sum, t) => sum + Math.ceil(t.data.length / 4) * 4, 0);
-  expect(decoded.sfntSize).toBe(12 + 16 * original.length + padded);
+  const woff2 = await convertOne(font);
+  expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+  expect(woff2.readUInt32BE(4)).toBe(0x00010000);
   expect(woff2.length).toBeLessThan(font.length / 2);
+
+  const before = tables(font);
+  const after = tables(Buffer.from(await decompress(woff2)));
+  // The glyph outlines are rebuilt from the transformed form; the other tables come back as they were
+  // (the head table's checksum adjustment and the digital signature are rewritten or dropped).
+  expect([...after.keys()].sort()).toEqual([...before.keys()].filter((tag) => tag !== 'DSIG').sort());
+  for (const tag of ['cmap', 'maxp', 'hmtx', 'name', 'GSUB', 'GPOS']) {
+    if (before.has(tag)) expect(Buffer.compare(after.get(tag)!, before.get(tag)!)).toBe(0);
+  }
 });
 
 test.each([
   ['too short', Buffer.from('abc')],
   ['not a font', Buffer.from('PK\u0003\u0004 a zip archive, not a font at all')],
-])('%s is refused rather than wrapped', (_, bytes) => {
-  expect(() => encodeWoff2(bytes)).toThrow(/not a/);
+])('%s is refused rather than wrapped', async (_, bytes) => {
+  await expect(convertOne(bytes)).rejects.toThrow();
 });
 
-test('a table that runs past the end of the file is refused', () => {
-  const font = Buffer.from(readFileSync(INTER));
-  font.writeUInt32BE(font.length, 12 + 12); // the first table's length
-  expect(() => encodeWoff2(font)).toThrow(/runs past the end/);
-});
-
-test('fonts are converted once, and again only when the font is newer than its WOFF2', () => {
+test('fonts are converted once, and again only when the font is newer than its WOFF2', async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-woff2-'));
   const out = path.join(dir, 'web');
   writeFileSync(path.join(dir, 'Face.ttf'), readFileSync(INTER));
   writeFileSync(path.join(dir, 'LICENCE.txt'), 'licence');
-  expect(convertFonts(dir, out)).toEqual(['Face.woff2']);
-  expect(convertFonts(dir, out)).toEqual([]);
+  expect(await convertFonts(dir, out)).toEqual(['Face.woff2']);
+  expect(await convertFonts(dir, out)).toEqual([]);
   const later = new Date(statSync(path.join(out, 'Face.woff2')).mtimeMs + 5000);
   utimesSync(path.join(dir, 'Face.ttf'), later, later);
-  expect(convertFonts(dir, out)).toEqual(['Face.woff2']);
+  expect(await convertFonts(dir, out)).toEqual(['Face.woff2']);
 });
 
 describe('the web resolver of the font files', () => {

@@ -1,6 +1,7 @@
 import React, { createElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { warnUnsupportedKeys } from '@/foundation/services/utils/warnUnsupported';
 import { bundledAssetAddress } from '../../platform/web/bundledAssetAddress';
 import type { OrvelFastImageProps } from './OrvelFastImage';
 import { chooseImageSource } from './imageSource';
@@ -14,16 +15,21 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
   return Array.isArray(source) ? undefined : bundledAssetAddress(source);
 }
 
+/** The image library's props this one draws; any other says so in development. */
+const DRAWN = new Set([
+  'source',
+  'defaultSource',
+  'alt',
+  'accessibilityLabel',
+  'contentFit',
+  'style',
+  'testID',
+]);
+
 /** Decorative unless the caller names it, as on phones: an unnamed picture is skipped by a screen reader. */
-export function OrvelFastImage({
-  source,
-  defaultSource,
-  alt,
-  accessibilityLabel,
-  contentFit,
-  style,
-  testID,
-}: OrvelFastImageProps) {
+export function OrvelFastImage(props: OrvelFastImageProps) {
+  const { source, defaultSource, alt, accessibilityLabel, contentFit, style, testID } = props;
+  warnUnsupportedKeys('picture (web)', 'the prop', props, DRAWN);
   const label = accessibilityLabel ?? alt ?? '';
   const address = addressOf(chooseImageSource(source, defaultSource) as ImageSourcePropType | undefined);
   return (

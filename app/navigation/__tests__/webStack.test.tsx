@@ -79,3 +79,52 @@ describe("the browser's stack", () => {
     expect(shown('Chat 0')).toBe(true);
   });
 });
+
+describe('screen options the browser stack does not follow', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const warningsFor = (options: object) => {
+    render(
+      <PlatformNavigationContainer linking={{ prefixes: ['x://'] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Counter} options={options} />
+        </Stack.Navigator>
+      </PlatformNavigationContainer>,
+    );
+    return warn.mock.calls
+      .map(([text]) => String(text))
+      .filter((text) => text.startsWith('[stack navigator'));
+  };
+
+  test.each<[string, object, string[]]>([
+    [
+      "the app's own: a hidden header, the phones' transitions and gestures, the orientation",
+      {
+        headerShown: false,
+        headerBackVisible: false,
+        animation: 'fade',
+        gestureEnabled: false,
+        orientation: 'portrait',
+      },
+      [],
+    ],
+    [
+      'a header',
+      { headerShown: true, headerTitle: 'Home' },
+      ['a header (only headerShown: false)', 'the screen option "headerTitle"'],
+    ],
+    [
+      'a sheet',
+      { headerShown: false, presentation: 'formSheet', sheetAllowedDetents: [0.5] },
+      ['the screen option "sheetAllowedDetents"'],
+    ],
+  ])('%s', (_, options, expected) => {
+    expect(warningsFor(options)).toEqual(
+      expected.map((what) => `[stack navigator (web)] ${what} is not supported here and has no effect`),
+    );
+  });
+});

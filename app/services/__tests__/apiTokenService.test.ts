@@ -3,14 +3,15 @@ import { renderHook } from '@testing-library/react-native';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { createMemoryDeviceId, deviceIdPort } from '@/foundation/platform/ports/deviceIdPort';
-import { createMemoryXhr, xhrPort, type MemoryXhr } from '@/foundation/platform/ports/xhrPort';
+import { xhrPort } from '@/foundation/platform/ports/xhrPort';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
 import { apiTokenService } from '../apiTokenService';
 import { getBaseUrl } from '../backendConfig';
 import { useApiToken } from '../useApiToken';
+import { createScriptedXhrPort, type ScriptedXhrPort } from './scriptedXhr';
 
-let xhr: MemoryXhr;
+let xhr: ScriptedXhrPort;
 const userProperties = () => Redux.Selectors.UserProperties.getState(store.getState());
 const setToken = (apiToken: string, apiTokenExpiresAt: number) =>
   store.dispatch(Redux.Actions.UserProperties.update({ apiToken, apiTokenExpiresAt }));
@@ -19,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAllPorts();
   buildConfigPort.set(createMemoryBuildConfig({ BACKEND_API_KEY: 'k', BACKEND_ORIGIN: 'api.example.com' }));
-  xhr = createMemoryXhr();
+  xhr = createScriptedXhrPort();
   xhrPort.set(xhr);
   deviceIdPort.set(createMemoryDeviceId('device-7'));
   setToken('', 0);

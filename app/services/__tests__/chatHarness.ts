@@ -8,12 +8,7 @@ import {
   hapticsPort,
   type MemoryHaptics,
 } from '@/foundation/platform/ports/hapticsPort';
-import {
-  createMemoryXhr,
-  xhrPort,
-  type MemoryXhr,
-  type ScriptedXhr,
-} from '@/foundation/platform/ports/xhrPort';
+import { xhrPort } from '@/foundation/platform/ports/xhrPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { resetHapticEngine } from '@/foundation/services/haptics/HapticEngine';
 import { i18n } from '@/foundation/services/i18n/i18n';
@@ -23,13 +18,14 @@ import { Redux } from '../../store/Redux';
 import { resetChatRuntimeForTests } from '../chatRuntime';
 import { resetAnswerCheckpointsForTests } from '../chatService';
 import { resetImageServiceForTests } from '../imageService';
+import { createScriptedXhrPort, type ScriptedXhr, type ScriptedXhrPort } from './scriptedXhr';
 
 export const flush = async (times = 3) => {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 export interface ChatHarness {
-  xhr: MemoryXhr;
+  xhr: ScriptedXhrPort;
   files: MemoryFiles;
   haptics: MemoryHaptics;
   reporter: ReturnType<typeof createMemoryCrashReporter>;
@@ -43,7 +39,7 @@ export async function setUpChat(): Promise<ChatHarness> {
   resetImageServiceForTests();
   resetHapticEngine();
   buildConfigPort.set(createMemoryBuildConfig({ BACKEND_API_KEY: 'k', BACKEND_ORIGIN: 'api.test' }));
-  const xhr = createMemoryXhr();
+  const xhr = createScriptedXhrPort();
   xhrPort.set(xhr);
   const files = createMemoryFiles();
   filesPort.set(files);
@@ -79,7 +75,7 @@ export const block = (value: unknown) => `data: ${JSON.stringify(value)}\n\n`;
 export const chunk = (content: string) => block({ type: 'chunk', content });
 
 /** Opens the latest request as a 200 event stream. */
-export function streamOf(xhr: MemoryXhr, index = -1): ScriptedXhr {
+export function streamOf(xhr: ScriptedXhrPort, index = -1): ScriptedXhr {
   const request = xhr.requests.at(index) as ScriptedXhr;
   if (request.readyState < 2) request.respond(200);
   return request;

@@ -1,3 +1,5 @@
+import { createParser } from 'eventsource-parser';
+
 import { readChunkBlock, SseBlockReader } from '../sseBlockReader';
 
 type Outcome = { value: unknown } | { failure: true };
@@ -132,4 +134,41 @@ test('a stream of chunks, heartbeats and other events keeps its order and its te
     { value: { type: 'title', content: 'Trip' } },
   ];
   for (const piece of PIECES) expect(readInPieces(text, piece)).toEqual(expected);
+});
+
+/** What an event-stream parser makes of the same text, each event's data read as JSON. */
+function parsedByLibrary(text: string, piece: number): Outcome[] {
+  const outcomes: Outcome[] = [];
+  const parser = createParser({ onEvent: (event) => outcomes.push(parsed(event.data)) });
+  for (let start = 0; start < text.length; start += piece) parser.feed(text.slice(start, start + piece));
+  return outcomes;
+}
+
+// The reader stands in for an event-stream parser plus JSON.parse on the stream the backend writes; on
+// such streams both must give the same values, whatever the pieces.
+describe('the same values as an event-stream parser', () => {
+  const chunks = ['# Title\n\n', 'He said "hi"', '', ' 🚀\\', 'Grüße 日本語\u2028end.\n'];
+  const stream = (lineEnd: string) =>
+    `: ping${lineEnd}${lineEnd}` +
+    chunks.map((c) => `data: ${written(c)}${lineEnd}${lineEnd}`).join(`: keep-alive${lineEnd}${lineEnd}`) +
+    `data: {"type":"title","content":"Trip"}${lineEnd}${lineEnd}` +
+    `data: {"type":"end","reason":"done"}${lineEnd}${lineEnd}` +
+    // The parser holds a CR received last, waiting for a possible LF, even once the answer has ended;
+    // the reader takes it as the line end it is. A comment last keeps that apart from this table.
+    `: bye${lineEnd}${lineEnd}`;
+
+  test.each([
+    ['LF line ends', stream('\n')],
+    ['CRLF line ends', stream('\r\n')],
+    ['lone CR line ends', stream('\r')],
+    [
+      'no space after the colon, white space after the value',
+      'data:{"type":"chunk","content":"a"}  \n\ndata:  [1, 2]\n\n',
+    ],
+    ['a value JSON cannot read', 'data: {"type":"chunk",\n\ndata: {"type":"chunk","content":"b"}\n\n'],
+  ])('%s', (_, text) => {
+    for (const piece of [1, 3, 64, 100_000]) {
+      expect(readInPieces(text, piece)).toEqual(parsedByLibrary(text, piece));
+    }
+  });
 });

@@ -2,18 +2,18 @@ import { resetAllPorts } from '@/foundation/platform/registry';
 import { buildConfigPort, createMemoryBuildConfig } from '@/foundation/platform/ports/buildConfigPort';
 import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import { createMemoryFiles, filesPort, type MemoryFiles } from '@/foundation/platform/ports/filesPort';
-import {
-  createMemoryXhr,
-  xhrPort,
-  type MemoryXhr,
-  type RecordedFormData,
-  type ScriptedXhr,
-} from '@/foundation/platform/ports/xhrPort';
+import { xhrPort } from '@/foundation/platform/ports/xhrPort';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { buildXhrErrorMessage, streamClient, type CreateStreamParams } from '../streamClient';
+import {
+  createScriptedXhrPort,
+  type RecordedFormData,
+  type ScriptedXhr,
+  type ScriptedXhrPort,
+} from './scriptedXhr';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-let xhr: MemoryXhr;
+let xhr: ScriptedXhrPort;
 let files: MemoryFiles;
 let reporter: ReturnType<typeof createMemoryCrashReporter>;
 
@@ -26,7 +26,7 @@ beforeEach(() => {
       IS_TESTING_OR_DEV_VERSION: 'true',
     }),
   );
-  xhr = createMemoryXhr();
+  xhr = createScriptedXhrPort();
   xhrPort.set(xhr);
   files = createMemoryFiles();
   filesPort.set(files);

@@ -3,7 +3,6 @@ import { withTimeout } from '@/foundation/services/utils/withTimeout';
 import { persistedStoragePort } from '@/foundation/platform/ports/persistedStoragePort';
 import { writerLockPort } from '@/foundation/platform/ports/writerLockPort';
 import {
-  encodeEntry,
   isDocumentsEntry,
   isRecord,
   MESSAGES,
@@ -12,7 +11,23 @@ import {
   threadKey,
   THREADS,
 } from './documentLayout';
-import { isMessage, isThread } from './sliceChecks';
+import {
+  assembleTables,
+  listedThreads,
+  PersistReadError,
+  readThreadDocuments,
+  type RestoredThread,
+  type ThreadProblem,
+} from './storedDocuments';
+import { createWriteQueue } from './writeQueue';
+import {
+  nothingStored,
+  planWrites,
+  type PlannedDocument,
+  type Stored,
+  type Table,
+  type Tree,
+} from './writePlan';
 
 export const PersistReadOutcome = {
   missing: 'missing',
@@ -26,16 +41,6 @@ export type PersistReadOutcome = (typeof PersistReadOutcome)[keyof typeof Persis
 /** Where the bytes of an entry that could not be restored whole are kept, once. */
 export function unreadableKeyFor(key: string): string {
   return `${key}.unreadable`;
-}
-
-export class PersistReadError extends Error {
-  constructor(
-    message: string,
-    readonly reason: unknown,
-  ) {
-    super(message);
-    this.name = 'PersistReadError';
-  }
 }
 
 export class PersistWriteError extends Error {
@@ -89,6 +94,10 @@ export const WRITE_DELAY_MS = 1000;
  * Changes gather for `writeDelayMs` and are then written as the documents they touched, through one queue
  * so the newest state is the one left stored. A failed write is reported once per kind of failure until a
  * write lands again, and the next change tries the failed documents again.
+ *
+ * This module does the storage calls and keeps what it learnt of the stored state. What the documents
+ * mean is `storedDocuments.ts`; which documents a tree needs written, `writePlan.ts`; the order of the
+ * writes, `writeQueue.ts`.
  */
 export interface SafePersistStorage {
   getItem(key: string): Promise<string | null>;
@@ -138,31 +147,6 @@ export interface SafePersistStorage {
   readonly setAsideNow: boolean;
 }
 
-type Table = { ids: string[]; entities: Record<string, Record<string, unknown>> };
-type Tree = Record<string, unknown>;
-
-const own = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-const EMPTY: Record<string, Record<string, unknown>> = {};
-
-/** What is stored, as far as this process knows: the writes are planned against it. */
-interface Stored {
-  entryRaw: string | undefined;
-  threadsTable: unknown;
-  threadEntities: Record<string, Record<string, unknown>>;
-  messagesTable: unknown;
-  messageEntities: Record<string, Record<string, unknown>>;
-}
-
-const nothingStored = (): Stored => ({
-  entryRaw: undefined,
-  threadsTable: undefined,
-  threadEntities: EMPTY,
-  messagesTable: undefined,
-  messageEntities: EMPTY,
-});
-
-type ThreadProblem = 'unavailable' | 'set-aside' | 'no-messages' | 'no-record' | 'malformed';
-
 const PROBLEM_REPORTS: Record<ThreadProblem, { hash: string; text: string }> = {
   unavailable: {
     hash: 'persist-document-read-failed',
@@ -190,7 +174,6 @@ export function createSafePersistStorage(options: {
   timeoutMs: number;
   writeDelayMs?: number;
 }): SafePersistStorage {
-  const writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
   let failed = false;
   let setAsideNow = false;
   let lastOutcome: PersistReadOutcome | undefined;
@@ -210,12 +193,6 @@ export function createSafePersistStorage(options: {
   let clearing = false;
   let orphans: string[] = [];
   let restoredTree: { threads: Table; messages: Table } | undefined;
-
-  // The gathering of changes: the newest tree, and who waits for it to land.
-  let staged: { key: string; tree: Tree } | undefined;
-  let stagedWaiters: (() => void)[] = [];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let queue: Promise<void> = Promise.resolve();
 
   let writeStatus: PersistWriteStatus = { failingKinds: [] };
   const listeners = new Set<(status: PersistWriteStatus) => void>();
@@ -271,95 +248,26 @@ export function createSafePersistStorage(options: {
   // Another instance may be the writer by now (a browser tab that took over while this one slept).
   const blocked = () => failed || closed || !writerLockPort.get().holds();
 
-  /** The documents a tree needs written or removed, against what is stored; `stored` moves on to it. */
-  function planWrites(key: string, tree: Tree) {
-    const threadsTable = tree[THREADS] as Table | undefined;
-    const messagesTable = tree[MESSAGES] as Table | undefined;
-    const threadEntities = threadsTable?.entities ?? EMPTY;
-    const messageEntities = messagesTable?.entities ?? EMPTY;
-    const dirtyMessages = new Set(retryMessages);
-    const dirtyRecords = new Set(retryRecords);
-    const removedThreads: string[] = [];
+  const queue = createWriteQueue<{ key: string; tree: Tree }>({
+    delayMs: options.writeDelayMs ?? WRITE_DELAY_MS,
+    write: ({ key, tree }) => writeTree(key, tree),
+    onError: writeFailed,
+  });
 
-    if (messagesTable !== stored.messagesTable) {
-      const before = stored.messageEntities;
-      for (const id in messageEntities) {
-        const message = messageEntities[id];
-        const previous = own(before, id) ? before[id] : undefined;
-        if (message === previous) continue;
-        if (message) dirtyMessages.add(String(message.threadId));
-        if (previous) dirtyMessages.add(String(previous.threadId));
-      }
-      for (const id in before)
-        if (!own(messageEntities, id) && before[id]) dirtyMessages.add(String(before[id].threadId));
-    }
-    if (threadsTable !== stored.threadsTable) {
-      const before = stored.threadEntities;
-      for (const id in threadEntities) {
-        if (own(before, id) && before[id] === threadEntities[id]) continue;
-        dirtyRecords.add(id);
-        // A thread new to storage gets its messages document too, even an empty one: a listed thread
-        // without it is one whose document went missing.
-        if (!own(before, id)) dirtyMessages.add(id);
-      }
-      for (const id in before) if (!own(threadEntities, id)) removedThreads.push(id);
-    }
-
-    const lists = new Map<string, Record<string, unknown>[]>();
-    for (const threadId of dirtyMessages)
-      if (!held.has(threadId) && !unavailable.has(threadId)) lists.set(threadId, []);
-    if (lists.size && messagesTable)
-      for (const id of messagesTable.ids) {
-        const message = messageEntities[id];
-        lists.get(String(message?.threadId))?.push(message);
-      }
-
-    const documents: { key: string; value: string; threadId: string; kind: 'messages' | 'thread' }[] = [];
-    const removals = new Set<string>();
-    for (const [threadId, list] of lists) {
-      if (list.length === 0 && !own(threadEntities, threadId)) removals.add(messagesKey(key, threadId));
-      else
-        documents.push({
-          key: messagesKey(key, threadId),
-          value: JSON.stringify(list),
-          threadId,
-          kind: 'messages',
-        });
-    }
-    for (const threadId of dirtyRecords) {
-      if (held.has(threadId) || !own(threadEntities, threadId)) continue;
-      documents.push({
-        key: threadKey(key, threadId),
-        value: JSON.stringify(threadEntities[threadId]),
-        threadId,
-        kind: 'thread',
-      });
-    }
-    for (const threadId of removedThreads) {
-      if (held.has(threadId) || unavailable.has(threadId)) continue;
-      removals.add(threadKey(key, threadId));
-      removals.add(messagesKey(key, threadId));
-    }
+  /** The plan for a tree against what is stored; `stored` moves on to it. */
+  function takePlan(key: string, tree: Tree) {
+    const plan = planWrites(key, tree, stored, { held, unavailable, retryMessages, retryRecords });
     retryMessages.clear();
     retryRecords.clear();
-
-    const entry = encodeEntry(tree, { unavailable: [...unavailable], held: [...held] });
-    const entryChanged = entry !== stored.entryRaw;
-    stored = {
-      entryRaw: entry,
-      threadsTable,
-      threadEntities,
-      messagesTable,
-      messageEntities,
-    };
-    return { documents, entry: entryChanged ? entry : undefined, removals: [...removals] };
+    stored = plan.stored;
+    return plan;
   }
 
   async function writeTree(key: string, tree: Tree) {
     if (blocked()) return;
-    const plan = planWrites(key, tree);
+    const plan = takePlan(key, tree);
     let sound = true;
-    const retry = (document: (typeof plan.documents)[number]) =>
+    const retry = (document: PlannedDocument) =>
       (document.kind === 'messages' ? retryMessages : retryRecords).add(document.threadId);
 
     if (!migrating) {
@@ -492,20 +400,6 @@ export function createSafePersistStorage(options: {
     }
   }
 
-  function runStaged() {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    const next = staged;
-    const waiters = stagedWaiters;
-    staged = undefined;
-    stagedWaiters = [];
-    queue = queue
-      .then(() => (next ? writeTree(next.key, next.tree) : undefined))
-      .catch((error: unknown) => writeFailed(error))
-      .then(() => waiters.forEach((resolve) => resolve()));
-    return queue;
-  }
-
   async function keepDocumentBytes(documentKey: string, raw: string, reason: unknown): Promise<boolean> {
     const backupKey = unreadableKeyFor(documentKey);
     try {
@@ -526,134 +420,19 @@ export function createSafePersistStorage(options: {
     }
   }
 
-  const parseJson = (raw: string): { ok: true; value: unknown } | { ok: false; error: unknown } => {
-    try {
-      return { ok: true, value: JSON.parse(raw) };
-    } catch (error) {
-      return { ok: false, error };
-    }
-  };
-
-  /** One thread's two documents → its record and messages, or why the thread is left out. */
-  async function readThread(
-    key: string,
-    threadId: string,
-    seenMessages: Set<string>,
-    problems: Map<ThreadProblem, string[]>,
-  ): Promise<
-    | { thread: Record<string, unknown>; storedThread: unknown; messages: Record<string, unknown>[] }
-    | undefined
-  > {
-    const problem = (kind: ThreadProblem) => {
-      const list = problems.get(kind) ?? [];
-      list.push(threadId);
-      problems.set(kind, list);
-    };
+  /** A thread's two documents; undefined when storage could not give them. */
+  async function readThreadRaw(key: string, threadId: string) {
     const recordKey = threadKey(key, threadId);
     const listKey = messagesKey(key, threadId);
-    let recordRaw: string | null;
-    let listRaw: string | null;
     try {
-      [recordRaw, listRaw] = await Promise.all([
+      const [record, messages] = await Promise.all([
         readWithin(() => port().getItem(recordKey), `Reading "${recordKey}"`),
         readWithin(() => port().getItem(listKey), `Reading "${listKey}"`),
       ]);
+      return { record, messages };
     } catch {
-      problem('unavailable');
-      unavailable.add(threadId);
       return undefined;
     }
-
-    const messages: Record<string, unknown>[] = [];
-    let cleanedList = false;
-    if (listRaw === null) {
-      problem('no-messages');
-    } else {
-      const parsed = parseJson(listRaw);
-      if (!parsed.ok || !Array.isArray(parsed.value)) {
-        const reason = parsed.ok ? new PersistReadError(`"${listKey}" is not a list`, 'shape') : parsed.error;
-        if (!(await keepDocumentBytes(listKey, listRaw, reason))) {
-          problem('unavailable');
-          unavailable.add(threadId);
-          return undefined;
-        }
-        problem('set-aside');
-      } else {
-        for (const item of parsed.value as unknown[]) {
-          let sound = false;
-          try {
-            sound =
-              isRecord(item) &&
-              typeof item.id === 'string' &&
-              item.threadId === threadId &&
-              !seenMessages.has(item.id) &&
-              isMessage(item);
-          } catch {
-            sound = false;
-          }
-          if (sound) {
-            const message = item as Record<string, unknown>;
-            seenMessages.add(message.id as string);
-            messages.push(message);
-          } else cleanedList = true;
-        }
-        if (cleanedList) {
-          if (
-            !(await keepDocumentBytes(listKey, listRaw, new Error(`"${listKey}" held malformed messages`)))
-          ) {
-            for (const message of messages) seenMessages.delete(message.id as string);
-            problem('unavailable');
-            unavailable.add(threadId);
-            return undefined;
-          }
-          problem('malformed');
-          retryMessages.add(threadId);
-        }
-      }
-    }
-
-    let record: Record<string, unknown> | undefined;
-    let storedThread: unknown;
-    if (recordRaw !== null) {
-      const parsed = parseJson(recordRaw);
-      const value = parsed.ok ? parsed.value : undefined;
-      let sound = false;
-      try {
-        sound = isRecord(value) && value.id === threadId && isThread(value);
-      } catch {
-        sound = false;
-      }
-      if (sound) {
-        record = value as Record<string, unknown>;
-        storedThread = record;
-      } else {
-        const reason = parsed.ok
-          ? new PersistReadError(`"${recordKey}" is not a thread`, 'shape')
-          : parsed.error;
-        if (!(await keepDocumentBytes(recordKey, recordRaw, reason))) {
-          problem('unavailable');
-          unavailable.add(threadId);
-          return undefined;
-        }
-        problem('set-aside');
-      }
-    }
-    if (!record) {
-      // The messages are what matters: a thread is rebuilt around them rather than lost with its record.
-      if (messages.length === 0) return undefined;
-      problem('no-record');
-      retryRecords.add(threadId);
-      const newestFirst = messages.map((m) => m.id as string).reverse();
-      record = {
-        id: threadId,
-        messageIds: newestFirst,
-        updatedAt: Math.max(...messages.map((m) => m.createdAt as number)),
-      };
-    } else if (messages.length === 0 && (record.messageIds as unknown[]).length > 0) {
-      record = { ...record, messageIds: [] };
-      retryRecords.add(threadId);
-    }
-    return { thread: record, storedThread, messages };
   }
 
   function reportProblems(problems: Map<ThreadProblem, string[]>) {
@@ -667,48 +446,53 @@ export function createSafePersistStorage(options: {
     }
   }
 
-  /** The documents of the entry's threads, put together into the two tables the slices hold. */
+  /**
+   * The documents of the entry's threads, put together into the two tables the slices hold. Every thread
+   * is read at once; they are then taken in the entry's order, so that of two threads claiming one
+   * message the first listed keeps it.
+   */
   async function readDocuments(key: string, entry: Record<string, unknown>): Promise<Tree> {
-    const { _documents: info, ...rest } = entry;
-    const listed = isRecord(entry[THREADS]) && Array.isArray(entry[THREADS].ids) ? entry[THREADS].ids : [];
-    const ids = [...new Set(listed.filter((id): id is string => typeof id === 'string' && id.length > 0))];
-    const heldIds = isRecord(info) && Array.isArray(info.held) ? info.held : [];
-    for (const id of heldIds) if (typeof id === 'string') held.add(id);
+    const { _documents: _info, ...rest } = entry;
+    const listed = listedThreads(entry);
+    for (const id of listed.held) held.add(id);
+    const ids = listed.ids.filter((id) => !held.has(id));
+    const raws = await Promise.all(ids.map((id) => readThreadRaw(key, id)));
 
-    const seenMessages = new Set<string>();
+    const claimed = new Set<string>();
     const problems = new Map<ThreadProblem, string[]>();
-    const results = await Promise.all(
-      ids.filter((id) => !held.has(id)).map((id) => readThread(key, id, seenMessages, problems)),
-    );
+    const found = (threadId: string, kinds: readonly ThreadProblem[]) => {
+      for (const kind of kinds) problems.set(kind, [...(problems.get(kind) ?? []), threadId]);
+    };
+    const taken: RestoredThread[] = [];
+    for (const [index, threadId] of ids.entries()) {
+      const raw = raws[index];
+      if (!raw) {
+        found(threadId, ['unavailable']);
+        unavailable.add(threadId);
+        continue;
+      }
+      const reading = readThreadDocuments(key, threadId, raw, claimed);
+      let notKept: (typeof reading.setAsides)[number] | undefined;
+      for (const copy of reading.setAsides) {
+        if (await keepDocumentBytes(copy.documentKey, copy.raw, copy.reason)) continue;
+        notKept = copy;
+        break;
+      }
+      if (notKept) {
+        found(threadId, [...reading.problems.slice(0, notKept.problemsBefore), 'unavailable']);
+        unavailable.add(threadId);
+        continue;
+      }
+      found(threadId, reading.problems);
+      if (reading.rewriteMessages) retryMessages.add(threadId);
+      if (reading.rewriteRecord) retryRecords.add(threadId);
+      if (!reading.restored) continue;
+      for (const message of reading.restored.messages) claimed.add(message.id as string);
+      taken.push(reading.restored);
+    }
     reportProblems(problems);
 
-    const threads: Table = { ids: [], entities: {} };
-    const storedThreads: Record<string, Record<string, unknown>> = {};
-    const all: Record<string, unknown>[] = [];
-    let sorted = true;
-    let lastTime = -Infinity;
-    for (const result of results) {
-      if (!result) continue;
-      const id = result.thread.id as string;
-      threads.ids.push(id);
-      threads.entities[id] = result.thread;
-      if (result.storedThread) storedThreads[id] = result.storedThread as Record<string, unknown>;
-      for (const message of result.messages) {
-        const time = message.createdAt as number;
-        if (time < lastTime) sorted = false;
-        lastTime = time;
-        all.push(message);
-      }
-    }
-    // Each document is in table order; across threads the table is ordered by time, as the slice keeps it.
-    if (!sorted) all.sort((a, b) => (a.createdAt as number) - (b.createdAt as number));
-    const messages: Table = { ids: new Array<string>(all.length), entities: {} };
-    for (let i = 0; i < all.length; i++) {
-      const id = all[i].id as string;
-      messages.ids[i] = id;
-      messages.entities[id] = all[i];
-    }
-
+    const { threads, messages, storedThreads } = assembleTables(taken);
     restoredTree = { threads, messages };
     stored = {
       entryRaw: undefined,
@@ -752,8 +536,7 @@ export function createSafePersistStorage(options: {
     },
     close() {
       closed = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      queue.close();
     },
     subscribeWriteStatus(listener) {
       listeners.add(listener);
@@ -762,18 +545,9 @@ export function createSafePersistStorage(options: {
     getItem: (key) => port().getItem(key),
     setItem(key, value) {
       if (blocked() || !isRecord(value)) return Promise.resolve();
-      staged = { key, tree: value };
-      const landed = new Promise<void>((resolve) => stagedWaiters.push(resolve));
-      if (timer === undefined) {
-        if (writeDelayMs > 0) timer = setTimeout(runStaged, writeDelayMs);
-        else void Promise.resolve().then(() => (staged ? runStaged() : undefined));
-      }
-      return landed;
+      return queue.stage({ key, tree: value });
     },
-    flush() {
-      if (staged) return runStaged();
-      return queue;
-    },
+    flush: () => queue.flush(),
     removeUnlisted() {
       clearing = true;
       held.clear();
@@ -783,14 +557,12 @@ export function createSafePersistStorage(options: {
     },
     async removeItem(key) {
       if (blocked()) return;
-      staged = undefined;
-      queue = queue.then(async () => {
+      queue.dropStaged();
+      return queue.enqueue(async () => {
         await port().removeItem(key);
         await removeDocumentsNotIn(key, {});
         stored = nothingStored();
-      });
-      queue = queue.catch(writeFailed);
-      return queue;
+      }, writeFailed);
     },
     async readEntry(key) {
       let raw: string | null;
@@ -894,7 +666,7 @@ export function createSafePersistStorage(options: {
       const leftovers = orphans;
       orphans = [];
       if (blocked() || !leftovers.length) return;
-      queue = queue.then(async () => {
+      return queue.enqueue(async () => {
         for (const documentKey of leftovers) {
           if (blocked()) return;
           try {
@@ -904,7 +676,6 @@ export function createSafePersistStorage(options: {
           }
         }
       });
-      return queue;
     },
   };
   return storage;

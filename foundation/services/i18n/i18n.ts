@@ -1,6 +1,7 @@
 import { localePort } from '../../platform/ports/localePort';
 import { registerTestingHook } from '../../platform/testingHooks';
 import { Bugsnag } from '../crashReporter/Bugsnag';
+import { warnUnsupported } from '../utils/warnUnsupported';
 import { translationCodeOf } from './languageTag';
 
 /** A merged catalogue: nested keys whose leaves are texts. */
@@ -115,6 +116,37 @@ function fillPlaceholders(text: string, options: TranslateOptions | undefined): 
   });
 }
 
+const STAND_IN = 'translation service';
+// Lookup options of a full translation library that select or shape a text here they would not.
+const LIBRARY_OPTIONS = [
+  'context',
+  'returnObjects',
+  'ns',
+  'ordinal',
+  'postProcess',
+  'interpolation',
+  'replace',
+];
+const PLURAL_SUFFIXES = ['_zero', '_one', '_two', '_few', '_many', '_other'];
+
+/** Says in development what of a full translation library a lookup asked for. */
+function checkLookup(
+  key: string,
+  text: string | undefined,
+  options: TranslateOptions | undefined,
+  hasKey: (k: string) => boolean,
+) {
+  for (const name of LIBRARY_OPTIONS) {
+    if (options?.[name] !== undefined) warnUnsupported(STAND_IN, `the lookup option "${name}"`);
+  }
+  if (options?.count !== undefined && PLURAL_SUFFIXES.some((suffix) => hasKey(`${key}${suffix}`))) {
+    warnUnsupported(STAND_IN, 'plural forms (a text chosen by "count")');
+  }
+  if (text?.includes('$t(')) warnUnsupported(STAND_IN, 'a text nested in another ("$t(…)")');
+  if (text && /\{\{[^}]*,[^}]*\}\}/.test(text))
+    warnUnsupported(STAND_IN, 'a placeholder with a format ("{{value, format}}")');
+}
+
 function createI18n(): FoundationI18n {
   // No prototype: a language code is never one of an object's inherited members.
   const data = Object.create(null) as Record<string, Record<string, CatalogueTree>>;
@@ -139,6 +171,10 @@ function createI18n(): FoundationI18n {
     const code = options?.lng ?? language;
     // Before the start-up has registered the catalogues there is no language to look in.
     const found = code ? find(key, code) : undefined;
+    if (__DEV__) {
+      const text = typeof found === 'string' ? found : undefined;
+      checkLookup(key, text, options, (other) => code !== '' && find(other, code) !== undefined);
+    }
     if (isTree(found)) return `key '${key} (${code})' returned an object instead of string.`;
     if (found !== undefined) return fillPlaceholders(String(found), options);
     if (code) missedLookups.add(`${code} ${key}`);

@@ -26,6 +26,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { warnUnsupported, warnUnsupportedKeys } from '../../services/utils/warnUnsupported';
+
+const STAND_IN = 'motion (web)';
+
 type Listener<T> = (value: T) => void;
 
 /** What a value that something can subscribe to looks like, ours or the library's. */
@@ -48,7 +52,8 @@ interface Runner {
 
 interface Animation {
   readonly __motionAnimation: true;
-  start(from: number): Runner;
+  /** Starts from `from`; its clock starts at `at` when given (a turn that follows another at once), else at its first frame. */
+  start(from: number, at?: number): Runner;
   readonly callback?: (finished: boolean) => void;
 }
 
@@ -172,14 +177,24 @@ interface TimingConfig {
 }
 
 const DEFAULT_TIMING_MS = 300;
+const TIMING_OPTIONS = new Set(['duration', 'easing']);
 const defaultEasing: EasingFunction = RNEasing.inOut(RNEasing.quad);
 
-function animation(start: (from: number) => Runner, callback?: (finished: boolean) => void): Animation {
+function animation(
+  start: (from: number, at?: number) => Runner,
+  callback?: (finished: boolean) => void,
+): Animation {
   return { __motionAnimation: true, start, callback };
 }
 
-function timingRunner(from: number, to: number, duration: number, easing: EasingFunction): Runner {
-  let startedAt: number | undefined;
+function timingRunner(
+  from: number,
+  to: number,
+  duration: number,
+  easing: EasingFunction,
+  at: number | undefined,
+): Runner {
+  let startedAt = at;
   return {
     step(time) {
       startedAt ??= time;
@@ -194,23 +209,24 @@ export function withTiming(
   config: TimingConfig = {},
   callback?: (finished: boolean) => void,
 ): Animation & { readonly to: number; readonly config: TimingConfig } {
+  warnUnsupportedKeys(STAND_IN, 'withTiming option', config, TIMING_OPTIONS);
   const duration = config.duration ?? DEFAULT_TIMING_MS;
   const easing = config.easing ?? defaultEasing;
   return Object.assign(
-    animation((from) => timingRunner(from, to, duration, easing), callback),
+    animation((from, at) => timingRunner(from, to, duration, easing, at), callback),
     { to, config },
   );
 }
 
 export function withDelay(delayMs: number, inner: Animation): Animation {
-  return animation((from) => {
-    let startedAt: number | undefined;
+  return animation((from, at) => {
+    let startedAt = at;
     let innerRunner: Runner | undefined;
     return {
       step(time) {
         startedAt ??= time;
         if (time - startedAt < delayMs) return { value: from, done: false };
-        innerRunner ??= inner.start(from);
+        innerRunner ??= inner.start(from, time);
         return innerRunner.step(time);
       },
     };
@@ -218,10 +234,10 @@ export function withDelay(delayMs: number, inner: Animation): Animation {
 }
 
 export function withSequence(...steps: Animation[]): Animation {
-  return animation((from) => {
+  return animation((from, at) => {
     let index = 0;
     let value = from;
-    let runner = steps[0]?.start(from);
+    let runner = steps[0]?.start(from, at);
     return {
       step(time) {
         while (runner) {
@@ -230,7 +246,7 @@ export function withSequence(...steps: Animation[]): Animation {
           if (!result.done) return { value, done: false };
           steps[index]?.callback?.(true);
           index += 1;
-          runner = steps[index]?.start(value);
+          runner = steps[index]?.start(value, time);
         }
         return { value, done: true };
       },
@@ -239,26 +255,28 @@ export function withSequence(...steps: Animation[]): Animation {
 }
 
 /**
- * Runs a timing `times` times (forever when `times` is 0 or less); `reverse` runs every other turn back
- * to where the first began.
+ * Runs an animation `times` times (forever when `times` is 0 or less), every turn from where the first
+ * began; `reverse` runs every other turn of a timing back to there. A turn starts on the frame the one
+ * before it ended.
  */
 export function withRepeat(inner: Animation, times = 2, reverse = false): Animation {
-  return animation((from) => {
+  const timing = 'to' in inner ? (inner as ReturnType<typeof withTiming>) : undefined;
+  if (reverse && !timing)
+    warnUnsupported(STAND_IN, 'withRepeat reversing an animation other than withTiming');
+  return animation((from, at) => {
     let turn = 0;
-    const target = 'to' in inner ? (inner as ReturnType<typeof withTiming>).to : undefined;
-    const config = 'config' in inner ? (inner as ReturnType<typeof withTiming>).config : {};
-    const startTurn = (start: number) =>
-      reverse && turn % 2 === 1 && target !== undefined
-        ? withTiming(from, config).start(start)
-        : inner.start(start);
-    let runner = startTurn(from);
+    const startTurn = (start: number | undefined) =>
+      reverse && timing && turn % 2 === 1
+        ? withTiming(from, timing.config).start(timing.to, start)
+        : inner.start(from, start);
+    let runner = startTurn(at);
     return {
       step(time) {
         const result = runner.step(time);
         if (!result.done) return result;
         turn += 1;
         if (times > 0 && turn >= times) return { value: result.value, done: true };
-        runner = startTurn(result.value);
+        runner = startTurn(time);
         return { value: result.value, done: false };
       },
     };
@@ -266,6 +284,7 @@ export function withRepeat(inner: Animation, times = 2, reverse = false): Animat
 }
 
 type Extrapolation = 'clamp' | 'extend' | 'identity';
+const EXTRAPOLATIONS = new Set<unknown>(['clamp', 'extend', 'identity']);
 
 /** Maps `value` from the `input` ranges to the `output` ones, piece by piece. */
 export function interpolate(
@@ -274,6 +293,9 @@ export function interpolate(
   output: readonly number[],
   extrapolate: Extrapolation = 'extend',
 ): number {
+  if (!EXTRAPOLATIONS.has(extrapolate)) {
+    warnUnsupported(STAND_IN, 'interpolate with an extrapolation other than "clamp", "extend" or "identity"');
+  }
   if (input.length < 2 || input.length !== output.length) return output[0] ?? value;
   let i = 0;
   while (i < input.length - 2 && value > input[i + 1]) i += 1;
@@ -302,10 +324,15 @@ function parseColor(color: string): Rgba | undefined {
   return undefined;
 }
 
+// Channels blend in linear light, as the phones' animation library does by default, so a colour half-way
+// through a change is the same on every platform.
+const GAMMA = 2.2;
+
 /** Blends colours (hex or rgb/rgba) along the `input` ranges; clamped at both ends. */
 export function interpolateColor(value: number, input: readonly number[], output: readonly string[]): string {
   const colors = output.map(parseColor);
   if (colors.some((c) => !c)) {
+    warnUnsupported(STAND_IN, 'interpolateColor with a colour given other than as hex, rgb() or rgba()');
     // A colour this cannot read (a name): the nearest stop, not a blend.
     const index = Math.round(
       interpolate(
@@ -317,15 +344,23 @@ export function interpolateColor(value: number, input: readonly number[], output
     );
     return output[index] ?? output[0];
   }
-  const channel = (k: number) =>
+  const channel = (k: number, toLinear: (v: number) => number) =>
     interpolate(
       value,
       input,
-      colors.map((c) => (c as Rgba)[k]),
+      colors.map((c) => toLinear((c as Rgba)[k])),
       'clamp',
     );
-  const [r, g, b] = [0, 1, 2].map((k) => Math.round(channel(k)));
-  return `rgba(${r}, ${g}, ${b}, ${Number(channel(3).toFixed(3))})`;
+  const [r, g, b] = [0, 1, 2].map((k) =>
+    Math.round(
+      Math.pow(
+        channel(k, (v) => Math.pow(v / 255, GAMMA)),
+        1 / GAMMA,
+      ) * 255,
+    ),
+  );
+  const alpha = Math.round(channel(3, (v) => v) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 export function runOnJS<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
@@ -579,7 +614,7 @@ class EntryAnimation {
 
 export const FadeIn = new EntryAnimation({ from: { opacity: 0 }, to: { opacity: 1 } });
 export const FadeOut = new EntryAnimation({ from: { opacity: 1 }, to: { opacity: 0 } });
-/** Layout changes are not animated in the browser; the name is accepted so shared code runs. */
+/** Layout changes are not animated in the browser; the name is accepted so shared code runs (and warns in development). */
 export const LinearTransition = {};
 
 // ---- Animated components ----------------------------------------------------------------------------
@@ -609,7 +644,13 @@ interface AnimatedProps {
 
 export function createAnimatedComponent<P extends object>(Component: ComponentType<P>) {
   const Animated = forwardRef<unknown, P & AnimatedProps>(function Animated(props, ref) {
-    const { style, entering, exiting: _exiting, layout: _layout, ...rest } = props;
+    const { style, entering, exiting, layout, ...rest } = props;
+    if (exiting !== undefined) warnUnsupported(STAND_IN, 'an exiting animation (the view is simply removed)');
+    if (layout !== undefined) warnUnsupported(STAND_IN, 'a layout animation');
+    if (entering !== undefined && !(entering instanceof EntryAnimation)) {
+      warnUnsupported(STAND_IN, 'an entering animation other than FadeIn or FadeOut');
+    }
+    if ('animatedProps' in rest) warnUnsupported(STAND_IN, 'animatedProps');
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const handles = collectHandles(style, []);
     const key = handles.length;

@@ -4,6 +4,8 @@
 // the icons use (`strokeWidth`, `strokeLinecap`, `fillRule`, …) as SVG attributes.
 import { createElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { warnUnsupportedKeys } from '../../services/utils/warnUnsupported';
 // react-native-web's element factory: it turns the app's style objects into the classes and inline
 // styles its views get. Not in react-native's types.
 // @ts-expect-error untyped export of react-native-web
@@ -22,7 +24,12 @@ interface SvgProps {
 
 const createStyledElement = unstable_createElement as (type: string, props: object) => ReactNode;
 
-export function Svg({ width, height, viewBox, style, children, testID }: SvgProps) {
+/** The root's props this layer draws; any other says so in development. */
+const DRAWN = new Set(['width', 'height', 'viewBox', 'style', 'children', 'testID']);
+
+export function Svg(props: SvgProps) {
+  const { width, height, viewBox, style, children, testID } = props;
+  warnUnsupportedKeys('SVG (web)', 'the <Svg> prop', props, DRAWN);
   return createStyledElement('svg', {
     width,
     height,

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ABTesting, i18n, Notifications } from '@/foundation';
-import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import { randomPort } from '@/foundation/platform/ports/randomPort';
+import { createScriptedRandom } from '@/foundation/platform/ports/__tests__/scriptedRandom';
 import type { LocalNotificationDefinition } from '@/foundation/services/notifications/LocalNotificationDefinition';
 import { KeshRedux } from '@/foundation/store/KeshRedux';
 import { ExperimentId } from '@/app/data/Experiments';
@@ -165,14 +166,14 @@ describe('generateDailyNotifications', () => {
     const order = () =>
       generateDailyNotifications().map((r) => (r.analyticsProps as { value: string }).value);
     // Always drawing just below 1 swaps every key with itself: the list order stays.
-    randomPort.set(createMemoryRandom([0.999999]));
+    randomPort.set(createScriptedRandom([0.999999]));
     expect(order()).toEqual(DAILY_REMINDER_KEYS);
     // Always drawing 0 swaps each position with the first one in turn.
-    randomPort.set(createMemoryRandom([0]));
+    randomPort.set(createScriptedRandom([0]));
     const rotated = order();
     expect(rotated[0]).toBe('daily2');
     expect(rotated[29]).toBe('daily1');
-    randomPort.set(createMemoryRandom([0.3, 0.7, 0.1, 0.9]));
+    randomPort.set(createScriptedRandom([0.3, 0.7, 0.1, 0.9]));
     expect(order()).not.toEqual(rotated);
   });
 });

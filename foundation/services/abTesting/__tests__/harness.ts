@@ -3,7 +3,8 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { createMemoryAnalytics } from '@/foundation/platform/memory/analyticsMemory';
 import { createMemoryRemoteConfig } from '@/foundation/platform/memory/remoteConfigMemory';
 import { analyticsPort } from '@/foundation/platform/ports/analyticsPort';
-import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import { randomPort } from '@/foundation/platform/ports/randomPort';
+import { createScriptedRandom } from '@/foundation/platform/ports/__tests__/scriptedRandom';
 import { remoteConfigPort } from '@/foundation/platform/ports/remoteConfigPort';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { resetFoundationValues, setFoundationValues } from '@/foundation/startup/moduleValues';
@@ -53,7 +54,7 @@ export function setUpEngine({
   const clients = createMemoryAnalytics();
   analyticsPort.set(clients);
   Analytics.init([{ type: 'posthog', apiKey: 'k' }]);
-  randomPort.set(createMemoryRandom(random));
+  randomPort.set(createScriptedRandom(random));
   const remote = createMemoryRemoteConfig();
   remoteConfigPort.set(remote);
 

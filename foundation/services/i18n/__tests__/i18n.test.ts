@@ -1,6 +1,7 @@
 import type { MemoryCrashReporter } from '@/foundation/platform/ports/crashReporterPort';
 import type { MemoryLocale } from '@/foundation/platform/ports/localePort';
 import { bcp47TagOf, languageSubtagOf, translationCodeOf } from '../languageTag';
+import library from './fixtures/libraryLookups.json';
 
 // Each test gets a fresh service, crash reporter and report flag.
 function load(tags: string[] = ['en-US']) {
@@ -185,6 +186,45 @@ describe('lookups', () => {
       constructor: 'kept',
     });
   });
+
+  it.each<[string, Record<string, unknown>, [string, Record<string, unknown>?], string]>([
+    [
+      'plural forms',
+      { item_one: 'One item', item_other: '{{count}} items' },
+      ['item', { count: 2 }],
+      'plural forms',
+    ],
+    ['a context', { greeting: 'Hi' }, ['greeting', { context: 'formal' }], '"context"'],
+    ['a nested text', { outer: 'Before $t(inner)', inner: 'x' }, ['outer'], 'nested'],
+    ['a formatted value', { price: 'Costs {{amount, currency}}' }, ['price', { amount: 3 }], 'format'],
+  ])(
+    'what a full translation library would do with %s is said in development',
+    (_, catalogue, [key, options], what) => {
+      const { i18n } = load();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      i18n.loadLocales({ en: { ...catalogue, plain: 'Plain {{n}}' } });
+      i18n.t(key, options);
+      i18n.t('plain', { n: 1, count: 1 });
+      expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+        expect.stringMatching(
+          new RegExp(`^\\[translation service\\] .*${what}.* is not supported here and has no effect$`),
+        ),
+      ]);
+      warn.mockRestore();
+    },
+  );
+
+  // The translation library the service stands in for gave these answers once, configured as the app had
+  // it (the fixture says how); it does not run here any more.
+  it.each(library.lookups as [string, string, Record<string, unknown> | null, string][])(
+    'in %s, %s with %j reads as the translation library read it: %j',
+    (language, key, options, expected) => {
+      const { i18n } = load();
+      i18n.loadLocales(library.catalogues);
+      void i18n.changeLanguage(language);
+      expect(i18n.t(key, options ?? undefined)).toBe(expected);
+    },
+  );
 
   it('says nothing before the start-up registers the catalogues', () => {
     const { i18n, Bugsnag, reporter } = load([]);

@@ -1,8 +1,9 @@
-import { createMemoryRandom, randomPort } from '@/foundation/platform/ports/randomPort';
+import { randomPort } from '@/foundation/platform/ports/randomPort';
+import { createScriptedRandom } from '@/foundation/platform/ports/__tests__/scriptedRandom';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import { RandomUtils } from '../RandomUtils';
 
-const script = (...values: number[]) => randomPort.set(createMemoryRandom(values));
+const script = (...values: number[]) => randomPort.set(createScriptedRandom(values));
 
 afterEach(resetAllPorts);
 

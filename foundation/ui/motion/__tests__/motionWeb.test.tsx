@@ -166,10 +166,46 @@ test.each([
   expect(interpolate(value, input, output, extrapolate)).toBeCloseTo(expected);
 });
 
-test('colours blend channel by channel, alpha included, and clamp at the ends', () => {
-  expect(interpolateColor(0.5, [0, 1], ['#000000', '#ffffff'])).toBe('rgba(128, 128, 128, 1)');
-  expect(interpolateColor(0.5, [0, 1], ['rgba(255, 0, 0, 0)', '#ff000080'])).toBe('rgba(255, 0, 0, 0.251)');
-  expect(interpolateColor(3, [0, 1], ['#fff', '#000'])).toBe('rgba(0, 0, 0, 1)');
-  // Colours it cannot read are not blended: the nearest stop stands.
-  expect(interpolateColor(0.2, [0, 1], ['white', 'black'])).toBe('white');
+describe('what the copy does not do, it says in development, once', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each<[string, () => unknown, RegExp]>([
+    ['an exiting animation', () => render(<Animated.View exiting={Motion.FadeOut} />), /exiting animation/],
+    [
+      'a layout animation',
+      () => render(<Animated.View layout={Motion.LinearTransition} />),
+      /layout animation/,
+    ],
+    [
+      'a reversing repeat of a sequence',
+      () => withRepeat(withSequence(withTiming(1), withTiming(0)), 2, true),
+      /withRepeat reversing/,
+    ],
+    [
+      'an option of a timing it ignores',
+      () => withTiming(1, { reduceMotion: 'never' } as never),
+      /"reduceMotion"/,
+    ],
+    [
+      'an extrapolation given as an object',
+      () => interpolate(2, [0, 1], [0, 1], { extrapolateLeft: 'clamp' } as never),
+      /extrapolation/,
+    ],
+    [
+      "a colour's name, which it shows as the nearest stop",
+      () => expect(interpolateColor(0.2, [0, 1], ['white', 'black'])).toBe('white'),
+      /colour/,
+    ],
+  ])('%s', (_, ask, message) => {
+    ask();
+    ask();
+    const said = warn.mock.calls.map(([text]) => String(text)).filter((text) => message.test(text));
+    expect(said).toEqual([
+      expect.stringMatching(/^\[motion \(web\)\] .* is not supported here and has no effect$/),
+    ]);
+  });
 });
