@@ -414,6 +414,17 @@ function checkPrompts({ code, fixture }: CatalogueUnderCheck, texts: Map<string,
         fail('imageMakers', key, `${sentences.length} sentences, the fixture says ${form.sentences}`);
     }
   }
+  const instructionWords = fixture.imageMakerInstructions;
+  for (const [id, key, text] of instructionWords ? makers : []) {
+    // The style is what follows the preamble: the second line, or the whole paragraph where there is none.
+    const style = (form.form === 'lineBreak' ? text.slice(text.indexOf('\n') + 1) : text).toLowerCase();
+    for (const [instruction, words] of Object.entries(instructionWords?.[id] ?? {})) {
+      for (const word of words) {
+        if (!style.includes(word.toLowerCase()))
+          fail('imageMakers', key, `drops ${instruction}: no ${show(word)} in the style`);
+      }
+    }
+  }
   if (heads.size > 1) {
     // The preamble most of them share is the reference; the others are reported.
     const [, majority] = [...heads].sort((a, b) => b[1].length - a[1].length)[0];
