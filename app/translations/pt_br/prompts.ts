@@ -21,7 +21,7 @@ const prompts: PromptsPart = {
       developSelfCarePlan:
         'Elabore um plano de autocuidado pessoal que ajude o usuário a se sentir mais equilibrado, amparado e emocionalmente centrado no dia a dia. Considerando que autocuidado significa coisas diferentes para cada pessoa',
       prepareForInterview:
-        'Ajude o usuário a se preparar para uma entrevista próxima com respostas sob medida, perguntas para fazer e estratégias para se sentir confiante e seguro. Considerando que cada vaga e cada empresa buscam algo diferente',
+        'Ajude o usuário a se preparar para uma entrevista que está chegando, com respostas sob medida, perguntas para fazer e estratégias para se sentir confiante e seguro. Considerando que cada vaga e cada empresa buscam algo diferente',
       findNewHobbyToTry:
         'Sugira novos hobbies que combinem com os interesses, a energia e o estilo de vida do usuário, junto com uma forma simples de começar. Considerando que o hobby certo deve empolgar em vez de sobrecarregar',
       planWeekendGetaway:
