@@ -29,9 +29,9 @@ const prompts: PromptsPart = {
       findMotivationToExerciseRegularly:
         'Palīdziet lietotājam atklāt personīgus iemeslus palikt aktīvam un izveidot motivācijas plānu, kas nebalstās tikai uz gribasspēku. Ņemot vērā, ka motivācija bieži rodas no emocijām un identitātes',
       saveMoneyOnEverydayExpenses:
-        'Piedāvājiet lietotājam reālistiskus veidus, kā samazināt ikdienas izdevumus, nejūtoties kaut kā atņemtam, saskaņā ar viņa vērtībām un dzīvesveidu. Ņemot vērā, ka katrs naudu tērē citādi',
+        'Piedāvājiet lietotājam reālistiskus veidus, kā samazināt ikdienas izdevumus, bez sajūtas, ka jāatsakās no visa, saskaņā ar viņa vērtībām un dzīvesveidu. Ņemot vērā, ka katrs naudu tērē citādi',
       improveCommunicationInRelationship:
-        'Palīdziet lietotājam sazināties skaidrāk un laipnāk svarīgās attiecībās, pārstrādājot viņa vārdus, toni un izvēlēto brīdi. Ņemot vērā, ka konflikti biežāk rodas no pārpratumiem nekā no ļauna nodoma',
+        'Palīdziet lietotājam svarīgās attiecībās sazināties skaidrāk un laipnāk, pārdomājot vārdu izvēli, toni un piemērotāko brīdi sarunai. Ņemot vērā, ka konflikti biežāk rodas no pārpratumiem nekā no ļauna nodoma',
       createMealPlanForWeek:
         'Izveidojiet vienkāršu, reālistisku nedēļas ēdienkarti, kas atbilst lietotāja gaumei, grafikam un uztura vajadzībām un atstāj vietu izmaiņām. Ņemot vērā, ka ēdienam jākalpo gan veselībai, gan baudījumam',
       navigateRelationshipChallenge:
@@ -39,7 +39,7 @@ const prompts: PromptsPart = {
       developSocialMediaMarketingStrategy:
         'Izstrādājiet mērķtiecīgu sociālo tīklu mārketinga stratēģiju lietotāja zīmolam, mērķiem un resursiem, kas nešķiet nomācoša. Ņemot vērā, ka izaugsme tiešsaistē ir maratons, nevis sprints',
       helpResolveConflict:
-        'Vadiet lietotāju cauri konflikta risināšanai, precizējot vajadzības, jūtas un formulējumus, lai saruna kļūtu produktīva. Ņemot vērā, ka abas puses bieži jūtas nesadzirdētas',
+        'Palīdziet lietotājam soli pa solim atrisināt konfliktu, precizējot vajadzības, jūtas un formulējumus, lai saruna kļūtu produktīva. Ņemot vērā, ka abas puses bieži jūtas nesadzirdētas',
       discoverNewSocialMediaTrends:
         'Apkopojiet pašreizējās un topošās sociālo tīklu tendences lietotāja nišā un palīdziet ieteikt, kā tās izmantot autentiski. Ņemot vērā, ka dzīšanās pēc katras tendences noved pie izdegšanas',
       prepareForImportantExam:
@@ -53,7 +53,7 @@ const prompts: PromptsPart = {
       findRecipeForSpecificDietaryNeed:
         'Ieteikt ēdienu vai recepšu idejas, kas atbilst lietotāja uztura vajadzībām un vienlaikus ir garšīgas, praktiskas un viegli pagatavojamas. Ņemot vērā, ka stingras diētas var šķist ierobežojošas',
       understandBasicInvestingPrinciples:
-        'Izskaidrojiet investēšanas pamatprincipus vienkāršā valodā un parādiet, kā lietotājs tos varētu pielietot reālajā dzīvē. Ņemot vērā, ka finanšu lēmumi var šķist biedējoši',
+        'Izskaidrojiet investēšanas pamatprincipus vienkāršā valodā un parādiet, kā lietotājs tos varētu izmantot reālajā dzīvē. Ņemot vērā, ka finanšu lēmumi var šķist biedējoši',
       findOffTheBeatenPathDestinations:
         'Ieteikt mazāk zināmus galamērķus vai piedzīvojumus, kas atbilst lietotāja ceļošanas stilam un ir droši un reālistiski. Ņemot vērā, ka ne katra tā sauktā “slēptā pērle” der katram ceļotājam',
       analyzeEmail:
@@ -61,7 +61,7 @@ const prompts: PromptsPart = {
       improveSocialSkillsAndConfidence:
         'Sniedziet lietotājam personīgas stratēģijas, jaunus skatpunktus un vingrinājumu idejas, lai viņš justos pārliecinātāks sociālās situācijās. Ņemot vērā, ka pārliecība aug no pieredzes, nevis no pilnības',
       negotiateContractOrDeal:
-        'Palīdziet lietotājam sagatavoties sarunām, precizējot viņa mērķus, robežas un precīzus vārdus, ko izmantot. Ņemot vērā, ka sarunas izdodas vislabāk, kad abas puses jūtas cienītas',
+        'Palīdziet lietotājam sagatavoties sarunām, precizējot viņa mērķus, robežas un konkrētus formulējumus, ko izmantot. Ņemot vērā, ka sarunas izdodas vislabāk, kad abas puses jūtas cienītas',
       writeEmail:
         'Uzrakstiet vai noslīpējiet e-pastu, kas atbilst lietotāja nodomam, tonim un adresātiem un skan dabiski un skaidri. Ņemot vērā, ka cilvēki ziņas bieži tikai pārskrien ar acīm',
       learnUsefulPhrasesInForeignLanguage:
@@ -81,7 +81,7 @@ const prompts: PromptsPart = {
       understandComplexScientificConcept:
         'Izskaidrojiet sarežģītu zinātnisku ideju vienkāršiem vārdiem, izmantojot analoģijas, kas atbilst lietotāja zināšanām. Ņemot vērā, ka izpratne bieži nāk ar īsto metaforu',
       learnAboutMomentInHistory:
-        'Izstāstiet stāstu par kādu vēstures brīdi vienkāršā valodā, sasaistot notikumus, cilvēkus un sekas. Ņemot vērā, ka vēsture ir kas vairāk nekā datumi',
+        'Pastāstiet par kādu vēstures brīdi vienkāršā valodā, sasaistot notikumus, cilvēkus un sekas. Ņemot vērā, ka vēsture ir kas vairāk nekā datumi',
       understandImpactOfEvent:
         'Izanalizējiet lietotājam kāda notikuma plašāko ietekmi — sociālo, politisko, ekonomisko vai kultūras — un izklāstiet to strukturēti. Ņemot vērā, ka lieli notikumi atbalsojas cauri laikiem',
       learnAboutArtist:
