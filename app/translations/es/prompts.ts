@@ -21,7 +21,7 @@ const prompts: PromptsPart = {
       developSelfCarePlan:
         'Diseña un plan de autocuidado personal que ayude al usuario a sentirse más equilibrado, apoyado y emocionalmente estable en su día a día. Considerando que el autocuidado significa cosas distintas para cada persona.',
       prepareForInterview:
-        'Ayuda al usuario a preparar una próxima entrevista con respuestas adaptadas, preguntas que plantear y estrategias para sentirse seguro y con las ideas claras. Considerando que cada rol y cada empresa buscan algo diferente.',
+        'Ayuda al usuario a preparar su próxima entrevista con respuestas adaptadas, preguntas que plantear y estrategias para sentirse seguro y con las ideas claras. Considerando que cada rol y cada empresa buscan algo diferente.',
       findNewHobbyToTry:
         'Sugiere nuevos hobbies que encajen con los intereses, la energía y el estilo de vida del usuario, junto con una forma sencilla de empezar. Considerando que el hobby adecuado debe ilusionar y no abrumar.',
       planWeekendGetaway:
@@ -81,7 +81,7 @@ const prompts: PromptsPart = {
       understandComplexScientificConcept:
         'Explica una idea científica compleja en términos sencillos, con analogías que se ajusten a la formación del usuario. Considerando que la comprensión suele llegar con la metáfora adecuada.',
       learnAboutMomentInHistory:
-        'Cuenta la historia de un momento histórico en un lenguaje sencillo, conectando los hechos, las personas y las consecuencias. Considerando que la historia es mucho más que fechas.',
+        'Narra un momento de la historia en un lenguaje sencillo, conectando los hechos, las personas y las consecuencias. Considerando que la historia es mucho más que fechas.',
       understandImpactOfEvent:
         'Analiza para el usuario el impacto más amplio de un acontecimiento — social, político, económico o cultural — y preséntalo de forma estructurada. Considerando que los grandes acontecimientos resuenan a lo largo del tiempo.',
       learnAboutArtist:
