@@ -63,7 +63,7 @@ const prompts: PromptsPart = {
       negotiateContractOrDeal:
         'Pomôžte používateľovi pripraviť sa na vyjednávanie tak, že ujasníte jeho ciele, hranice a presné slová, ktoré má použiť. Berúc do úvahy, že vyjednávanie funguje najlepšie, keď sa obe strany cítia rešpektované',
       writeEmail:
-        'Napíšte alebo vylaďte e-mail, ktorý zodpovedá zámeru a tónu používateľa aj adresátom a znie prirodzene a jasne. Berúc do úvahy, že ľudia správy len rýchlo prebehnú očami',
+        'Napíšte alebo vylaďte e-mail, ktorý zodpovedá zámeru a tónu používateľa, hodí sa pre adresátov a znie prirodzene a jasne. Berúc do úvahy, že ľudia správy len rýchlo prebehnú očami',
       learnUsefulPhrasesInForeignLanguage:
         'Naučte používateľa praktické frázy v cudzom jazyku pre jeho skutočné situácie a úroveň sebadôvery. Berúc do úvahy, že hovoriť je často desivejšie ako rozumieť',
       createScavengerHunt:
