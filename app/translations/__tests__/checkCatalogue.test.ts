@@ -239,6 +239,21 @@ describe('the catalogue check on a small broken catalogue', () => {
       'prompts.imageMakers.zootopiaStyle',
     ],
     [
+      'a Korean-style image maker whose instruction word stands only in its preamble',
+      (parts, fixture) => {
+        editText('prompts', 'prompts.imageMakers.zootopiaStyle', (t) =>
+          t.replace(greek('fox'), greek('cat')),
+        )(parts, fixture);
+        const preamble = PREAMBLE.replace('.', ` ${greek('fox')}.`);
+        everyImageMaker((text) => text.replace(`${PREAMBLE}\n`, `${preamble} `))(parts, fixture);
+        fixture.families.imageMakers = { form: 'blank', sentences: 4, preamble };
+        for (const id of Object.keys(en.prompts.imageMakers))
+          fixture.lineBreaks.counts[`prompts.imageMakers.${id}`] = 0;
+      },
+      ['imageMakers'],
+      'prompts.imageMakers.zootopiaStyle',
+    ],
+    [
       'an analyzer without its fifth step',
       editText('prompts', 'prompts.attachmentAnalyzers.calorieCounter', (t) => t.replace(' 5.', ' 6.')),
       ['analyzers'],
@@ -372,13 +387,18 @@ describe('reading a fixture', () => {
       '"settings.title" declares English\'s own count',
     ],
     [
+      'no image-maker instruction words',
+      (f) => delete (f as Partial<CatalogueFixture>).imageMakerInstructions,
+      'fixture.imageMakerInstructions: missing',
+    ],
+    [
       'an image-maker instruction without words',
-      (f) => delete f.imageMakerInstructions!.zootopiaStyle.fox,
+      (f) => delete f.imageMakerInstructions.zootopiaStyle.fox,
       'imageMakerInstructions.zootopiaStyle.fox: names no word for "a clever fox"',
     ],
     [
       'an image-maker instruction the English prompt does not give',
-      (f) => (f.imageMakerInstructions!.retroPhoto.sepia = ['σέπια']),
+      (f) => (f.imageMakerInstructions.retroPhoto.sepia = ['σέπια']),
       'imageMakerInstructions.retroPhoto.sepia: not an instruction of the prompt',
     ],
     [

@@ -20,7 +20,7 @@ export interface CatalogueFixture {
    * Per image-maker prompt and per instruction of the English prompt (`IMAGE_MAKER_INSTRUCTIONS`), the
    * words of this language that carry it; each must stand in the prompt's style part (any case).
    */
-  imageMakerInstructions?: ImageMakerInstructionWords;
+  imageMakerInstructions: ImageMakerInstructionWords;
   /** Punctuation rules, per scope. A scope left out is not checked. */
   marks: Partial<Record<Scope, ScopeMarks>>;
   /** Only for catalogues in a non-Latin script. */

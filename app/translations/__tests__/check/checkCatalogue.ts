@@ -415,10 +415,17 @@ function checkPrompts({ code, fixture }: CatalogueUnderCheck, texts: Map<string,
     }
   }
   const instructionWords = fixture.imageMakerInstructions;
-  for (const [id, key, text] of instructionWords ? makers : []) {
-    // The style is what follows the preamble: the second line, or the whole paragraph where there is none.
-    const style = (form.form === 'lineBreak' ? text.slice(text.indexOf('\n') + 1) : text).toLowerCase();
-    for (const [instruction, words] of Object.entries(instructionWords?.[id] ?? {})) {
+  // The style is what the fixed sentences leave: a word of the shared preamble must not count for it.
+  const styleOf = (text: string): string => {
+    if (form.form === 'lineBreak') return text.slice(text.indexOf('\n') + 1);
+    if (form.form === 'blank') return sentencesOf(text).slice(form.sentences).join(' ');
+    const closing = form.lastSentences.join(' ');
+    const opened = text.startsWith(form.firstSentence) ? text.slice(form.firstSentence.length) : text;
+    return opened.endsWith(closing) ? opened.slice(0, opened.length - closing.length) : opened;
+  };
+  for (const [id, key, text] of makers) {
+    const style = styleOf(text).toLowerCase();
+    for (const [instruction, words] of Object.entries(instructionWords[id] ?? {})) {
       for (const word of words) {
         if (!style.includes(word.toLowerCase()))
           fail('imageMakers', key, `drops ${instruction}: no ${show(word)} in the style`);

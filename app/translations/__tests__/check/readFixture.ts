@@ -104,7 +104,7 @@ const FIXTURE: Shape = {
     },
     derivedFrom: { object: { code: 'string', ownKeys: keyList } },
   },
-  optional: ['script', 'derivedFrom', 'imageMakerInstructions'],
+  optional: ['script', 'derivedFrom'],
 };
 
 function shapeProblems(value: unknown, shape: Shape, at: string): string[] {
@@ -221,15 +221,13 @@ export function readFixture(
     expectKeys(named, `marks.${scope}`);
   }
   if (fixture.derivedFrom) expectKeys(fixture.derivedFrom.ownKeys, 'derivedFrom.ownKeys');
-  if (fixture.imageMakerInstructions) {
-    problems.push(...instructionProblems(fixture.imageMakerInstructions, english));
-  }
+  problems.push(...instructionProblems(fixture.imageMakerInstructions, english));
   return problems.length ? { problems } : { fixture, problems: [] };
 }
 
 /** The instruction words name every image maker and every instruction of its English prompt, no other. */
 function instructionProblems(
-  words: NonNullable<CatalogueFixture['imageMakerInstructions']>,
+  words: CatalogueFixture['imageMakerInstructions'],
   english: EnglishReference,
 ): string[] {
   const where = 'imageMakerInstructions';
