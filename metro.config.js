@@ -1,6 +1,6 @@
 /* global require, module, __dirname, process */
-// Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component on the
-// web, and the build-time testing flag.
+// Metro settings of the app: inline requires, WOFF2 faces, the app's own line-icon component and window
+// dimensions on the web, and the build-time testing flag.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -9,6 +9,7 @@ const {
   lucideWebResolver,
   testingScreensFlag,
   webFontResolver,
+  webWindowResolver,
 } = require('./scripts/metroWeb.cjs');
 const { convertFonts } = require('./scripts/woff2.cjs');
 
@@ -19,7 +20,9 @@ function createConfig(projectRoot, env) {
 
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = lucideWebResolver(webFontResolver(config.resolver.resolveRequest));
+  config.resolver.resolveRequest = lucideWebResolver(
+    webWindowResolver(webFontResolver(config.resolver.resolveRequest)),
+  );
   // Texts stay as they are written: escaping every non-Latin letter as \uXXXX triples the size of most
   // catalogues in the bundle and its parse time.
   config.transformer.minifierConfig = {

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { orientationPort } from '../foundation/platform/ports/orientationPort';
 import { Bugsnag } from '../foundation/services/crashReporter/Bugsnag';
 import { AlertHost } from '../foundation/ui/alert/AlertHost';
+import { AppColumn } from './components/AppColumn/AppColumn';
 import {
   ActionSheetRoot,
   GestureRoot,
@@ -70,33 +71,39 @@ export default function App() {
 
   if (elsewhere) return <OtherTabRoot />;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={<View testID="persist-gate" />}>
-        <SafeAreaProvider>
-          <AppThemeProvider>
-            <KeyboardRoot>
-              <NavigationContainer onReady={setNavReady} onStateChange={emitNavState}>
-                <GestureRoot>
-                  <ActionSheetRoot>
-                    <ToastProvider>
-                      <StorageFullNotice />
-                      <PersistenceNotice />
-                      <SheetRoot>
-                        <ImageViewerProvider>
-                          <VoiceRecognitionProvider>
-                            <RootStack />
-                          </VoiceRecognitionProvider>
-                        </ImageViewerProvider>
-                      </SheetRoot>
-                    </ToastProvider>
-                  </ActionSheetRoot>
-                </GestureRoot>
-              </NavigationContainer>
-              <AlertHost />
-            </KeyboardRoot>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <AppColumn>
+      <Provider store={store}>
+        <PersistGate
+          persistor={persistor}
+          onBeforeLift={onBeforeLift}
+          loading={<View testID="persist-gate" />}
+        >
+          <SafeAreaProvider>
+            <AppThemeProvider>
+              <KeyboardRoot>
+                <NavigationContainer onReady={setNavReady} onStateChange={emitNavState}>
+                  <GestureRoot>
+                    <ActionSheetRoot>
+                      <ToastProvider>
+                        <StorageFullNotice />
+                        <PersistenceNotice />
+                        <SheetRoot>
+                          <ImageViewerProvider>
+                            <VoiceRecognitionProvider>
+                              <RootStack />
+                            </VoiceRecognitionProvider>
+                          </ImageViewerProvider>
+                        </SheetRoot>
+                      </ToastProvider>
+                    </ActionSheetRoot>
+                  </GestureRoot>
+                </NavigationContainer>
+                <AlertHost />
+              </KeyboardRoot>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </AppColumn>
   );
 }

@@ -66,6 +66,18 @@ export async function openApp(page: Page, options: { seed?: Record<string, unkno
   await page.goto(baseUrl() + (options.path ?? '/'));
 }
 
+/**
+ * Stands in for a browser that could deliver reminders, for tests of the reminders themselves: the
+ * testing build then grants the notification permission (the web build's own answer is a refusal).
+ * Call before `openApp`.
+ */
+export async function grantNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const host = window as unknown as { __kelvoraSeed?: Record<string, unknown> };
+    host.__kelvoraSeed = { ...host.__kelvoraSeed, notifications: { permission: 'granted' } };
+  });
+}
+
 // Where the app keeps its stored documents in the browser (IndexedDB, one object store).
 const STATE_DB = 'kelvora-state';
 const STATE_STORE = 'documents';

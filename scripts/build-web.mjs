@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressWeb } from './compressWeb.mjs';
 import { inlineEarlyDatabase } from './earlyDatabase.mjs';
+import { inlinePageBackground } from './pageBackground.mjs';
 import { dropSourceMaps, isCatalogueSource, splitEntryScript } from './splitEntry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +90,7 @@ export function buildWeb(extraEnv = {}, { outDir = join(root, 'dist'), sourceMap
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   deferSharedChunk(join(outDir, 'index.html'));
   inlineEarlyDatabase(join(outDir, 'index.html'));
+  inlinePageBackground(join(outDir, 'index.html'));
   splitEntryScript(join(outDir, 'index.html'), {
     isHeld: isCatalogueSource,
     heldParts: 3,

@@ -46,10 +46,28 @@ function lucideWebResolver(fallback) {
   };
 }
 
+const RNW_DIMENSIONS = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Dimensions[\\/]index\.js$/;
+const APP_WINDOW = path.join(__dirname, '..', 'foundation', 'platform', 'web', 'appWindowDimensions.ts');
+
+/**
+ * On the web, react-native-web's dimensions module resolves to the app's own, which reports the centred
+ * column of a wide window as the window: every reader of the window's size (the app's and the
+ * libraries') lays out for the column the app is drawn in.
+ */
+function webWindowResolver(fallback) {
+  return (context, moduleName, platform) => {
+    const resolved = (fallback ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'sourceFile' || !RNW_DIMENSIONS.test(resolved.filePath))
+      return resolved;
+    return { type: 'sourceFile', filePath: APP_WINDOW };
+  };
+}
+
 module.exports = {
   FONT_DIR,
   WEB_FONT_DIR,
   lucideWebResolver,
   testingScreensFlag,
   webFontResolver,
+  webWindowResolver,
 };

@@ -505,3 +505,41 @@ test('a reload keeps the thread and sends nothing again', async () => {
   await screenshot(page, 'chat-18-reloaded');
   await page.close();
 });
+
+test('after a send by mouse or keyboard the composer keeps the focus', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await sendText(page, 'First question');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'chat-input-text');
+  await waitForAnswerEnd(page);
+
+  // The keyboard way: Tab from the field to the send button, then Enter.
+  await composerText(page).fill('Second question');
+  await mainButton(page).focus();
+  await page.keyboard.press('Enter');
+  await userBubbles(page).nth(1).waitFor();
+  assert.equal(await focusedTestId(), 'chat-input-text');
+  await page.keyboard.type('typed on at once');
+  assert.equal(await composerText(page).inputValue(), 'typed on at once');
+  await page.close();
+});
+
+test('code in an answer turns ligatures and contextual alternates off, inline and in code boxes', async () => {
+  const page = await newPhonePage(browser);
+  await openAppStack(page);
+  await openChat(page, { mode: 'new' });
+  await sendText(page, 'Show me an arrow -> please');
+  await waitForAnswerEnd(page);
+  const features = await page.evaluate(() => {
+    // The box's code is its last text; the model's name is the answer's inline code.
+    const codeBox = document.querySelector('[data-testid="code-box"] > [dir="auto"]');
+    const inline = Array.from(document.querySelectorAll('[data-testid^="bot-message-"] span')).find(
+      (node) => node.textContent === 'gpt-4o-mini',
+    );
+    return [codeBox, inline].map((node) => (node ? getComputedStyle(node).fontVariantLigatures : 'missing'));
+  });
+  assert.deepEqual(features, ['no-common-ligatures no-contextual', 'no-common-ligatures no-contextual']);
+  await page.close();
+});

@@ -437,3 +437,107 @@ test('empty history: its texts, and its button opens a chat above History; Back 
   assert.ok(await page.getByTestId('empty-history').isVisible());
   await page.close();
 });
+
+/** Waits until the row's content rests at `offset` from the row's start (the springs have settled). */
+async function waitForRowAt(page: Page, id: string, offset: number) {
+  await page.waitForFunction(
+    ([rowId, expected]) => {
+      const whole = document.querySelector(`[data-testid="thread-row-${rowId}"]`);
+      const content = document.querySelector(`[data-testid="thread-row-press-${rowId}"]`);
+      if (!whole || !content) return false;
+      return (
+        Math.round(content.getBoundingClientRect().left - whole.getBoundingClientRect().left) === expected
+      );
+    },
+    [id, offset] as const,
+  );
+}
+
+test('a quick mouse drag without a pause opens or slides out the row, and never opens the chat', async () => {
+  const page = await newPhonePage(browser);
+  await openHistoryFromHome(page, historySeed(SEEDED));
+  const width = (await page.getByTestId('history-screen').boundingBox())!.width;
+  for (const { id, distance, slidesOut } of [
+    { id: 'today', distance: 180, slidesOut: false },
+    { id: 'yesterday', distance: 234, slidesOut: true },
+  ]) {
+    const box = (await rowContent(page, id).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const startX = box.x + box.width - 20;
+    assert.equal(distance > 0.52 * width, slidesOut, 'the drag ends on the side of the threshold it means');
+    // Down, a few quick moves and up at once, as a hurried mouse does.
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    await page.mouse.move(startX - distance, y, { steps: 5 });
+    await page.mouse.up();
+    if (slidesOut) {
+      await page.waitForTimeout(1500);
+      console.log(
+        'DEBUG',
+        await appStack(page),
+        await rowOffset(page, id),
+        await alertHost(page).isVisible(),
+      );
+      await screenshot(page, 'debug-drag');
+      await page.getByText('Delete Chat?').waitFor();
+      await page.getByText('Cancel', { exact: true }).click();
+      await waitForRowAt(page, id, 0);
+    } else {
+      await waitForRowAt(page, id, -84);
+    }
+    assert.deepEqual(await appStack(page), ['main', 'history'], `a ${distance}-point drag opens no chat`);
+  }
+  await page.close();
+});
+
+/** The test ids of the elements the Tab key visits, in order, starting from the page. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'unnamed element'),
+    );
+  }
+  return stops;
+}
+
+test("a closed row's delete button is no tab stop; an open row's is", async () => {
+  const page = await newPhonePage(browser);
+  await openHistoryFromHome(page, historySeed(SEEDED));
+  const closed = await tabStops(page, 8);
+  assert.ok(closed.includes('thread-row-press-today'), `the rows are tab stops: ${closed}`);
+  assert.deepEqual(
+    closed.filter((stop) => stop.startsWith('thread-row-delete-')),
+    [],
+    `no hidden delete button among ${closed}`,
+  );
+
+  await dragRow(page, 'today', 100);
+  await waitForRowAt(page, 'today', -84);
+  const open = await tabStops(page, 8);
+  assert.ok(open.includes('thread-row-delete-today'), `the open row's button is reachable: ${open}`);
+  await expectNoSeriousViolations(page, 'history with an open row');
+  await page.close();
+});
+
+test('day headers of a new visit follow the language and the day of that visit', async () => {
+  const page = await newPhonePage(browser);
+  await openHistoryFromHome(page, historySeed(SEEDED));
+  assert.deepEqual(await headers(page), ['Today', 'Yesterday', 'Mar 5, 2023', 'Other']);
+  await page.getByTestId('history-back').click();
+  await page.getByTestId('main-settings').click();
+  await page.getByTestId('settings-app-language').click();
+  await page.getByTestId('language-row-de').click();
+  await page.getByTestId('language-select-back').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __kelvora: { navigation: { goBack(): void } } }).__kelvora.navigation.goBack(),
+  );
+  await page.getByTestId('main-history').click();
+  await page.getByText('Heute', { exact: true }).waitFor();
+  assert.deepEqual(await headers(page), ['Heute', 'Gestern', '5. März 2023', 'Früher']);
+  await screenshot(page, 'history-11-headers-after-language-switch');
+  await page.close();
+});

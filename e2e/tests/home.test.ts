@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from '../axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import { grantNotifications, launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
 
 // A 4×4 PNG, the photo picked for the image makers and analyzers.
 const PHOTO_PNG =
@@ -39,7 +39,8 @@ interface HomeOptions {
 async function openHome(page: Page, { groups = {}, remoteValues, seed = {} }: HomeOptions = {}) {
   if (remoteValues) {
     await page.addInitScript((values) => {
-      (window as unknown as { __kelvoraSeed: unknown }).__kelvoraSeed = { remoteConfig: { values } };
+      const host = window as unknown as { __kelvoraSeed?: Record<string, unknown> };
+      host.__kelvoraSeed = { ...host.__kelvoraSeed, remoteConfig: { values } };
     }, remoteValues);
   }
   await openApp(page, { seed: { root: 'app', abTesting: abTestingTable(groups), ...seed } });
@@ -391,6 +392,7 @@ async function pendingReminders(page: Page) {
 
 test('reminders: "with push" schedules 30 noon reminders about 2 s after the switch turns on; "control" none', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openHome(page, { groups: { [PUSH]: 'with push' } });
   await page.waitForFunction(
     () =>
@@ -412,4 +414,45 @@ test('reminders: "with push" schedules 30 noon reminders about 2 s after the swi
   await control.waitForTimeout(3500);
   assert.deepEqual(await pendingReminders(control), []);
   await control.close();
+});
+
+test('the pencil on an expanded-expert card is part of the card, by mouse and by touch', async () => {
+  for (const { expert, input } of [
+    { expert: 'luna', input: 'mouse' },
+    { expert: 'clara', input: 'touch' },
+  ] as const) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: input === 'touch',
+    });
+    const page = await context.newPage();
+    await openHome(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kelvora: { navigation: { navigate(name: string): void } } }
+      ).__kelvora.navigation.navigate('expandedExpertsList'),
+    );
+    const pencil = page.getByTestId(`expanded-expert-card-${expert}-pencil`);
+    await pencil.waitFor();
+    const box = (await pencil.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (input === 'touch') await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    await page.getByTestId('alert-host').waitFor();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('chat-screen').waitFor();
+    assert.deepEqual(await featurePresses(page), [{ type: 'expert', id: expert }], `${input} on the pencil`);
+    await context.close();
+  }
+});
+
+test('a slider card is one control for assistive technology: its "Start chat" is no button of its own', async () => {
+  const page = await newPhonePage(browser);
+  await openHome(page, { groups: { [NEW_EXPERT]: 'start chat' } });
+  await page.getByTestId('home-slider-expert-luna').scrollIntoViewIfNeeded();
+  const start = page.getByTestId('home-slider-expert-luna-start');
+  assert.equal(await start.locator('[role="button"], [tabindex="0"]').count(), 0);
+  await expectNoSeriousViolations(page, 'home with the expanded-expert slider');
+  await page.close();
 });

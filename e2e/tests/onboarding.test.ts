@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import en from '../../app/translations/en';
 import { expectNoSeriousViolations } from '../axe';
@@ -91,12 +91,33 @@ async function throughFeaturePages(page: Page) {
   await onPage(page, 'Summarize', 'summarize');
 }
 
+const storeTabs = new Map<Page, Promise<string>[]>();
+
+/**
+ * A page for the onboarding. Its review page asks for a review, which a browser answers with the
+ * store's page in a new tab: the tab is noted and closed at once, so the app's page stays in front (a
+ * page in the background draws no frames).
+ */
+async function newOnboardingPage(context?: BrowserContext): Promise<Page> {
+  const page = context ? await context.newPage() : await newPhonePage(browser);
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const opened: Promise<string>[] = [];
+  storeTabs.set(page, opened);
+  page.on('popup', (tab) => {
+    // A page in the background gets almost no frames, so its slides would stall until the tab closes.
+    void page.bringToFront();
+    const address = tab.waitForURL(/^https:/, { waitUntil: 'commit' }).then(() => tab.url());
+    opened.push(address.finally(() => tab.close()));
+  });
+  return page;
+}
+
 function firstVisits(names: string[]): string[] {
   return names.filter((name, index) => names.indexOf(name) === index);
 }
 
 test('every page in order, back moves that keep the answers, and the answers stored at the end', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome', 'welcome');
   await page.getByTestId('onboarding-developer-skip').waitFor();
@@ -109,6 +130,10 @@ test('every page in order, back moves that keep the answers, and the answers sto
   // The second press moves on without asking again.
   await pressContinue(page);
   await onPage(page, 'Reveiw', 'review');
+  // A browser has no in-app review: the review page opened the store's page instead.
+  assert.deepEqual(await Promise.all(storeTabs.get(page)!), [
+    'https://play.google.com/store/apps/details?id=com.quorvane.kelvora',
+  ]);
   await pressContinue(page);
 
   await onPage(page, 'AI Experience', 'ai-experience');
@@ -201,8 +226,9 @@ test('every page in order, back moves that keep the answers, and the answers sto
     (await named(page, 'Onboarding Completed')).map((event) => event.properties),
     [{ onboardingData: expected }],
   );
+  // A browser cannot deliver the reminders: the page's question is answered with a refusal.
   const notifications = entry.notifications as Record<string, unknown>;
-  assert.equal(notifications.isEnabled, true);
+  assert.equal(notifications.isEnabled, false);
   assert.equal(notifications.isPermissionsWereRequested, true);
   await screenshot(page, 'onboarding-main');
   await page.close();
@@ -223,7 +249,7 @@ const SHORT_PATH_SEED = {
 };
 
 test('the short path ends after Gender, and the end runs once however the permission page is pressed', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page, { seed: SHORT_PATH_SEED });
   await onPage(page, 'Welcome');
   await throughFeaturePages(page);
@@ -290,7 +316,7 @@ test('the short path ends after Gender, and the end runs once however the permis
 });
 
 test('a reload mid-way starts again on Welcome, keeping only what the pages stored themselves', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome');
   await throughFeaturePages(page);
@@ -335,7 +361,7 @@ function pseudoCatalogue(tree: Tree): Tree {
 }
 
 test('the testing build links: skip everything, the experiments screen and back; the welcome texts follow the language', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newOnboardingPage();
   await openApp(page);
   await onPage(page, 'Welcome');
   await page.getByTestId('onboarding-developer-experiments').click();
@@ -392,4 +418,166 @@ test('the testing build links: skip everything, the experiments screen and back;
     [{ onboardingData: {} }],
   );
   await page.close();
+});
+
+/**
+ * Repeats `act` until `shown` holds. The pager drops moves for 400 ms after each one, so a press that
+ * came too early simply changes nothing, and the press after the lock frees moves once.
+ */
+async function repeatUntil(shown: () => Promise<boolean>, act: () => Promise<unknown>, what = 'the screen') {
+  const deadline = Date.now() + 5000;
+  while (!(await shown())) {
+    assert.ok(Date.now() < deadline, `${what} did not come`);
+    await act();
+  }
+}
+
+/** The pages in the page area: two while one leaves and the next comes, then one. */
+const pagesShown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="onboarding-page-"]')).map((node) =>
+      node.getAttribute('data-testid'),
+    ),
+  );
+
+/** Repeats `act` until `key` is the only page left, its arrival over. */
+const repeatUntilOnPage = (page: Page, key: string, act: () => Promise<unknown>) =>
+  repeatUntil(
+    async () => {
+      const pages = await pagesShown(page);
+      return pages.length === 1 && pages[0] === `onboarding-page-${key}`;
+    },
+    act,
+    `page ${key}`,
+  );
+
+/** One press of the browser's Back, done once the app has put its guard entry back. */
+async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForFunction(
+    () => (history.state as { kelvoraBackGuard?: boolean } | null)?.kelvoraBackGuard === true,
+  );
+}
+
+/**
+ * From Welcome to the review page, pressing on as soon as each page lets it (answering the consent on
+ * the way); `arrived` runs on every page reached, once its arrival is over.
+ */
+async function walkToReview(page: Page, arrived: (key: string) => Promise<void> = async () => undefined) {
+  // The button leaves with its page: a press that comes as the page goes finds nothing to press.
+  await repeatUntilOnPage(page, 'Chat', () =>
+    page
+      .getByTestId('onboarding-get-started')
+      .click({ timeout: 1000 })
+      .catch(() => undefined),
+  );
+  await arrived('Chat');
+  for (const key of ['Create', 'Learn', 'Simpler', 'Summarize']) {
+    await repeatUntilOnPage(page, key, () => pressContinue(page));
+    await arrived(key);
+  }
+  // A press that lands on the new page already asks for the consent.
+  const consent = page.getByTestId('alert-button-Continue');
+  await repeatUntil(
+    () => consent.isVisible(),
+    () => pressContinue(page),
+  );
+  await consent.click();
+  // The answer's own move may come while the lock still holds; a press after it moves on without asking.
+  await repeatUntilOnPage(page, 'Reveiw', () => pressContinue(page));
+  await arrived('Reveiw');
+}
+
+test("the browser's Back removes one page as the system back does, and never leaves the onboarding", async () => {
+  const page = await newOnboardingPage();
+  await openApp(page);
+  await page.getByTestId('onboarding-page-Welcome').waitFor();
+  const address = page.url();
+  await page.evaluate(() => ((window as unknown as { __stillHere: boolean }).__stillHere = true));
+  await page.getByTestId('onboarding-get-started').click();
+  await page.getByTestId('onboarding-page-Chat').waitFor();
+  await repeatUntilOnPage(page, 'Create', () => pressContinue(page));
+
+  await repeatUntilOnPage(page, 'Chat', () => browserBack(page));
+  await repeatUntilOnPage(page, 'Welcome', () => browserBack(page));
+  // One page left: Back does nothing, and the page is the same one at the same address.
+  for (let i = 0; i < 3; i++) await browserBack(page);
+  assert.deepEqual(await pagesShown(page), ['onboarding-page-Welcome'], 'still on Welcome');
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere), true);
+
+  // A page that allows no way back keeps the user on it.
+  await walkToReview(page);
+  for (let i = 0; i < 3; i++) await browserBack(page);
+  assert.deepEqual(await pagesShown(page), ['onboarding-page-Reveiw'], 'still on the review page');
+  await page.close();
+});
+
+/**
+ * How the top page sits in the window: every text of the page and the button that moves on inside the
+ * window and above one another, nothing of the page scrolled or scrollable, the app's column centred.
+ */
+async function pageLayout(page: Page) {
+  return page.evaluate(() => {
+    const column = (
+      document.querySelector('[data-testid="app-column"]') ?? document.body
+    ).getBoundingClientRect();
+    const pager = document.querySelector('[data-testid^="onboarding-page-"]')!;
+    const button =
+      document.querySelector('[data-testid="onboarding-get-started"]') ??
+      document.querySelector('[data-testid="onboarding-bottom-button"]');
+    const buttonBox = button?.getBoundingClientRect();
+    const texts = Array.from(pager.querySelectorAll('[dir="auto"]'))
+      .map((node) => ({ text: (node.textContent ?? '').slice(0, 30), box: node.getBoundingClientRect() }))
+      .filter(
+        ({ box, text }) =>
+          box.height > 0 &&
+          text.trim() !== '' &&
+          !button?.contains(document.elementFromPoint(box.x + 1, box.y + 1)),
+      );
+    const scrollers = Array.from(pager.querySelectorAll('*')).filter(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return {
+      column: { left: column.left, width: column.width, height: column.height },
+      window: { width: innerWidth, height: innerHeight },
+      offWindow: texts.filter(({ box }) => box.top < 0 || box.bottom > innerHeight).map(({ text }) => text),
+      underButton: buttonBox
+        ? texts
+            .filter(({ box }) => box.bottom > buttonBox.top && box.top < buttonBox.top)
+            .map(({ text }) => text)
+        : [],
+      buttonInWindow: buttonBox ? buttonBox.bottom <= innerHeight : false,
+      scrollable: scrollers.length,
+    };
+  });
+}
+
+test('on wide windows every page shows its title, text and button at once, in a centred phone-wide column', async () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1024, height: 768 },
+  ]) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await newOnboardingPage(context);
+    await openApp(page, { seed: SHORT_PATH_SEED });
+    const check = async (key: string) => {
+      const layout = await pageLayout(page);
+      const where = `${key} at ${viewport.width}×${viewport.height}`;
+      assert.deepEqual(layout.column, {
+        left: (viewport.width - 390) / 2,
+        width: 390,
+        height: viewport.height,
+      });
+      assert.deepEqual(layout.offWindow, [], `${where}: texts outside the window`);
+      assert.deepEqual(layout.underButton, [], `${where}: texts under the button`);
+      assert.equal(layout.buttonInWindow, true, `${where}: the button`);
+      assert.equal(layout.scrollable, 0, `${where}: nothing to scroll`);
+      if (key === 'Chat') await screenshot(page, `onboarding-wide-${viewport.width}-chat`);
+    };
+    await repeatUntilOnPage(page, 'Welcome', async () => undefined);
+    await check('Welcome');
+    await walkToReview(page, check);
+    await context.close();
+  }
 });

@@ -7,6 +7,7 @@ import en from '../../app/translations/en';
 import { expectNoSeriousViolations } from '../axe';
 import {
   allowNamedFunctions,
+  grantNotifications,
   launchBrowser,
   newPhonePage,
   openApp,
@@ -353,6 +354,7 @@ const sectionTitle = (page: Page, text: string) =>
 
 test('the language follows through every screen: settings, home, history and the reminders', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   const now = new Date();
   now.setHours(12, 0, 0, 0);
   const thread = (id: string, title: string, updatedAt: number) => ({
@@ -431,6 +433,7 @@ test('default model: home keeps the composer it opened with; after a reload it s
 
 test('the notifications switch: off empties the schedule, on again brings the 30 back', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
   await waitForPending(page, 30);
   await page.getByTestId('settings-notifications').click();
@@ -444,6 +447,7 @@ test('the notifications switch: off empties the schedule, on again brings the 30
 
 test('developer screens with reminders: 30 schema rows and 30 scheduled at noon; an experiment moved by hand', async () => {
   const page = await newPhonePage(browser);
+  await grantNotifications(page);
   await openSettings(page, { root: 'app', abTesting: abTestingTable({ [PUSH]: 'with push' }) });
   await waitForPending(page, 30);
   await page.mouse.wheel(0, 3000);
@@ -481,5 +485,31 @@ test('developer screens with reminders: 30 schema rows and 30 scheduled at noon;
   await page.getByTestId('main-screen').waitFor();
   await page.locator('[data-testid^="home-cropped-expert-"]').first().waitFor();
   await screenshot(page, 'settings-19-home-cropped-experts');
+  await page.close();
+});
+
+test('the switches draw a white thumb both on and off', async () => {
+  const page = await newPhonePage(browser);
+  await openSettings(page, {
+    root: 'app',
+    notifications: { isEnabled: true, isPermissionsWereRequested: true },
+  });
+  const toggle = page.getByTestId('settings-notifications-switch');
+  const look = () =>
+    toggle.evaluate((node) => {
+      const box = node.querySelector('input[type="checkbox"]') as HTMLInputElement;
+      // The track, then the thumb, then the checkbox that carries the state.
+      const thumb = node.children[1] as HTMLElement;
+      return { on: box.checked, thumb: getComputedStyle(thumb).backgroundColor };
+    });
+  assert.deepEqual(await look(), { on: true, thumb: 'rgb(255, 255, 255)' });
+  await screenshot(page, 'settings-20-switch-on');
+  await toggle.locator('input').click();
+  await page.waitForFunction(
+    () =>
+      !(document.querySelector('[data-testid="settings-notifications-switch"] input') as HTMLInputElement)
+        .checked,
+  );
+  assert.deepEqual(await look(), { on: false, thumb: 'rgb(255, 255, 255)' });
   await page.close();
 });

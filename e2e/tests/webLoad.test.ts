@@ -112,3 +112,24 @@ for (const chunk of ['Settings', '__common']) {
     await page.close();
   });
 }
+
+test("the page wears the app's background before any of the app's scripts has arrived", async () => {
+  const page = await newPhonePage(browser);
+  // The scripts are held back: what shows is the page alone, as on a slow first visit.
+  const held: (() => void)[] = [];
+  await page.route('**/_expo/static/js/**', (route) => {
+    held.push(() => void route.abort().catch(() => undefined));
+  });
+  // Deferred scripts hold the page's own load events back: wait for the markup itself.
+  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+  await page.waitForSelector('#root', { state: 'attached' });
+  const colours = await page.evaluate(() =>
+    ['html', 'body', '#root'].map(
+      (selector) => getComputedStyle(document.querySelector(selector)!).backgroundColor,
+    ),
+  );
+  assert.deepEqual(colours, ['rgb(20, 20, 23)', 'rgb(20, 20, 23)', 'rgb(20, 20, 23)']);
+  await screenshot(page, 'web-load-first-frame');
+  for (const release of held) release();
+  await page.close();
+});

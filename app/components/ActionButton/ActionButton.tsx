@@ -40,6 +40,11 @@ export interface ActionButtonProps {
   numberOfLines?: number;
   isTextAnimated?: boolean;
   fixedToBottom?: boolean;
+  /**
+   * Drawn only: no press, no role, no focus, and touches pass through to what holds it. For a button
+   * that is part of a larger press target (a card); its title stays readable as the card's text.
+   */
+  decorative?: boolean;
   accessibilityHint?: string;
   testID?: string;
 }
@@ -59,6 +64,7 @@ export function ActionButton({
   numberOfLines = 1,
   isTextAnimated = false,
   fixedToBottom = false,
+  decorative = false,
   accessibilityHint,
   testID,
 }: ActionButtonProps) {
@@ -90,11 +96,38 @@ export function ActionButton({
     color: interpolateColor(disabledProgress.value, [0, 1], [text, disabledText]),
   }));
 
-  return (
-    <ScalablePress
-      disabled={disabled}
-      style={[styles.outer, fixedToBottom && [styles.fixed, { bottom: insets.bottom + 16 }], style]}
+  const face = isLoading ? (
+    <ActivityIndicator testID="action-button-spinner" size="small" color={palette.C6} />
+  ) : (
+    <Animated.View
+      style={[styles.content, contentStyle]}
+      importantForAccessibility={decorative ? 'auto' : 'no-hide-descendants'}
     >
+      {Icon ? <Icon fill={iconColor ?? palette.C9} /> : null}
+      <Animated.Text
+        // Animated texts are not the kit's wrapper, so they follow the app's no-font-scaling rule here.
+        allowFontScaling={!areDefaultPropsApplied()}
+        numberOfLines={numberOfLines}
+        accessible={decorative ? undefined : false}
+        style={[Typography.Body17Medium, styles.title, titleStyle, fontStyle]}
+      >
+        {title}
+      </Animated.Text>
+    </Animated.View>
+  );
+  const outerStyle = [styles.outer, fixedToBottom && [styles.fixed, { bottom: insets.bottom + 16 }], style];
+
+  if (decorative) {
+    // No pressable at all: the card around it shrinks and takes the press.
+    return (
+      <Animated.View testID={testID} pointerEvents="none" style={outerStyle}>
+        <Animated.View style={[styles.pressable, backgroundStyle]}>{face}</Animated.View>
+      </Animated.View>
+    );
+  }
+
+  return (
+    <ScalablePress disabled={disabled} style={outerStyle}>
       <AnimatedPressable
         testID={testID}
         accessible
@@ -111,25 +144,7 @@ export function ActionButton({
         }}
         style={[styles.pressable, backgroundStyle]}
       >
-        {isLoading ? (
-          <ActivityIndicator testID="action-button-spinner" size="small" color={palette.C6} />
-        ) : (
-          <Animated.View
-            style={[styles.content, contentStyle]}
-            importantForAccessibility="no-hide-descendants"
-          >
-            {Icon ? <Icon fill={iconColor ?? palette.C9} /> : null}
-            <Animated.Text
-              // Animated texts are not the kit's wrapper, so they follow the app's no-font-scaling rule here.
-              allowFontScaling={!areDefaultPropsApplied()}
-              numberOfLines={numberOfLines}
-              accessible={false}
-              style={[Typography.Body17Medium, styles.title, titleStyle, fontStyle]}
-            >
-              {title}
-            </Animated.Text>
-          </Animated.View>
-        )}
+        {face}
       </AnimatedPressable>
     </ScalablePress>
   );

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { forwardRef } from 'react';
 import { Modal } from 'react-native';
 
+import { AppColumn } from '../AppColumn/AppColumn';
 import { AttachPickerSheet } from './AttachPickerSheet';
 import type { AttachPickerModalHandle, AttachPickerModalProps } from './attachPickerTypes';
 
@@ -27,9 +28,12 @@ export const AttachPickerWithHost = forwardRef<AttachPickerModalHandle, AttachPi
         onRequestClose={onRequestClose}
         {...{ 'aria-label': label }}
       >
-        <BottomSheetModalProvider>
-          <AttachPickerSheet ref={ref} {...props} />
-        </BottomSheetModalProvider>
+        {/* The layer covers the page; its sheet stays in the app's column. */}
+        <AppColumn>
+          <BottomSheetModalProvider>
+            <AttachPickerSheet ref={ref} {...props} />
+          </BottomSheetModalProvider>
+        </AppColumn>
       </Modal>
     );
   },

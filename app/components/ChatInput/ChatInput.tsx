@@ -128,9 +128,18 @@ export const ChatInput = memo(
     const picker = useRef<AttachPickerModalHandle>(null);
     const [isFocused, setFocused] = useState(false);
     const attachments = useAttachments({ initialAttachments });
+    // A browser has no keyboard to put away after a send: the field keeps the focus (a press on the
+    // send button took it), so the user can type on.
+    const sendAndKeepTyping = useCallback(
+      (text: string, sent: Attachment[]) => {
+        onSend(text, sent);
+        if (isWeb()) inputRef.current?.focus();
+      },
+      [onSend],
+    );
     const chat = useChatInput({
       onSendPress,
-      onSend,
+      onSend: sendAndKeepTyping,
       onStop,
       thread,
       modelId,

@@ -19,6 +19,11 @@ export interface RoundButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   disabled?: boolean;
+  /**
+   * Drawn only: no press, no role, no focus, hidden from assistive technology, and touches pass through
+   * to what holds it. For a button that is part of a larger press target (a card).
+   */
+  decorative?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
@@ -37,12 +42,53 @@ export function RoundButton({
   style,
   hitSlop = DEFAULT_HIT_SLOP,
   disabled = false,
+  decorative = false,
   accessibilityLabel,
   accessibilityHint,
   testID,
 }: RoundButtonProps) {
   const colors = useContext(AppThemeContext);
   const look = roundButtonLook(mode, colors, backgroundColor);
+  const face = (
+    <>
+      {look.blur ? (
+        <OrvelBlurView
+          iosBlurType="dark"
+          iosAmount={24}
+          androidBlurRadius={20}
+          style={[StyleSheet.absoluteFill, styles.round]}
+        />
+      ) : null}
+      <View
+        testID={testID ? `${testID}-circle` : undefined}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.round,
+          { backgroundColor: look.fill, borderColor: look.border },
+        ]}
+      />
+      {/* A view of its own keeps the icon above the circle: on the web positioned boxes paint over
+          unpositioned ones, whatever their order. */}
+      <View style={styles.icon}>
+        <Icon fill={iconColor ?? colors.C3} width={iconSize} height={iconSize} />
+      </View>
+    </>
+  );
+  if (decorative) {
+    // No pressable at all: a disabled one still catches a browser's click (and stops it) in its drawing.
+    return (
+      <View
+        testID={testID}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[{ width: size, height: size }, styles.centred, style]}
+      >
+        {face}
+      </View>
+    );
+  }
   return (
     // Not disabled on purpose: a disabled round button still shrinks under the finger.
     <ScalablePress style={[{ height: size, aspectRatio: 1 }, style]}>
@@ -59,27 +105,7 @@ export function RoundButton({
         }}
         style={styles.pressable}
       >
-        {look.blur ? (
-          <OrvelBlurView
-            iosBlurType="dark"
-            iosAmount={24}
-            androidBlurRadius={20}
-            style={[StyleSheet.absoluteFill, styles.round]}
-          />
-        ) : null}
-        <View
-          testID={testID ? `${testID}-circle` : undefined}
-          style={[
-            StyleSheet.absoluteFill,
-            styles.round,
-            { backgroundColor: look.fill, borderColor: look.border },
-          ]}
-        />
-        {/* A view of its own keeps the icon above the circle: on the web positioned boxes paint over
-            unpositioned ones, whatever their order. */}
-        <View style={styles.icon}>
-          <Icon fill={iconColor ?? colors.C3} width={iconSize} height={iconSize} />
-        </View>
+        {face}
       </Pressable>
     </ScalablePress>
   );
@@ -87,6 +113,7 @@ export function RoundButton({
 
 const styles = StyleSheet.create({
   pressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 999, borderWidth: 0.5, overflow: 'hidden' },
   icon: { position: 'relative', alignItems: 'center', justifyContent: 'center' },
 });

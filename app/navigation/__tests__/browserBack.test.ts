@@ -58,3 +58,16 @@ test('a reload keeps one guard (no pile of entries), and uninstalling stops the 
   win.back();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
+
+test('a screen that takes the system back gets Back first, and the stack stays as it is', () => {
+  const win = fakeWindow();
+  const stack = ['onboarding'];
+  const navigation = { canGoBack: () => true, goBack: jest.fn(() => stack.pop()) };
+  const taken: string[] = [];
+  installBrowserBack(win, navigation, () => taken.push('pager') > 0);
+
+  win.back();
+  win.back();
+  expect(taken).toEqual(['pager', 'pager']);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

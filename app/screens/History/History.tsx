@@ -45,7 +45,8 @@ export function History() {
   const navigation = useNavigation<HistoryNavigationProp>();
   const { requireConsent } = useAiDataProcessingConsent();
   const threads = useSelector(selectSortedThreads);
-  // Recomputed only when the thread table changes; a screen left open over midnight keeps its headers.
+  // Recomputed only when the thread table changes, so a screen left open over midnight keeps its
+  // headers; the memo lives with the screen, and every visit reads the clock and the language anew.
   const items = useMemo(() => getThreadsWithSections(threads), [threads]);
   const dividerIds = useMemo(() => new Set(getThreadIdsWithDivider(items)), [items]);
 

@@ -7,7 +7,6 @@ import { subDays } from 'date-fns/subDays';
 import { i18n } from '@/foundation/services/i18n/i18n';
 import type { ChatThread } from '../../store/types';
 import type { HistoryListItem } from './historyListTypes';
-import { memoizeOnInput } from './memoizeOnInput';
 
 /**
  * The date of a thread's last activity, or nothing for an undated thread. A stored value that gives no
@@ -29,7 +28,12 @@ function headerText(date: Date, now: Date): string {
   return format(date, 'PP');
 }
 
-function sectionThreads(threads: readonly ChatThread[]): HistoryListItem[] {
+/**
+ * Turns the threads, newest first, into the history list: a header for each calendar day, then
+ * "Other" with the undated threads. The clock and the interface language are read at every call; the
+ * screen decides when to call (see `History`).
+ */
+export function getThreadsWithSections(threads: readonly ChatThread[]): HistoryListItem[] {
   // "Today" and "Yesterday" are calendar days in the device's time zone at the time of the call.
   const now = new Date();
   const items: HistoryListItem[] = [];
@@ -50,11 +54,3 @@ function sectionThreads(threads: readonly ChatThread[]): HistoryListItem[] {
   if (undated.length > 0) items.push(i18n.t('conversations.other'), ...undated);
   return items;
 }
-
-/**
- * Turns the threads, newest first, into the history list: a header for each calendar day, then
- * "Other" with the undated threads. The clock and the language are read when the input changes; the
- * same input gives the same list back, so headers only change with the thread table.
- */
-export const getThreadsWithSections: (threads: readonly ChatThread[]) => HistoryListItem[] =
-  memoizeOnInput(sectionThreads);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler, Image, StatusBar, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Image, StatusBar, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/services/i18n/useTranslation';
@@ -17,6 +17,7 @@ import { AppAnalytics } from '../../analytics/AppAnalytics';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { RoundButton } from '../../components/RoundButton/RoundButton';
 import { KeshNavigatorScreens } from '../../navigation/routes';
+import { addSystemBackHandler } from '../../navigation/systemBack';
 import { Redux } from '../../store/Redux';
 import type { RootState } from '../../store/store';
 import { AppThemeContext } from '../../theme/AppThemeContext';
@@ -189,15 +190,16 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
 
   // Only while the pager is the screen on top: a developer screen pushed over it keeps its own back.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const stack = stackAfterSystemBack(pages, positionRef.current.stack);
-        if (stack) lock.run(() => moveTo(stack));
-        // Consumed either way: the system back never closes the app from the onboarding.
-        return true;
-      });
-      return () => subscription.remove();
-    }, [lock, moveTo, pages]),
+    useCallback(
+      () =>
+        addSystemBackHandler(() => {
+          const stack = stackAfterSystemBack(pages, positionRef.current.stack);
+          if (stack) lock.run(() => moveTo(stack));
+          // Consumed either way: the system back never closes the app or leaves the onboarding.
+          return true;
+        }),
+      [lock, moveTo, pages],
+    ),
   );
 
   const onSkip = () => {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Bugsnag } from '@/foundation/services/crashReporter/Bugsnag';
 import { AppTheme } from '@/foundation/ui/theme/AppTheme';
 import { View } from '@/foundation/ui/primitives';
+import { AppColumn } from '../../components/AppColumn/AppColumn';
 import { startFontLoading } from '../../theme/fontLoading';
 import { ThemeName } from '../../theme/ThemeName';
 import { themes } from '../../theme/themes';
@@ -19,13 +20,15 @@ export function OtherTabRoot() {
     startFontLoading().catch((error: unknown) => Bugsnag.notify(error, { context: 'fonts' }));
   }, []);
   return (
-    <SafeAreaProvider>
-      <AppTheme selectedTheme={ThemeName.light} customThemes={themes}>
-        <View style={styles.fill}>
-          <OtherTabNotice />
-        </View>
-      </AppTheme>
-    </SafeAreaProvider>
+    <AppColumn>
+      <SafeAreaProvider>
+        <AppTheme selectedTheme={ThemeName.light} customThemes={themes}>
+          <View style={styles.fill}>
+            <OtherTabNotice />
+          </View>
+        </AppTheme>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
 

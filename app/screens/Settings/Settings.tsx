@@ -128,6 +128,8 @@ export function Settings() {
     trackColor: { true: colors.C14, false: colors.C6 },
     ios_backgroundColor: colors.C6,
     thumbColor: SWITCH_THUMB_COLOR,
+    // The browser's switch draws its "on" thumb from a prop of its own (phones have one thumb colour).
+    activeThumbColor: SWITCH_THUMB_COLOR,
   };
   const ios = isIOS();
 

@@ -1,21 +1,13 @@
 import { linkingPort } from '@/foundation/platform/ports/linkingPort';
-import { appStorePageUrl, playStorePageUrl } from '@/foundation/services/storeVersion/StorePages';
+import { storeWebPageFor } from '@/foundation/services/storeVersion/storeWebPage';
 import { bundleInfo } from '../../AppIdentity';
-
-/** A browser on an iPhone or iPad (which may call itself a Mac with a touch screen). */
-export function isIOSBrowser(
-  navigatorInfo: { userAgent?: string; maxTouchPoints?: number } | undefined = globalThis.navigator,
-): boolean {
-  const agent = navigatorInfo?.userAgent ?? '';
-  if (/iPhone|iPad|iPod/.test(agent)) return true;
-  return /Macintosh/.test(agent) && (navigatorInfo?.maxTouchPoints ?? 0) > 1;
-}
 
 /** The store's page of this app as a browser opens it: the App Store's on iOS, the Play Store's elsewhere. */
 export function storeWebPage(): string {
-  return isIOSBrowser()
-    ? appStorePageUrl(bundleInfo.iosBundleId)
-    : playStorePageUrl(bundleInfo.androidPackageName);
+  return storeWebPageFor({
+    iosAppStoreId: bundleInfo.iosBundleId,
+    androidPackageName: bundleInfo.androidPackageName,
+  });
 }
 
 /**

@@ -27,6 +27,7 @@ import { storeVersionPort } from '../ports/storeVersionPort';
 import { createWebAlert } from './alertWeb';
 import { createWebDeviceInfo } from './deviceInfoWeb';
 import { createWebMail } from './mailWeb';
+import { createWebNotifications } from './notificationsWeb';
 import { createWebStoreVersion } from './storeVersionWeb';
 import { analyticsPort } from '../ports/analyticsPort';
 import { attributionPort } from '../ports/attributionPort';
@@ -45,6 +46,8 @@ import { imageLibraryPort } from '../ports/imageLibraryPort';
 import { createWebCameraForBuild } from './cameraWeb';
 import { createWebDocumentPicker } from './documentPickerWeb';
 import { createWebImageLibrary } from './imageLibraryWeb';
+import { storeReviewPort } from '../ports/storeReviewPort';
+import { createWebStoreReview } from './storeReviewWeb';
 /** The web build: browser-backed adapters where the browser has one, memory adapters for the rest. */
 export function installWebAdapters(): void {
   buildConfigPort.set(createExpoExtraBuildConfig());
@@ -61,7 +64,7 @@ export function installWebAdapters(): void {
   deviceInfoPort.set(createWebDeviceInfo());
   mailPort.set(createWebMail());
   storeVersionPort.set(createWebStoreVersion());
-  registerTestingHook('notifications', notificationsPort.get());
+  notificationsPort.set(createWebNotifications());
   analyticsPort.set(createWebAnalytics());
   attributionPort.set(createWebAttribution());
   remoteConfigPort.set(createWebRemoteConfig());
@@ -72,5 +75,6 @@ export function installWebAdapters(): void {
   const webCamera = createWebCameraForBuild();
   cameraPort.set(webCamera.camera);
   cameraPermissionPort.set(webCamera.permission);
+  storeReviewPort.set(createWebStoreReview());
   // (add one line per port above this comment)
 }

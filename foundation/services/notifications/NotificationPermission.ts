@@ -1,5 +1,6 @@
 import { isAndroid, isIOS } from '../../platform/platformInfo';
 import { alertPort } from '../../platform/ports/alertPort';
+import { linkingPort } from '../../platform/ports/linkingPort';
 import {
   NotificationAuthorizationStatus,
   notificationsPort,
@@ -44,9 +45,13 @@ async function openSettingsPage(): Promise<void> {
     await LinkingUtils.openUrl('app-settings:');
     return;
   }
-  if (!isAndroid()) return;
   const port = notificationsPort.get();
   try {
+    // Elsewhere (a browser) the platform's own settings page is asked for, and its failure reported.
+    if (!isAndroid()) {
+      await linkingPort.get().openSettings();
+      return;
+    }
     // Older Android versions have no exact-alarm page; the app's notification settings are the next best.
     if (!(await port.openExactAlarmSettings())) await port.openNotificationSettings();
   } catch (error) {

@@ -82,7 +82,7 @@ export const ExpertListItem = memo(function ExpertListItem({ expert, onPress }: 
             importantForAccessibility="no-hide-descendants"
           >
             <RoundButton
-              disabled
+              decorative
               Icon={Icons.px32.SquareAndPencil}
               mode={RoundButtonMode.color}
               backgroundColor={colors.C3}

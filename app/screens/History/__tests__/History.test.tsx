@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '@/foundation/services/utils/ScreenDimensions';
+import { i18n } from '@/foundation/services/i18n/i18n';
 import { Text } from '@/foundation/ui/primitives/Text';
 import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
 import { setUpChat } from '@/app/services/__tests__/chatHarness';
@@ -132,6 +133,28 @@ describe('the list', () => {
     expect(screen.queryByTestId('empty-history')).toBeNull();
   });
 
+  test('headers stay while the screen is shown; a new visit reads the clock and the language anew', () => {
+    const lateEvening = new Date();
+    lateEvening.setHours(23, 0, 0, 0);
+    jest.setSystemTime(lateEvening);
+    seed([makeThread('a', { updatedAt: lateEvening.getTime() - 60_000 })]);
+    const headers = () =>
+      screen.getAllByTestId('history-section-header').map((node) => node.props.children as string);
+    const { unmount } = renderStack();
+    expect(headers()).toEqual(['Today']);
+
+    // Past midnight and in another language, with the thread table unchanged: the shown screen keeps
+    // what it drew.
+    jest.setSystemTime(lateEvening.getTime() + 2 * 3600 * 1000);
+    act(() => void i18n.changeLanguage('de'));
+    expect(headers()).toEqual(['Today']);
+    unmount();
+
+    renderStack();
+    expect(headers()).toEqual(['Gestern']);
+    act(() => void i18n.changeLanguage('en'));
+  });
+
   test('no thread: only the empty view, with its texts', () => {
     renderStack();
     expect(screen.getByTestId('empty-history')).toBeTruthy();
@@ -199,17 +222,20 @@ describe('navigation', () => {
   );
 });
 
-/** A pan on a row, from rest, ending at `translationX`. */
+/** A pan on a row from x = 300 by `translationX`; the row follows the pointer from where it went down. */
 function panRow(id: string, translationX: number) {
+  const at = (travel: number) => ({ translationX: travel, absoluteX: 300 + travel });
   fireGestureHandler(getByGestureTestId(`thread-row-pan-${id}`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { translationX },
-    { state: State.END, translationX },
+    { state: State.BEGAN, ...at(0) },
+    { state: State.ACTIVE, ...at(translationX / 2) },
+    at(translationX),
+    { state: State.END, ...at(translationX) },
   ]);
   act(() => jest.runOnlyPendingTimers());
 }
-const deleteButton = (id: string) => screen.getByTestId(`thread-row-delete-${id}`);
+// A shut row hides its button from assistive technology, so the query looks at hidden elements too.
+const deleteButton = (id: string) =>
+  screen.getByTestId(`thread-row-delete-${id}`, { includeHiddenElements: true });
 /** False when the button or a view around it lets touches through. */
 function deleteButtonTakesTouches(id: string): boolean {
   for (let node = deleteButton(id).parent; node; node = node.parent) {
@@ -225,11 +251,12 @@ describe('swipe to delete', () => {
       [textMessage('m1', 'a', 'Hi')],
     );
     renderStack();
+    const out = -0.6 * SCREEN_WIDTH;
     fireGestureHandler(getByGestureTestId('thread-row-pan-a'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: -100 },
-      { translationX: -0.6 * SCREEN_WIDTH },
-      { state: State.END, translationX: -0.6 * SCREEN_WIDTH },
+      { state: State.BEGAN, translationX: 0, absoluteX: 300 },
+      { state: State.ACTIVE, translationX: -100, absoluteX: 200 },
+      { translationX: out, absoluteX: 300 + out },
+      { state: State.END, translationX: out, absoluteX: 300 + out },
     ]);
     advance(299);
     expect(alerts.shown).toEqual([]);

@@ -87,16 +87,12 @@ describe('getThreadsWithSections and getThreadIdsWithDivider', () => {
     expect(shape(items)).toEqual(['März 5', '#d', '5. März 2023', '#e']);
   });
 
-  test('the same thread array gives the same list back, even after midnight', () => {
+  test('every call reads the clock: the same thread array after midnight moves "Today" to "Yesterday"', () => {
     const threads = [thread('a', local(2024, 6, 15, 23))];
     jest.setSystemTime(local(2024, 6, 15, 23, 30));
-    const first = getThreadsWithSections(threads);
+    expect(shape(getThreadsWithSections(threads))).toEqual(['Today', '#a']);
     jest.setSystemTime(local(2024, 6, 16, 0, 30));
-    expect(getThreadsWithSections(threads)).toBe(first);
-    expect(shape(first)).toEqual(['Today', '#a']);
-    expect(getThreadIdsWithDivider(first)).toBe(getThreadIdsWithDivider(first));
-    // A new array (any change of the thread table) reads the clock again.
-    expect(shape(getThreadsWithSections([...threads]))).toEqual(['Yesterday', '#a']);
+    expect(shape(getThreadsWithSections(threads))).toEqual(['Yesterday', '#a']);
   });
 
   test('keys and item kinds: a header by its text, a thread by its id', () => {

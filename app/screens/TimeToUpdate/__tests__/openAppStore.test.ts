@@ -7,7 +7,8 @@ import {
   type MemoryLinking,
 } from '@/foundation/platform/ports/linkingPort';
 import { openAppStore } from '../openAppStore';
-import { isIOSBrowser, openAppStore as openAppStoreOnWeb } from '../openAppStore.web';
+import { isIOSBrowser } from '@/foundation/services/storeVersion/storeWebPage';
+import { openAppStore as openAppStoreOnWeb } from '../openAppStore.web';
 
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const originalOS = Platform.OS;

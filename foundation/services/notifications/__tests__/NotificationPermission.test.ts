@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { alertPort, createMemoryAlert, type MemoryAlert } from '@/foundation/platform/ports/alertPort';
+import { createMemoryCrashReporter, crashReporterPort } from '@/foundation/platform/ports/crashReporterPort';
 import {
   createMemoryLinking,
   linkingPort,
@@ -177,6 +178,18 @@ test.each([
   alerts.press('In Settings');
   await flushPromises();
   expect(platform.openedSettings).toEqual(opened);
+});
+
+test('in a browser "In Settings" asks for a page that does not exist, and the failure is reported', async () => {
+  setTestOS('web');
+  const reporter = createMemoryCrashReporter();
+  crashReporterPort.set(reporter);
+  linking.openSettings = () => Promise.reject(new Error('no settings page'));
+  platform.requestAnswer = 'denied';
+  await outcome(checkPermissionsAndRequestIfNeeded());
+  alerts.press('In Settings');
+  await flushPromises();
+  expect(reporter.reports.map((report) => report.error.message)).toEqual(['no settings page']);
 });
 
 test('a check already running is shared, not started twice', async () => {

@@ -1,4 +1,5 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
+import type { FlatList } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
@@ -19,12 +20,18 @@ function ChatListView({
   listRef,
   insets,
 }: ChatListProps) {
+  const attachList = useCallback(
+    (list: FlatList<ChatListMessage> | null) => {
+      listRef.current = list;
+    },
+    [listRef],
+  );
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = event.contentOffset.y;
   });
   return (
     <Animated.FlatList<ChatListMessage>
-      ref={listRef}
+      ref={attachList}
       testID="chat-list"
       inverted
       data={messages}

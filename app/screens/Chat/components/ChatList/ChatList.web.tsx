@@ -1,11 +1,14 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChatListMessage } from '@/app/store/types';
 import { heldScrollOffset } from '../../utils/holdPosition';
 import { invertedWheelScrollTop, isSidewaysWheel } from '../../utils/invertedWheel';
+import { anchorShift, findReadingAnchor, type ReadingAnchor } from '../../utils/readingAnchor';
 import type { ChatListHandle, ChatListProps } from './chatListTypes';
 import { chatMessageKey, renderChatMessage } from './renderChatMessage';
+
+type ListRef = React.RefObject<FlatList<ChatListMessage> | null>;
 
 /**
  * The browser's form of the inverted chat list. The list is flipped with a transform, which the browser
@@ -22,14 +25,26 @@ function ChatListView({
   listRef,
   insets,
 }: ChatListProps) {
-  useInvertedWheel(listRef);
-  const onContentSizeChange = useHeldPosition(listRef);
+  const list: ListRef = useRef(null);
+  const place = useReadingPlace(list);
+  useImperativeHandle(
+    listRef,
+    (): ChatListHandle => ({
+      scrollToOffset(params) {
+        place.travel(params);
+        list.current?.scrollToOffset(params);
+      },
+    }),
+    [place],
+  );
+  useInvertedWheel(list, place);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.value = event.nativeEvent.contentOffset.y;
+    place.onScroll();
   };
   return (
     <FlatList<ChatListMessage>
-      ref={listRef}
+      ref={list}
       testID="chat-list"
       inverted
       data={messages}
@@ -38,9 +53,11 @@ function ChatListView({
       ListEmptyComponent={EmptyListComponent}
       ListHeaderComponent={footer}
       onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={place.onContentSizeChange}
       scrollEventThrottle={16}
-      keyboardShouldPersistTaps="never"
+      // A browser has no keyboard to put away: a press in the list reaches its target while the
+      // composer keeps the focus.
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.newestEnd, paddingBottom: insets.oldestEnd },
@@ -50,27 +67,81 @@ function ChatListView({
   );
 }
 
-function scrollableNodeOf(listRef: ChatListProps['listRef']): HTMLElement | undefined {
-  const list = listRef.current as (ChatListHandle & { getScrollableNode?: () => unknown }) | null;
-  const node = list?.getScrollableNode?.();
+function scrollableNodeOf(list: ListRef): HTMLElement | undefined {
+  const node = (list.current as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
   return node instanceof HTMLElement ? node : undefined;
 }
 
-function useHeldPosition(listRef: ChatListProps['listRef']) {
-  const contentHeight = useRef(0);
-  return (_width: number, height: number) => {
-    const growth = contentHeight.current === 0 ? 0 : height - contentHeight.current;
-    contentHeight.current = height;
-    const node = scrollableNodeOf(listRef);
-    if (!node || growth === 0) return;
-    // Our own correction is the only one: the browser's anchoring would add a second.
-    node.style.overflowAnchor = 'none';
-    const held = heldScrollOffset(node.scrollTop, growth);
-    if (held !== node.scrollTop) node.scrollTop = held;
-  };
+interface ReadingPlace {
+  onScroll(): void;
+  onContentSizeChange(): void;
+  /** A scroll the app asked for; an animated one is left to reach its end. */
+  travel(params: { offset: number; animated?: boolean | null }): void;
+  /** That scroll has ended, or the user took the list elsewhere by hand. */
+  endTrip(): void;
 }
 
-function useInvertedWheel(listRef: ChatListProps['listRef']) {
+/**
+ * Keeps what the user reads where it is while the content changes: a row on screen is the anchor, and
+ * when rows above it in the content (newer messages, the streaming answer, the composer's room) change
+ * height, the offset moves by as much. Rows that mount at the oldest end, beyond the anchor, move
+ * nothing. Within 50 points of the newest end the list follows the new content instead. An animated
+ * scroll under way (the scroll-to-bottom arrow) is never held back: setting the offset would stop it.
+ */
+function useReadingPlace(list: ListRef): ReadingPlace {
+  const state = useRef<{ anchor?: ReadingAnchor; trip?: number; node?: HTMLElement }>({});
+  const place = useRef<ReadingPlace | null>(null);
+  if (!place.current) {
+    const node = () => {
+      const known = state.current.node;
+      if (known?.isConnected) return known;
+      const found = scrollableNodeOf(list);
+      // Our own correction is the only one: the browser's anchoring would add a second.
+      if (found) found.style.overflowAnchor = 'none';
+      state.current.node = found;
+      return found;
+    };
+    const takeAnchor = (scroller: HTMLElement) => {
+      const content = scroller.firstElementChild;
+      state.current.anchor = content ? findReadingAnchor(content, scroller.scrollTop) : undefined;
+    };
+    place.current = {
+      onScroll() {
+        const scroller = node();
+        if (!scroller) return;
+        const { trip } = state.current;
+        if (trip !== undefined && Math.abs(scroller.scrollTop - trip) < 1) state.current.trip = undefined;
+        takeAnchor(scroller);
+      },
+      onContentSizeChange() {
+        const scroller = node();
+        if (!scroller) return;
+        if (state.current.trip === undefined) {
+          const held = heldScrollOffset(scroller.scrollTop, anchorShift(state.current.anchor));
+          if (held !== scroller.scrollTop) scroller.scrollTop = held;
+        }
+        takeAnchor(scroller);
+      },
+      travel({ offset, animated }) {
+        state.current.trip = animated ? offset : undefined;
+      },
+      endTrip() {
+        state.current.trip = undefined;
+      },
+    };
+  }
+  const current = place.current;
+  useEffect(() => {
+    // Browsers that tell when a scroll has ended also end a trip that stopped short of its offset.
+    const scroller = scrollableNodeOf(list);
+    const onEnd = () => current.endTrip();
+    scroller?.addEventListener('scrollend', onEnd);
+    return () => scroller?.removeEventListener('scrollend', onEnd);
+  }, [current, list]);
+  return current;
+}
+
+function useInvertedWheel(list: ListRef, place: ReadingPlace) {
   useEffect(() => {
     let node: HTMLElement | undefined;
     let frame = 0;
@@ -79,6 +150,7 @@ function useInvertedWheel(listRef: ChatListProps['listRef']) {
       event.stopImmediatePropagation();
       if (!node || isSidewaysWheel(event.deltaX, event.deltaY)) return;
       event.preventDefault();
+      place.endTrip();
       node.scrollTop = invertedWheelScrollTop({
         scrollTop: node.scrollTop,
         deltaY: event.deltaY,
@@ -88,7 +160,7 @@ function useInvertedWheel(listRef: ChatListProps['listRef']) {
       });
     };
     const attach = () => {
-      const found = scrollableNodeOf(listRef);
+      const found = scrollableNodeOf(list);
       if (!found) {
         frame = requestAnimationFrame(attach);
         return;
@@ -101,7 +173,7 @@ function useInvertedWheel(listRef: ChatListProps['listRef']) {
       cancelAnimationFrame(frame);
       node?.removeEventListener('wheel', onWheel, { capture: true });
     };
-  }, [listRef]);
+  }, [list, place]);
 }
 
 export const ChatList = memo(ChatListView);

@@ -5,7 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { ChatListMessage } from '@/app/store/types';
 import type { ChatListInsets } from '../../utils/chatListInsets';
 
-export type ChatListHandle = FlatList<ChatListMessage>;
+/** What the screen asks of its list: scrolling to an offset (0 is the newest end). */
+export type ChatListHandle = Pick<FlatList<ChatListMessage>, 'scrollToOffset'>;
 
 export interface ChatListProps {
   /** Newest first. */

@@ -1,11 +1,17 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { FontFamilies } from '@/app/theme/FontFamilies';
 import { Typography } from '@/app/theme/Typography';
 
 export type MarkdownStyles = ReturnType<typeof buildMarkdownStyles>;
+
+/**
+ * The monospace face draws some character pairs as one glyph ("->" as an arrow); code shows exactly the
+ * characters that a copy gives, so its ligatures and contextual alternates are off.
+ */
+const LITERAL_GLYPHS: TextStyle = { fontVariant: ['no-common-ligatures', 'no-contextual'] };
 
 /**
  * The look of each Markdown element in the app's palette. The renderer gets it with style merging off, so
@@ -37,6 +43,7 @@ export function buildMarkdownStyles(colors: Record<string, string>) {
     },
     code_inline: {
       ...Typography.Mono15Regular,
+      ...LITERAL_GLYPHS,
       ...text,
       backgroundColor: colors.C4,
       borderRadius: 6,
@@ -46,8 +53,8 @@ export function buildMarkdownStyles(colors: Record<string, string>) {
     bullet_list: { ...Typography.Body17Regular, ...text, paddingBottom: 6 },
     ordered_list: { ...Typography.Body17Regular, ...text, paddingBottom: 6 },
     bullet_list_icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-    code_block: { ...Typography.Mono13Regular, ...text, paddingHorizontal: 12 },
-    fence: { ...Typography.Mono13Regular, ...text, paddingHorizontal: 12 },
+    code_block: { ...Typography.Mono13Regular, ...LITERAL_GLYPHS, ...text, paddingHorizontal: 12 },
+    fence: { ...Typography.Mono13Regular, ...LITERAL_GLYPHS, ...text, paddingHorizontal: 12 },
     em: { fontFamily: FontFamilies.SfPro.regularItalic },
     image: {
       borderRadius: 22,

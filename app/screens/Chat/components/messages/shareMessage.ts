@@ -22,7 +22,9 @@ export async function shareMessage(message: Pick<ChatListMessage, 'text' | 'atta
   try {
     await Share.share({ message: message.text ?? '', title: SHARE_TITLE });
   } catch (error) {
-    if ((error as { message?: unknown } | undefined)?.message === USER_CANCELLED) return;
+    // A closed sheet: "User did not share" on phones, an AbortError from a browser's share sheet.
+    const { message, name } = (error ?? {}) as { message?: unknown; name?: unknown };
+    if (message === USER_CANCELLED || name === 'AbortError') return;
     Bugsnag.notify(error as Error, { context: 'shareMessage' });
   }
 }

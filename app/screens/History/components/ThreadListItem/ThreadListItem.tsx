@@ -107,6 +107,11 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
     promptTimerRef.current = setTimeout(showDeletePrompt, SLIDE_OUT_PROMPT_DELAY_MS);
   }, [showDeletePrompt]);
 
+  // Each touch starts as a tap. Reset where the touch begins, not when the press does: a browser starts
+  // the press 50 ms late, after a quick drag may already have taken over.
+  const onTouchDown = useCallback(() => {
+    panActivatedRef.current = false;
+  }, []);
   const onActivate = useCallback(() => {
     panActivatedRef.current = true;
   }, []);
@@ -114,6 +119,7 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
   const gestures = useGestures({
     translateX,
     onDelete: onSlidOut,
+    onTouchDown,
     onActivate,
     onSettle: setIsAtRest,
     enabled: !isCollapsing,
@@ -122,8 +128,11 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
   const animations = useAnimations({ translateX, deletionProgress, buttonHeight });
 
   const onPress = () => {
-    // A swipe is not also a tap, and a row on its way out opens nothing.
-    if (panActivatedRef.current || collapsingRef.current) return;
+    // A swipe is not also a tap, and a row on its way out opens nothing. The flag is spent here, so a
+    // later press from the keyboard (which starts no touch) is a press again.
+    const wasPan = panActivatedRef.current;
+    panActivatedRef.current = false;
+    if (wasPan || collapsingRef.current) return;
     closeRow(TAP_CLOSE_MS);
     Haptics.tap();
     navigateToChatFromHistory(navigation, { mode: ChatMode.existing, threadId });
@@ -134,6 +143,7 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
   };
 
   const title = thread.title || i18n.t('conversations.newChat');
+  const isButtonShut = isAtRest || isCollapsing;
 
   return (
     <Animated.View
@@ -150,9 +160,6 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
               // A browser names the row from the title and preview it shows, as the rule for a label that
               // differs from the visible text asks.
               accessibilityLabel={isWeb() ? undefined : title}
-              onPressIn={() => {
-                panActivatedRef.current = false;
-              }}
               onPress={onPress}
               onLayout={onLayout}
               style={styles.content}
@@ -169,11 +176,17 @@ export const ThreadListItem = memo(function ThreadListItem({ thread }: ThreadLis
       </ScalablePress>
       <Animated.View
         style={[styles.rightAction, animations.rightAction]}
-        pointerEvents={isAtRest || isCollapsing ? 'none' : 'box-none'}
+        pointerEvents={isButtonShut ? 'none' : 'box-none'}
+        // A shut row's button is invisible: no tab stop, and nothing for a screen reader to land on.
+        accessibilityElementsHidden={isButtonShut}
+        importantForAccessibility={isButtonShut ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={isButtonShut}
       >
         <ScalablePress>
           <Pressable
             testID={`thread-row-delete-${threadId}`}
+            tabIndex={isButtonShut ? -1 : 0}
+            focusable={!isButtonShut}
             accessibilityRole="button"
             accessibilityLabel={i18n.t('deleteChat.delete')}
             onPress={showDeletePrompt}

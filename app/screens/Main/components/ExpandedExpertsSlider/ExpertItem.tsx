@@ -43,9 +43,11 @@ export function ExpertItem({ expert, onPress }: ExpertItemProps) {
             {`${t(expert.nameTranslationKey)}, ${t(expert.usagesTranslationKey)}`}
           </Text>
         </View>
-        {/* Takes no touches: a touch on it lands on the card. */}
+        {/* Takes no touches and is no control of its own: a touch on it lands on the card, the one press
+            target, and assistive technology meets the card alone. */}
         <View pointerEvents="none" testID={`home-slider-expert-${expert.id}-start`}>
           <ActionButton
+            decorative
             title={t('startChat')}
             onPress={doNothing}
             style={styles.button}
