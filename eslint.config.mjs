@@ -85,6 +85,40 @@ const aliasImports = {
   },
 };
 
+// Services write the store; screens, hooks and components read it and call them. A store action in
+// their hands is a second writer of the same moment.
+const oneWriter = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      write:
+        '{{ what }}: screens, hooks and components call a service, which dispatches (docs/architecture.md).',
+    },
+  },
+  create(context) {
+    const report = (node, what) => context.report({ node, messageId: 'write', data: { what } });
+    return {
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (source === 'react-redux' && name === 'useDispatch') report(specifier, `${name} of react-redux`);
+          else if (/(^|\/)store\//.test(source) && /Actions$/.test(name))
+            report(specifier, `The store's ${name}`);
+        }
+      },
+      MemberExpression(node) {
+        const { object, property } = node;
+        if (object.type !== 'Identifier' || property.type !== 'Identifier' || node.computed) return;
+        if (/Redux$/.test(object.name) && property.name === 'Actions') report(node, `${object.name}.Actions`);
+        else if (object.name === 'store' && property.name === 'dispatch') report(node, 'store.dispatch');
+      },
+    };
+  },
+};
+
 const nativeOnlyPatterns = [
   {
     group: NATIVE_ONLY,
@@ -201,8 +235,22 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     ignores: ['backend/**'],
-    plugins: { kelvora: { rules: { 'alias-imports': aliasImports } } },
+    plugins: { kelvora: { rules: { 'alias-imports': aliasImports, 'one-writer': oneWriter } } },
     rules: { 'kelvora/alias-imports': 'error' },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}', 'app/hooks/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      // Plain setting changes: each stores one answer of the user as it stands, with nothing to order
+      // against a request, a timer or another write. The settings' rows (and the testing build's way back
+      // to the onboarding), and the onboarding's answers, its end and its notification answer.
+      'app/screens/Settings/Settings.tsx',
+      'app/screens/Onboarding/OnboardingPager.tsx',
+      'app/screens/Onboarding/finishOnboarding.ts',
+      'app/screens/Onboarding/onboardingSteps.ts',
+    ],
+    rules: { 'kelvora/one-writer': 'error' },
   },
   {
     // The backend deploys as its own package and runs the protocol's files as they are: plain relative

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useContext } from 'react';
 import { useTranslation } from '@/foundation/services/i18n/useTranslation';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, View } from '@/foundation/ui/primitives';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
@@ -10,6 +10,7 @@ import { ImageMakers, type ImageMaker, type ImageMakerId } from '@/app/data/Imag
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { HomeRow } from './homeCards';
 
 const SHADE = ['rgba(10, 11, 18, 0)', 'rgba(10, 11, 18, 0.72)'] as const;
 const IMAGE_MAKER_ICON = require('@/app/assets/images/features/imageMaker/index.png');
@@ -61,12 +62,7 @@ export interface ImageMakerListProps {
 /** The image-maker styles as wide cards; a card hands its id to the home screen, which asks for a photo. */
 export const ImageMakerList = memo(function ImageMakerList({ onItemPress, style }: ImageMakerListProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.row, style]}
-      contentContainerStyle={styles.content}
-    >
+    <HomeRow style={[styles.row, style]} contentContainerStyle={styles.content}>
       {Object.values(ImageMakers).map((maker) => (
         <ImageMakerItem
           key={maker.id}
@@ -77,7 +73,7 @@ export const ImageMakerList = memo(function ImageMakerList({ onItemPress, style 
           }}
         />
       ))}
-    </ScrollView>
+    </HomeRow>
   );
 });
 

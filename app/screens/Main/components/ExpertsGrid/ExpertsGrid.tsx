@@ -4,9 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/foundation/ui/primitives';
 import { ExpertId, Experts } from '@/app/data/Experts';
-import { NavigatorScreens } from '@/app/navigation/routes';
-import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';
-import { pressEntry } from '../../utils/pressEntry';
+import { pressExpert } from '../../utils/pressExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';
 
@@ -34,13 +32,7 @@ export const ExpertsGrid = memo(function ExpertsGrid({ style }: { style?: StyleP
             image={expert.image}
             title={t(expert.professionTranslationKey)}
             subtitle={t(expert.nameTranslationKey)}
-            onPress={() =>
-              pressEntry(
-                () =>
-                  navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.expert, expertId: expert.id }),
-                { type: 'expert', id: expert.id },
-              )
-            }
+            onPress={() => pressExpert(navigation, expert.id)}
           />
         </View>
       ))}
