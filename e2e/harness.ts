@@ -229,57 +229,6 @@ export async function clearDocuments(page: Page): Promise<void> {
   );
 }
 
-/**
- * Changes slices of the stored entry in place (each given slice merged one level deep), as another
- * build or an earlier session of the app would have left them.
- */
-export async function patchPersistedEntry(
-  page: Page,
-  patch: Record<string, Record<string, unknown>>,
-): Promise<void> {
-  // The app writes what changed a moment after it changed: patch only once its entry has been quiet for
-  // longer than that, or the app's next write would put its own values back.
-  const deadline = Date.now() + 15_000;
-  let last: string | undefined;
-  let since = Date.now();
-  for (;;) {
-    const entry = (await readDocuments(page))[PERSIST_KEY];
-    const inDatabase = entry !== undefined && entry.includes('"_documents"');
-    if (!inDatabase || entry !== last) {
-      last = entry;
-      since = Date.now();
-    } else if (Date.now() - since > 1500) break;
-    if (Date.now() > deadline) throw new Error('the stored entry did not settle');
-    await page.waitForTimeout(250);
-  }
-  await page.evaluate(
-    ([dbName, storeName, key, patchText]) =>
-      new Promise<void>((resolve, reject) => {
-        const changes = JSON.parse(patchText) as Record<string, Record<string, unknown>>;
-        const request = indexedDB.open(dbName);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction(storeName, 'readwrite');
-          const store = tx.objectStore(storeName);
-          const read = store.get(key);
-          read.onsuccess = () => {
-            const entry = JSON.parse(read.result as string) as Record<string, Record<string, unknown>>;
-            for (const [slice, value] of Object.entries(changes))
-              entry[slice] = { ...entry[slice], ...value };
-            store.put(JSON.stringify(entry), key);
-          };
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [STATE_DB, STATE_STORE, PERSIST_KEY, JSON.stringify(patch)] as const,
-  );
-}
-
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
