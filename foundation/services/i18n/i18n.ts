@@ -172,7 +172,7 @@ function createI18n(): FoundationI18n {
     // Before the start-up has registered the catalogues there is no language to look in.
     const found = code ? find(key, code) : undefined;
     if (__DEV__) {
-      const text = typeof found === 'string' ? found : (options?.defaultValue as string | undefined);
+      const text = typeof found === 'string' ? found : undefined;
       checkLookup(key, text, options, (other) => code !== '' && find(other, code) !== undefined);
     }
     if (isTree(found)) return `key '${key} (${code})' returned an object instead of string.`;
