@@ -219,12 +219,17 @@ export async function nextFrame(page: Page): Promise<void> {
 /**
  * Waits until nothing under `selector` moves: no finite CSS animation or transition runs, and its box,
  * the inline styles that animations write on every frame and the scroll offsets stay the same for a few
- * frames in a row. An endless animation (a spinner) does not count as moving.
+ * frames in a row. An endless CSS animation (a spinner) does not count as moving; one drawn frame by
+ * frame (a pulse) cannot be told from a finite one, so a page that has one names it in `except`.
  */
-export async function waitForStill(page: Page, selector = 'body', timeoutMs = 10_000): Promise<void> {
+export async function waitForStill(
+  page: Page,
+  selector = 'body',
+  { except, timeoutMs = 10_000 }: { except?: string; timeoutMs?: number } = {},
+): Promise<void> {
   const token = `${Date.now()}-${Math.random()}`;
   await page.waitForFunction(
-    ([scope, id]) => {
+    ([scope, id, endless]) => {
       const root = document.querySelector(scope);
       if (!root) return false;
       const animating = root
@@ -238,7 +243,9 @@ export async function waitForStill(page: Page, selector = 'body', timeoutMs = 10
       const look = [
         `${box.x},${box.y},${box.width},${box.height},${root.scrollTop},${root.scrollLeft}`,
         root.getAttribute('style') ?? '',
-        ...Array.from(root.querySelectorAll('[style]'), (node) => node.getAttribute('style')),
+        ...Array.from(root.querySelectorAll('[style]'))
+          .filter((node) => !endless || !node.closest(endless))
+          .map((node) => node.getAttribute('style')),
         ...Array.from(root.querySelectorAll('*'))
           .filter((node) => node.scrollTop !== 0 || node.scrollLeft !== 0)
           .map((node) => `${node.scrollTop},${node.scrollLeft}`),
@@ -252,7 +259,7 @@ export async function waitForStill(page: Page, selector = 'body', timeoutMs = 10
       last.frames += 1;
       return last.frames >= 3;
     },
-    [selector, token] as const,
+    [selector, token, except ?? ''] as const,
     { timeout: timeoutMs },
   );
 }

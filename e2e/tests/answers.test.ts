@@ -137,9 +137,10 @@ async function checkInterruptedAndRegenerate(page: Page, threadId: string, shotP
 
 test('a reload mid-answer keeps the text so far, marked interrupted, and regenerate answers', async () => {
   const page = await newPhonePage(browser);
-  // Reload as soon as the text shows, before the first 2 s checkpoint could run: only the page's leaving
-  // can have stored the text.
+  // Reload as soon as the answer's message is stored, before the first 2 s checkpoint could run: only
+  // the page's leaving can have stored its text.
   await startSlowAnswer(page);
+  await waitForPersisted(page, (e) => answersOf(e).length > 0);
   const shown = (await botTexts(page))[0];
   const storedBefore = answersOf(await readPersisted(page))[0]?.body ?? '';
   await page.reload();
@@ -157,6 +158,7 @@ test('a reload mid-answer keeps the text so far, marked interrupted, and regener
 test('a tab hidden mid-answer and then closed keeps the text so far', async () => {
   const page = await newPhonePage(browser);
   await startSlowAnswer(page);
+  await waitForPersisted(page, (e) => answersOf(e).length > 0);
   const storedBefore = answersOf(await readPersisted(page))[0]?.body ?? '';
   // As a string: the test's compiler would name the getters with a helper the page does not have.
   await page.evaluate(`

@@ -547,8 +547,11 @@ async function pageLayout(page: Page) {
           text.trim() !== '' &&
           !button?.contains(document.elementFromPoint(box.x + 1, box.y + 1)),
       );
+    // What a person could scroll: a clipped box (the badge's picture, cut to the pill) is not.
     const scrollers = Array.from(pager.querySelectorAll('*')).filter(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
     );
     return {
       column: { left: column.left, width: column.width, height: column.height },

@@ -86,11 +86,10 @@ test('settings as opened: the groups of the web build and the show event', async
   assert.equal(await detail(page, 'app-language'), 'English');
   await screenshot(page, 'settings-01-opened');
   await expectNoSeriousViolations(page, 'settings');
+  await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="settings-screen"] *')).some(
-      (node) => node.scrollTop > 0,
-    ),
+    Array.from(document.querySelectorAll('*')).some((node) => node.scrollTop > 0),
   );
   await waitForStill(page);
   await screenshot(page, 'settings-02-scrolled');
