@@ -201,12 +201,15 @@ test('stop mid-stream keeps the partial text as the answer', async () => {
   const page = await newPhonePage(browser);
   await openAppStack(page);
   await openChat(page, { mode: 'new' });
+  // The answer's own request (a refused first try, 401, ends before it) is over once it finished or failed.
   const streamGone = new Promise<void>((resolve) => {
-    const done = (request: Request) => {
-      if (request.url().includes('stream-chat')) resolve();
+    const done = async (request: Request) => {
+      if (!request.url().includes('stream-chat')) return;
+      const response = await request.response().catch(() => null);
+      if (response?.status() === 200) resolve();
     };
-    page.on('requestfailed', done);
-    page.on('requestfinished', done);
+    page.on('requestfailed', (request) => void done(request));
+    page.on('requestfinished', (request) => void done(request));
   });
   await sendText(page, 'Count slowly please\n#scenario:slow=400');
   await page.waitForFunction(
