@@ -34,7 +34,7 @@ const NATIVE_ONLY = [
 ];
 
 // Long climbs (`../../../../x`) hide where a module lives; the top-level folders have aliases instead.
-// scripts/convertImports.mjs rewrites old code the same way.
+// scripts/convertImports.mjs turns such climbs into the aliases.
 const aliasImports = {
   meta: {
     type: 'suggestion',
@@ -314,6 +314,36 @@ export default tseslint.config(
         URL: 'readonly',
         fetch: 'readonly',
       },
+    },
+  },
+  {
+    // A browser test waits for the state a step needs (a text, a stored document, a request, the end of
+    // an animation), never for a stretch of time: a fixed pause slows every run and still fails on a busy
+    // machine. The polls and the frame and stillness waits live in e2e/harness.ts. (Restates the rules
+    // above for these files, since a later block replaces a rule's options rather than adding to them.)
+    files: ['e2e/tests/**/*.{ts,mjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+        exportedVariable,
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for the state the step needs, not for time (see e2e/harness.ts).',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(setTimeout|setInterval|sleep|delay|pause)$/]',
+          message: 'Wait for the state the step needs, not for time (see e2e/harness.ts).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'node:timers/promises', message: 'Wait for the state the step needs, not for time.' },
+          ],
+        },
+      ],
     },
   },
 );

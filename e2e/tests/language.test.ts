@@ -68,7 +68,7 @@ async function waitForLanguageHooks(page: Page) {
   });
 }
 
-/** Opens an empty chat, the screen that shows catalogue texts today, through the navigator hook. */
+/** Opens an empty chat, a screen full of catalogue texts, through the navigator hook. */
 async function openEmptyChat(page: Page) {
   await page.waitForFunction(() => {
     const hook = (window as unknown as { __kelvora?: { navigation?: { isReady(): boolean } } }).__kelvora;

@@ -37,7 +37,7 @@ import { useAnimations } from './useAnimations';
 import { useStyles } from './useStyles';
 import { buildSendMessageParams, getFirstMessage } from './utils/chatSend';
 
-// Our own full-screen backdrop until the kit ships the shared one.
+// The screen's full-screen backdrop: the app's gradient, drawn under everything else.
 const BACKGROUND = require('./assets/primaryBackgroundGradient.png');
 
 type ChatNavigation = NativeStackNavigationProp<AppStackParamList, 'chat'>;

@@ -7,6 +7,7 @@ import { useTranslation } from '@/foundation/services/i18n/useTranslation';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isTestingBuild } from '@/foundation/platform/ports/buildConfigPort';
+import { registerTestingHook } from '@/foundation/platform/testingHooks';
 import { ScreenSize } from '@/foundation/services/screenSize/ScreenSize';
 import { ScreenSizeUtils } from '@/foundation/services/screenSize/ScreenSizeUtils';
 import { AnimatedRerender } from '@/foundation/ui/components/AnimatedRerender';
@@ -81,6 +82,8 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
   // The answers current at a press: a second press right after an update must already see it.
   const dataRef = useRef(initialData);
   const [lock] = useState(() => new TransitionLock());
+  // Browser tests press on once the pager takes a move again: nothing on the screen shows when that is.
+  useEffect(() => registerTestingHook('onboardingLock', lock), [lock]);
   const finished = useRef(false);
   const [isScreenReaderEnabled, setScreenReaderEnabled] = useState(false);
 

@@ -246,7 +246,7 @@ function mergeInto(target: CatalogueTree, source: CatalogueTree, overwrite: bool
 
 function registerTestingCatalogueHook(instance: FoundationI18n) {
   registerTestingHook('i18n', {
-    /** Browser tests only: a throw-away catalogue to switch to, since only English ships today. */
+    /** Browser tests only: a throw-away catalogue to switch to, marked so that every text it shows stands out. */
     addCatalogue(code: string, catalogue: CatalogueTree) {
       instance.addResourceBundle(code, NAMESPACE, catalogue, true, true);
       registeredCodes.add(code);

@@ -551,7 +551,7 @@ function checkScript({ fixture }: CatalogueUnderCheck, texts: Map<string, string
   }
 }
 
-/** Regional variants and the parts they share, by code: checked whenever both codes have landed. */
+/** Regional variants and the parts they share, by code: checked wherever both codes are registered. */
 export const SHARED_PARTS: { code: string; part: string; from: string }[] = [
   { code: 'es_mx', part: 'settings', from: 'es' },
   { code: 'pt', part: 'notifications', from: 'en' },
