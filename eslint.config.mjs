@@ -39,7 +39,7 @@ const NATIVE_ONLY = [
 ];
 
 // Long climbs (`../../../../x`) hide where a module lives; the top-level folders have aliases instead.
-// scripts/convertImports.mjs rewrites old code the same way.
+// scripts/convertImports.mjs turns such climbs into the aliases.
 const aliasImports = {
   meta: {
     type: 'suggestion',
@@ -85,6 +85,40 @@ const aliasImports = {
           callee.property.type === 'Identifier' &&
           JEST_MODULE_CALLS.has(callee.property.name);
         if (isRequire || isJest) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+// Services write the store; screens, hooks and components read it and call them. A store action in
+// their hands is a second writer of the same moment.
+const oneWriter = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      write:
+        '{{ what }}: screens, hooks and components call a service, which dispatches (docs/architecture.md).',
+    },
+  },
+  create(context) {
+    const report = (node, what) => context.report({ node, messageId: 'write', data: { what } });
+    return {
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (source === 'react-redux' && name === 'useDispatch') report(specifier, `${name} of react-redux`);
+          else if (/(^|\/)store\//.test(source) && /Actions$/.test(name))
+            report(specifier, `The store's ${name}`);
+        }
+      },
+      MemberExpression(node) {
+        const { object, property } = node;
+        if (object.type !== 'Identifier' || property.type !== 'Identifier' || node.computed) return;
+        if (/Redux$/.test(object.name) && property.name === 'Actions') report(node, `${object.name}.Actions`);
+        else if (object.name === 'store' && property.name === 'dispatch') report(node, 'store.dispatch');
       },
     };
   },
@@ -293,12 +327,34 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     ignores: ['backend/**'],
-    plugins: { kelvora: { rules: { 'alias-imports': aliasImports, 'foundation-entry': foundationEntry } } },
+    plugins: {
+      kelvora: {
+        rules: {
+          'alias-imports': aliasImports,
+          'foundation-entry': foundationEntry,
+          'one-writer': oneWriter,
+        },
+      },
+    },
     rules: { 'kelvora/alias-imports': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'foundation/**/*.{ts,tsx}'],
     rules: { 'kelvora/foundation-entry': 'error' },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}', 'app/hooks/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      // Plain setting changes: each stores one answer of the user as it stands, with nothing to order
+      // against a request, a timer or another write. The settings' rows (and the testing build's way back
+      // to the onboarding), and the onboarding's answers, its end and its notification answer.
+      'app/screens/Settings/Settings.tsx',
+      'app/screens/Onboarding/OnboardingPager.tsx',
+      'app/screens/Onboarding/finishOnboarding.ts',
+      'app/screens/Onboarding/onboardingSteps.ts',
+    ],
+    rules: { 'kelvora/one-writer': 'error' },
   },
   {
     // The backend deploys as its own package and runs the protocol's files as they are: plain relative
@@ -362,6 +418,36 @@ export default tseslint.config(
         URL: 'readonly',
         fetch: 'readonly',
       },
+    },
+  },
+  {
+    // A browser test waits for the state a step needs (a text, a stored document, a request, the end of
+    // an animation), never for a stretch of time: a fixed pause slows every run and still fails on a busy
+    // machine. The polls and the frame and stillness waits live in e2e/harness.ts. (Restates the rules
+    // above for these files, since a later block replaces a rule's options rather than adding to them.)
+    files: ['e2e/tests/**/*.{ts,mjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an `as const` object.' },
+        exportedVariable,
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for the state the step needs, not for time (see e2e/harness.ts).',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(setTimeout|setInterval|sleep|delay|pause)$/]',
+          message: 'Wait for the state the step needs, not for time (see e2e/harness.ts).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'node:timers/promises', message: 'Wait for the state the step needs, not for time.' },
+          ],
+        },
+      ],
     },
   },
 );

@@ -161,30 +161,107 @@ export async function readPersisted(page: Page): Promise<Record<string, unknown>
   };
 }
 
+// How long a poll of state the page cannot announce (stored documents, recorded events) rests between reads.
+const POLL_MS = 100;
+
+/**
+ * Reads `read` again until `done` holds for what it returned, and returns that; `describe` tells what was
+ * last read when it never does. A read that throws counts as not there yet.
+ */
+export async function waitUntil<T>(
+  page: Page,
+  read: () => Promise<T> | T,
+  done: (value: T) => boolean,
+  describe: (last: T | undefined) => string,
+  timeoutMs = 8000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    let last: T | undefined;
+    let reached = false;
+    try {
+      last = await read();
+      reached = done(last);
+    } catch {
+      reached = false;
+    }
+    if (reached) return last as T;
+    if (Date.now() > deadline) throw new Error(describe(last));
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
 /** Waits until the persisted state satisfies `predicate` (writes are asynchronous, and gather for a moment). */
 export async function waitForPersisted(
   page: Page,
   predicate: (entry: Record<string, unknown>) => boolean,
   timeoutMs = 8000,
 ): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    // An entry the app has not replaced yet may still be unreadable (a test seeds such bytes).
-    const entry = await readPersisted(page).catch(() => null);
-    // An entry an older build wrote (seeded) may lack slices the predicate reads: not there yet either.
-    let reached = false;
-    try {
-      reached = !!entry && predicate(entry);
-    } catch {
-      reached = false;
-    }
-    if (entry && reached) return entry;
-    if (Date.now() > deadline)
-      throw new Error(
-        `persisted entry did not reach the expected state: ${JSON.stringify(entry)?.slice(0, 2000)}`,
-      );
-    await page.waitForTimeout(100);
-  }
+  // An entry the app has not replaced yet may still be unreadable (a test seeds such bytes), and one an
+  // older build wrote (seeded) may lack slices the predicate reads: neither is there yet.
+  const entry = await waitUntil(
+    page,
+    () => readPersisted(page).catch(() => null),
+    (found) => !!found && predicate(found),
+    (last) => `persisted entry did not reach the expected state: ${JSON.stringify(last)?.slice(0, 2000)}`,
+    timeoutMs,
+  );
+  return entry as Record<string, unknown>;
+}
+
+/** Waits until the page has drawn a frame: input sent before it has reached the page's handlers. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Waits until nothing under `selector` moves: no finite CSS animation or transition runs, and its box,
+ * the inline styles that animations write on every frame and the scroll offsets stay the same for a few
+ * frames in a row. An endless CSS animation (a spinner) does not count as moving; one drawn frame by
+ * frame (a pulse) cannot be told from a finite one, so a page that has one names it in `except`.
+ */
+export async function waitForStill(
+  page: Page,
+  selector = 'body',
+  { except, timeoutMs = 10_000 }: { except?: string; timeoutMs?: number } = {},
+): Promise<void> {
+  const token = `${Date.now()}-${Math.random()}`;
+  await page.waitForFunction(
+    ([scope, id, endless]) => {
+      const root = document.querySelector(scope);
+      if (!root) return false;
+      const animating = root
+        .getAnimations({ subtree: true })
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      const box = root.getBoundingClientRect();
+      const look = [
+        `${box.x},${box.y},${box.width},${box.height},${root.scrollTop},${root.scrollLeft}`,
+        root.getAttribute('style') ?? '',
+        ...Array.from(root.querySelectorAll('[style]'))
+          .filter((node) => !endless || !node.closest(endless))
+          .map((node) => node.getAttribute('style')),
+        ...Array.from(root.querySelectorAll('*'))
+          .filter((node) => node.scrollTop !== 0 || node.scrollLeft !== 0)
+          .map((node) => `${node.scrollTop},${node.scrollLeft}`),
+      ].join('|');
+      const host = window as unknown as { __still?: { id: string; look: string; frames: number } };
+      const last = host.__still;
+      if (animating || last?.id !== id || last.look !== look) {
+        host.__still = { id, look, frames: 0 };
+        return false;
+      }
+      last.frames += 1;
+      return last.frames >= 3;
+    },
+    [selector, token, except ?? ''] as const,
+    { timeout: timeoutMs },
+  );
 }
 
 /**
@@ -226,57 +303,6 @@ export async function clearDocuments(page: Page): Promise<void> {
         };
       }),
     [STATE_DB, STATE_STORE] as const,
-  );
-}
-
-/**
- * Changes slices of the stored entry in place (each given slice merged one level deep), as another
- * build or an earlier session of the app would have left them.
- */
-export async function patchPersistedEntry(
-  page: Page,
-  patch: Record<string, Record<string, unknown>>,
-): Promise<void> {
-  // The app writes what changed a moment after it changed: patch only once its entry has been quiet for
-  // longer than that, or the app's next write would put its own values back.
-  const deadline = Date.now() + 15_000;
-  let last: string | undefined;
-  let since = Date.now();
-  for (;;) {
-    const entry = (await readDocuments(page))[PERSIST_KEY];
-    const inDatabase = entry !== undefined && entry.includes('"_documents"');
-    if (!inDatabase || entry !== last) {
-      last = entry;
-      since = Date.now();
-    } else if (Date.now() - since > 1500) break;
-    if (Date.now() > deadline) throw new Error('the stored entry did not settle');
-    await page.waitForTimeout(250);
-  }
-  await page.evaluate(
-    ([dbName, storeName, key, patchText]) =>
-      new Promise<void>((resolve, reject) => {
-        const changes = JSON.parse(patchText) as Record<string, Record<string, unknown>>;
-        const request = indexedDB.open(dbName);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction(storeName, 'readwrite');
-          const store = tx.objectStore(storeName);
-          const read = store.get(key);
-          read.onsuccess = () => {
-            const entry = JSON.parse(read.result as string) as Record<string, Record<string, unknown>>;
-            for (const [slice, value] of Object.entries(changes))
-              entry[slice] = { ...entry[slice], ...value };
-            store.put(JSON.stringify(entry), key);
-          };
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [STATE_DB, STATE_STORE, PERSIST_KEY, JSON.stringify(patch)] as const,
   );
 }
 

@@ -4,6 +4,7 @@ import type { AIModelId } from '../data/AIModels';
 import { createUuid } from '../store/ids';
 import { persistor, store } from '../store/store';
 import { Redux } from '../store/Redux';
+import type { RecentlyUsedEntry } from '../store/slices/recentlyUsedSlice';
 import { ThreadProcessingStatus, type Attachment, type ChatMessage } from '../store/types';
 import { createAnswerCheckpoints, type AnswerCheckpoints } from './answerCheckpoints';
 import { apiTokenService } from './apiTokenService';
@@ -344,6 +345,25 @@ function getStreamContent(threadId: string): string {
   return activeStreams.get(threadId)?.content ?? '';
 }
 
-export const chatService = { sendMessage, cancelStream, getStreamContent };
+/** Records the entry a chat was opened from; the slice keeps the four newest distinct entries. */
+function addRecentlyUsed(entry: RecentlyUsedEntry): void {
+  store.dispatch(Redux.Actions.RecentlyUsed.add(entry));
+}
+
+/**
+ * Makes `modelId` the stored thread's model, for its next send and for the chat reopened later. A thread
+ * not stored yet takes the model of its first send instead.
+ */
+function setThreadModel(threadId: string, modelId: AIModelId): void {
+  if (threadExists(threadId)) store.dispatch(Redux.Actions.Threads.setThreadModel({ threadId, modelId }));
+}
+
+export const chatService = {
+  sendMessage,
+  cancelStream,
+  getStreamContent,
+  addRecentlyUsed,
+  setThreadModel,
+};
 /** @public */
 export { abortImageRequest };

@@ -78,9 +78,14 @@ function createAppStore() {
     restored = true;
     storage.restoreCompleted().catch((error: unknown) => Bugsnag.notify(error, { context: 'persist' }));
   });
-  // Changes gather for a moment before they are written; a process about to go writes them at once.
+  // Changes gather for a moment before they are written; a process about to go writes them at once. The
+  // persist library hands the storage one slice per timer tick, and a leaving page or a suspended app may
+  // run no tick again: its flush hands over everything first, then the storage writes it now.
   const stopLeaving = onAppLeaving(() => {
-    if (restored) storage.flush().catch((error: unknown) => Bugsnag.notify(error, { context: 'persist' }));
+    if (!restored) return;
+    const report = (error: unknown) => Bugsnag.notify(error, { context: 'persist' });
+    reduxPersistor.flush().catch(report);
+    storage.flush().catch(report);
   });
   return { store: reduxStore, persistor: reduxPersistor, storage, stopLeaving };
 }

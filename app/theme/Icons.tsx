@@ -131,7 +131,7 @@ const px40 = {
   Message: lineIcon(MessageCircle, 40, 'Message'),
 };
 
-// No screen draws at 64 points yet; the set carries the large forms that empty and success states would use.
+// No screen draws at 64 points; the set carries the large forms that empty and success states would use.
 const px64 = {
   Message: lineIcon(MessageCircle, 64, 'Message'),
   CheckmarkCircleFill: drawnIcon(64, 'CheckmarkCircleFill', Drawings.CheckmarkCircleFill),

@@ -21,17 +21,28 @@ function readEvents(page: Page): Promise<RecordedEvent[]> {
 }
 
 async function waitForEvent(page: Page, name: string, timeoutMs = 8000): Promise<RecordedEvent[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const events = await readEvents(page);
-    if (events.some((event) => event.name === name)) return events.filter((event) => event.name === name);
-    if (Date.now() > deadline) {
-      throw new Error(
-        `"${name}" never reached the analytics clients; saw ${JSON.stringify(events.map((e) => e.name))}`,
-      );
-    }
-    await page.waitForTimeout(100);
+  const arrived = await page
+    .waitForFunction(
+      (wanted) =>
+        (
+          (
+            window as unknown as { __kelvora?: { analytics?: { events(): { name: string }[] } } }
+          ).__kelvora?.analytics?.events() ?? []
+        ).some((event) => event.name === wanted),
+      name,
+      { timeout: timeoutMs },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  const events = await readEvents(page);
+  if (!arrived) {
+    throw new Error(
+      `"${name}" never reached the analytics clients; saw ${JSON.stringify(events.map((e) => e.name))}`,
+    );
   }
+  return events.filter((event) => event.name === name);
 }
 
 let browser: Browser;

@@ -11,6 +11,7 @@ import {
   readPersisted,
   screenshot,
   waitForPersisted,
+  waitUntil,
 } from '../harness';
 
 // What survives the end of the page in the middle of an answer, and threads a long message cannot break.
@@ -136,9 +137,10 @@ async function checkInterruptedAndRegenerate(page: Page, threadId: string, shotP
 
 test('a reload mid-answer keeps the text so far, marked interrupted, and regenerate answers', async () => {
   const page = await newPhonePage(browser);
+  // Reload as soon as the answer's message is stored, before the first 2 s checkpoint could run: only
+  // the page's leaving can have stored its text.
   await startSlowAnswer(page);
-  // Reload before the first 2 s checkpoint could run: only the page's leaving can have stored the text.
-  await page.waitForTimeout(600);
+  await waitForPersisted(page, (e) => answersOf(e).length > 0);
   const shown = (await botTexts(page))[0];
   const storedBefore = answersOf(await readPersisted(page))[0]?.body ?? '';
   await page.reload();
@@ -156,7 +158,7 @@ test('a reload mid-answer keeps the text so far, marked interrupted, and regener
 test('a tab hidden mid-answer and then closed keeps the text so far', async () => {
   const page = await newPhonePage(browser);
   await startSlowAnswer(page);
-  await page.waitForTimeout(600);
+  await waitForPersisted(page, (e) => answersOf(e).length > 0);
   const storedBefore = answersOf(await readPersisted(page))[0]?.body ?? '';
   // As a string: the test's compiler would name the getters with a helper the page does not have.
   await page.evaluate(`
@@ -246,7 +248,12 @@ test('a 100,001-character message gets its notice, and the thread goes on answer
   const texts = await botTexts(page);
   assert.ok(texts.at(-1)!.includes('Offline answer'), 'the next message is answered');
   assert.ok(texts.at(-2)!.includes('Offline answer'), 'so was the long one');
-  await page.waitForTimeout(300);
+  await waitUntil(
+    page,
+    () => requests,
+    (seen) => seen.every((request) => request.status !== undefined),
+    () => 'every stream-chat request was answered',
+  );
   // A page without a device token yet is refused once (401) and the turn repeats with a fresh one.
   const answered = requests.filter((r) => r.status === 200);
   assert.equal(answered.length, 2, 'both turns reached the model');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, openApp } from '../harness';
+import { launchBrowser, newPhonePage, openApp, waitForStill } from '../harness';
 
 let browser: Browser;
 before(async () => {
@@ -39,7 +39,8 @@ test("the browser's Back closes the chat, and a second Back stays in the app at 
   assert.ok(await page.getByTestId('main-screen').isVisible());
 
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(500);
+  // A navigation away would have committed by now; what the app makes of the Back has drawn once still.
+  await waitForStill(page);
   assert.ok(await page.getByTestId('main-screen').isVisible());
   assert.equal(page.url(), address);
   assert.equal(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere), true);

@@ -7,7 +7,14 @@ import type { Browser, Page } from 'playwright-core';
 import { dateLocaleFor } from '../../app/localization/dateLocales';
 import { locales } from '../../app/translations/locales';
 import { expectNoSeriousViolations } from '../axe';
-import { allowNamedFunctions, launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import {
+  allowNamedFunctions,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  screenshot,
+  waitForStill,
+} from '../harness';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -93,7 +100,7 @@ for (const code of codes) {
     await page.getByTestId('onboarding-welcome').waitFor();
     await page.getByText(text(catalogue, 'onboarding.welcome.getStarted'), { exact: true }).first().waitFor();
     // The page slides in; the picture is taken once it has arrived.
-    await page.waitForTimeout(700);
+    await waitForStill(page);
     await screenshot(page, `catalogue-${code}-welcome`);
     await page.close();
   });

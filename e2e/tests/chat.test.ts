@@ -11,6 +11,7 @@ import {
   readPersisted,
   screenshot,
   waitForPersisted,
+  waitForStill,
 } from '../harness';
 
 const APP_SEED = { root: 'app' };
@@ -148,9 +149,13 @@ test('first message: consent, one user bubble, a growing answer, the generated t
   // The answer grows while it streams.
   await page.locator(BOT_MESSAGE).first().waitFor();
   const early = (await botTexts(page))[0]?.length ?? 0;
-  await page.waitForTimeout(900);
-  const later = (await botTexts(page))[0]?.length ?? 0;
-  assert.ok(later > early, `the answer grows while streaming (${early} → ${later})`);
+  // Still streaming when it has grown: the actions show only once the answer has ended.
+  await page.waitForFunction(
+    ([selector, length]) =>
+      ((document.querySelector(selector) as HTMLElement | null)?.innerText.length ?? 0) > length,
+    [BOT_MESSAGE, early] as const,
+  );
+  assert.equal(await page.getByTestId('bot-message-actions').count(), 0, 'the answer grows while streaming');
   await screenshot(page, 'chat-03-streaming');
 
   await waitForAnswerEnd(page);
@@ -162,7 +167,7 @@ test('first message: consent, one user bubble, a growing answer, the generated t
 
   await page.getByTestId('bot-message-copy').click();
   await page.getByTestId('toast-bubble').filter({ hasText: 'Message copied' }).waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'chat-05-copied');
 
   const entry = await waitForPersisted(page, (e) => threadsOf(e).some((t) => t.title));
@@ -182,7 +187,10 @@ test('the home composer asks for consent, hands its text over, and the chat send
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('chat-list').waitFor();
   await waitForAnswerEnd(page);
-  await page.waitForTimeout(500);
+  // The stored answer is the turn's last step: a second send would have begun before it.
+  await waitForPersisted(page, (e) =>
+    messagesOf(e).some((m) => m.role === 'assistant' && m.status === 'sent'),
+  );
   assert.equal(await userBubbles(page).count(), 1);
   assert.equal(answered(requests).length, 1);
   await screenshot(page, 'chat-06-from-home');
@@ -193,16 +201,30 @@ test('stop mid-stream keeps the partial text as the answer', async () => {
   const page = await newPhonePage(browser);
   await openAppStack(page);
   await openChat(page, { mode: 'new' });
+  // The answer's own request (a refused first try, 401, ends before it) is over once it finished or failed.
+  const streamGone = new Promise<void>((resolve) => {
+    const done = async (request: Request) => {
+      if (!request.url().includes('stream-chat')) return;
+      const response = await request.response().catch(() => null);
+      if (response?.status() === 200) resolve();
+    };
+    page.on('requestfailed', (request) => void done(request));
+    page.on('requestfinished', (request) => void done(request));
+  });
   await sendText(page, 'Count slowly please\n#scenario:slow=400');
-  await page.locator(BOT_MESSAGE).first().waitFor();
-  await page.waitForTimeout(1300);
+  await page.waitForFunction(
+    (selector) =>
+      ((document.querySelector(selector) as HTMLElement | null)?.innerText.trim().length ?? 0) > 0,
+    BOT_MESSAGE,
+  );
   await screenshot(page, 'chat-07-before-stop');
   await mainButton(page).click();
   await waitForAnswerEnd(page);
   const partial = (await botTexts(page))[0];
   assert.ok(partial.length > 0, 'some text arrived before the stop');
   assert.ok(!partial.includes('this answer was written without a network'), 'the answer was cut short');
-  await page.waitForTimeout(1200);
+  // Once its request is over, nothing can arrive any more.
+  await streamGone;
   assert.equal((await botTexts(page))[0], partial, 'nothing more arrives after the stop');
   await screenshot(page, 'chat-08-stopped');
 
@@ -249,7 +271,14 @@ test('a model picked in the picker reaches the request payload', async () => {
   await openChat(page, { mode: 'new' });
   await chatScreen(page).getByTestId('chat-input-model-button').click();
   await page.getByTestId('model-select-screen').waitFor();
-  await page.waitForTimeout(600);
+  // The list scrolls the current model to the middle once its rows are laid out.
+  await page
+    .waitForFunction(() => {
+      const box = document.querySelector('[data-testid="model-row-gpt-4o-mini"]')?.getBoundingClientRect();
+      return !!box && Math.abs(box.y + box.height / 2 - 422) <= 2;
+    })
+    .catch(() => undefined);
+  await waitForStill(page);
   assert.equal(await page.getByTestId('model-select-title').innerText(), 'Models');
   const selected = await page.getByTestId('model-row-gpt-4o-mini').boundingBox();
   assert.ok(
@@ -301,12 +330,12 @@ test('two photos attach, the same photo again does not, and both go out with the
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="attachment-image-"]').length === 2,
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'chat-20-two-photos');
   await expectNoSeriousViolations(page, 'chat with photos attached');
 
   await attachPhotos(page, [{ name: 'red.png', base64: RED_PNG }]);
-  await page.waitForTimeout(800);
+  await page.getByTestId('toast-bubble').filter({ hasText: 'You’ve already added this one' }).waitFor();
   assert.equal(await tiles.count(), 2, 'the same photo again is not a third attachment');
   await screenshot(page, 'chat-21-duplicate');
 
@@ -351,7 +380,12 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
   await page.getByTestId('processing-indicator').filter({ hasText: 'Creating image' }).waitFor();
   await screenshot(page, 'chat-13b-creating-image');
   await page.getByTestId('bot-message-image').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="bot-message-image"] img')).some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  await waitForStill(page);
   await screenshot(page, 'chat-14-picture');
   await page.getByTestId('bot-message-image').click();
   await page.getByTestId('image-viewer').waitFor();
@@ -363,7 +397,7 @@ test('an image-maker chat shows the generated picture, which opens in the viewer
         /^(data|blob):/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'chat-15-viewer');
   await expectNoSeriousViolations(page, 'image viewer');
   await page.close();
@@ -424,7 +458,15 @@ test('a long answer: the wheel scrolls the inverted list the right way, the arro
     const before = await scrollTop();
     await page.evaluate(() => ((window as unknown as { __wheel: number[] }).__wheel.length = 0));
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(300);
+    // The turn has been handled once the list has moved and holds still for a frame.
+    await page.waitForFunction((start) => {
+      const node = document.querySelector('[data-testid="chat-list"]') as HTMLElement;
+      const host = window as unknown as { __wheel: number[]; __lastTop?: number };
+      const settled =
+        host.__wheel.length > 0 && node.scrollTop !== start && node.scrollTop === host.__lastTop;
+      host.__lastTop = node.scrollTop;
+      return settled;
+    }, before);
     const reported = await page.evaluate(() => (window as unknown as { __wheel: number[] }).__wheel);
     return { before, after: await scrollTop(), reported: reported.reduce((sum, d) => sum + d, 0) };
   };
@@ -462,7 +504,9 @@ test('scrolled back, what the user reads stays put while the answer keeps growin
   );
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, -1500);
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    () => ((document.querySelector('[data-testid="chat-list"]') as HTMLElement | null)?.scrollTop ?? 0) > 0,
+  );
   const readAt = () =>
     page.evaluate(() => {
       const node = document.elementFromPoint(195, 300) as HTMLElement | null;
@@ -472,7 +516,15 @@ test('scrolled back, what the user reads stays put while the answer keeps growin
       };
     });
   const before = await readAt();
-  await page.waitForTimeout(1500);
+  const grownFrom = await page.evaluate(
+    () => document.querySelector('[data-testid="chat-list"]')?.scrollHeight ?? 0,
+  );
+  // Read again once the answer has grown by more than a screen.
+  await page.waitForFunction(
+    (height) => (document.querySelector('[data-testid="chat-list"]')?.scrollHeight ?? 0) > height + 900,
+    grownFrom,
+    { timeout: 20000 },
+  );
   const after = await readAt();
   assert.deepEqual(after, before, 'the text under the user stays where it was');
   await screenshot(page, 'chat-23-held-while-streaming');
@@ -497,12 +549,20 @@ test('a reload keeps the thread and sends nothing again', async () => {
   await openChat(page, { mode: 'existing', threadId });
   await userBubbles(page).filter({ hasText: 'Remember this thread' }).waitFor();
   await waitForAnswerEnd(page);
-  await page.waitForTimeout(800);
-  assert.equal(requests.length, before, 'nothing is sent again after the reload');
   assert.equal(await userBubbles(page).count(), 1);
   const again = await readPersisted(page);
   assert.equal(messagesOf(again ?? {}).length, 2);
   await screenshot(page, 'chat-18-reloaded');
+  // A new question goes out after anything the restore could have sent: every request since the reload
+  // is that question's.
+  await sendText(page, 'And a new question');
+  await waitForAnswerEnd(page, 2);
+  const since = requests.slice(before).map((request) => JSON.stringify(request.payload.userMessage));
+  assert.ok(since.length > 0);
+  assert.ok(
+    since.every((message) => message.includes('And a new question')),
+    `nothing is sent again after the reload: ${since.join(', ')}`,
+  );
   await page.close();
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -7,10 +8,13 @@ import { expectNoSeriousViolations } from '../axe';
 import {
   launchBrowser,
   newPhonePage,
+  nextFrame,
   openApp,
   readPersisted,
   screenshot,
   waitForPersisted,
+  waitForStill,
+  waitUntil,
 } from '../harness';
 
 let browser: Browser;
@@ -139,6 +143,16 @@ async function appStack(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until the app stack holds `expected`, bottom first (a screen closes a moment after its button). */
+async function waitForStack(page: Page, expected: string[]) {
+  await waitUntil(
+    page,
+    () => appStack(page),
+    (stack) => isDeepStrictEqual(stack, expected),
+    (last) => `the app stack is ${JSON.stringify(last)}, not ${JSON.stringify(expected)}`,
+  );
+}
+
 /** Opens the home screen, then History through the home screen's history button. */
 async function openHistoryFromHome(page: Page, seed: Record<string, unknown>) {
   await openApp(page, { seed });
@@ -146,7 +160,7 @@ async function openHistoryFromHome(page: Page, seed: Record<string, unknown>) {
   await waitForNavigator(page);
   await page.getByTestId('main-history').click();
   await page.getByTestId('history-screen').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
 }
 
 /** Opens a new, empty chat from home, as the home screen's entries do. */
@@ -178,14 +192,14 @@ async function dragRow(page: Page, id: string, distance: number) {
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  // A finger rests a moment before it moves and before it lifts; on a busy machine a drag without those
-  // pauses can reach the gesture as one jump.
-  await page.waitForTimeout(50);
+  // A finger rests before it moves and before it lifts: the page draws a frame with the press, and one
+  // with the last move. On a busy machine a drag without those rests can reach the gesture as one jump.
+  await nextFrame(page);
   for (let moved = 0; moved < distance; moved = Math.min(distance, moved + 8)) {
     await page.mouse.move(startX - moved, y);
   }
   await page.mouse.move(startX - distance, y);
-  await page.waitForTimeout(50);
+  await nextFrame(page);
   await page.mouse.up();
 }
 
@@ -201,14 +215,8 @@ async function rowOffset(page: Page, id: string): Promise<number> {
 
 /** Waits until the row's content stops moving and returns where it rests. */
 async function settledOffset(page: Page, id: string): Promise<number> {
-  let last = Number.NaN;
-  for (let i = 0; i < 40; i++) {
-    const now = await rowOffset(page, id);
-    if (now === last) return now;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  return last;
+  await waitForStill(page, `[data-testid="thread-row-${id}"]`);
+  return rowOffset(page, id);
 }
 
 test('the list: day headers in order, "New Chat" with "Image generated", previews', async () => {
@@ -255,8 +263,7 @@ test('a tap opens the thread; Back lands on home because the stack was rebuilt',
   await screenshot(page, 'history-02-reopened');
   await page.getByTestId('chat-header-close').click();
   await page.getByTestId('main-screen').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await appStack(page), ['main']);
+  await waitForStack(page, ['main']);
   await page.close();
 });
 
@@ -268,7 +275,6 @@ test('swipe to delete: the prompt follows the slide-out, Delete removes the thre
   await dragRow(page, 'old', Math.round(width * 0.6));
   // The prompt waits for the slide-out (300 ms).
   assert.equal(await alertHost(page).isVisible(), false);
-  await page.waitForTimeout(100);
   await screenshot(page, 'history-03-slid-out');
   await alertHost(page).waitFor({ timeout: 2000 });
   await page.getByText('Delete Chat?').waitFor();
@@ -365,7 +371,7 @@ test('deleting a thread whose answer is still streaming stops the request; Back 
   await page.getByTestId('history-screen').waitFor();
   const rowId = await page.locator('[data-testid^="thread-row-press-"]').first().getAttribute('data-testid');
   const threadId = rowId!.replace('thread-row-press-', '');
-  await page.waitForTimeout(400);
+  await waitForStill(page, `[data-testid="thread-row-${threadId}"]`);
   await screenshot(page, 'history-08-streaming-row');
   await dragRow(page, threadId, 100);
   await page.getByTestId(`thread-row-delete-${threadId}`).click();
@@ -374,23 +380,23 @@ test('deleting a thread whose answer is still streaming stops the request; Back 
   await page.getByTestId('empty-history').waitFor();
 
   // The stream was cut, and nothing more reaches the stored state for that thread.
-  await page.waitForTimeout(1500);
-  assert.ok(failed.length >= 1, 'the running stream-chat request was aborted');
-  const entry = await readPersisted(page);
-  const threads = entry?.threads as { ids: string[] };
-  const messages = entry?.messages as { ids: string[] };
-  assert.deepEqual([threads.ids, messages.ids], [[], []]);
-  await page.waitForTimeout(1200);
-  const later = await readPersisted(page);
-  assert.deepEqual(
-    [(later?.threads as { ids: string[] }).ids, (later?.messages as { ids: string[] }).ids],
-    [[], []],
+  await waitUntil(
+    page,
+    () => failed.length,
+    (count) => count >= 1,
+    () => 'the running stream-chat request was aborted',
   );
+  const emptied = (entry: Record<string, unknown> | null) => [
+    (entry?.threads as { ids: string[] }).ids,
+    (entry?.messages as { ids: string[] }).ids,
+  ];
+  await waitForPersisted(page, (entry) => isDeepStrictEqual(emptied(entry), [[], []]));
 
   await page.getByTestId('history-back').click();
   await page.getByTestId('chat-screen').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   assert.equal(await page.getByTestId('user-message-bubble').count(), 0);
+  assert.deepEqual(emptied(await readPersisted(page)), [[], []]);
   await screenshot(page, 'history-09-back-to-empty-chat');
   assert.deepEqual(errors, []);
   await page.close();
@@ -408,12 +414,10 @@ test('the header new chat from home → chat → History: Back lands on home', a
   await page.getByTestId('history-new-chat').click();
   await answerConsent(page);
   await page.getByTestId('chat-list').waitFor();
-  await page.waitForTimeout(400);
-  assert.deepEqual(await appStack(page), ['main', 'chat']);
+  await waitForStack(page, ['main', 'chat']);
   await page.getByTestId('chat-header-close').click();
   await page.getByTestId('main-screen').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await appStack(page), ['main']);
+  await waitForStack(page, ['main']);
   await page.close();
 });
 
@@ -432,8 +436,7 @@ test('empty history: its texts, and its button opens a chat above History; Back 
   assert.deepEqual(await appStack(page), ['main', 'history', 'chat']);
   await page.getByTestId('chat-header-close').click();
   await page.getByTestId('empty-history').waitFor();
-  await page.waitForTimeout(400);
-  assert.deepEqual(await appStack(page), ['main', 'history']);
+  await waitForStack(page, ['main', 'history']);
   assert.ok(await page.getByTestId('empty-history').isVisible());
   await page.close();
 });
@@ -471,14 +474,6 @@ test('a quick mouse drag without a pause opens or slides out the row, and never 
     await page.mouse.move(startX - distance, y, { steps: 5 });
     await page.mouse.up();
     if (slidesOut) {
-      await page.waitForTimeout(1500);
-      console.log(
-        'DEBUG',
-        await appStack(page),
-        await rowOffset(page, id),
-        await alertHost(page).isVisible(),
-      );
-      await screenshot(page, 'debug-drag');
       await page.getByText('Delete Chat?').waitFor();
       await page.getByText('Cancel', { exact: true }).click();
       await waitForRowAt(page, id, 0);

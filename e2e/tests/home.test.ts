@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from '../axe';
-import { grantNotifications, launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import {
+  allowNamedFunctions,
+  grantNotifications,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  screenshot,
+  waitForStill,
+  waitUntil,
+} from '../harness';
 
 // A 4×4 PNG, the photo picked for the image makers and analyzers.
 const PHOTO_PNG =
@@ -74,7 +84,7 @@ test('default layout: "Explore", then the sections in order; the fade shows once
     'AI Experts [SEE ALL]',
     'Help with Tasks [SEE ALL]',
   ]);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   const fade = () =>
     page.evaluate(() =>
       Number(getComputedStyle(document.querySelector('[data-testid="top-gradient"]')!).opacity),
@@ -84,7 +94,12 @@ test('default layout: "Explore", then the sections in order; the fade shows once
   await expectNoSeriousViolations(page, 'home');
   await page.getByTestId('main-sections').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(600);
+  // The fade runs to its end.
+  await page
+    .waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="top-gradient"]')!).opacity === '1',
+    )
+    .catch(() => undefined);
   assert.equal(await fade(), 1, 'the fade shows once the list has scrolled');
   await screenshot(page, 'home-02-scrolled');
   await page.close();
@@ -105,7 +120,7 @@ test('other layouts: "top", "see all experts", "start chat", "like smart"', asyn
     'Image Maker',
     'Help with Tasks [SEE ALL]',
   ]);
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'home-03-top');
   await page.close();
 
@@ -118,11 +133,11 @@ test('other layouts: "top", "see all experts", "start chat", "like smart"', asyn
     'home-cropped-expert-warren',
   ]);
   await cropped.getByTestId('home-see-all-experts').scrollIntoViewIfNeeded();
-  await cropped.waitForTimeout(400);
+  await waitForStill(cropped);
   await screenshot(cropped, 'home-04-see-all-experts');
   await cropped.getByText('See All Experts', { exact: true }).click();
   await cropped.getByTestId('expanded-experts-list-screen').waitFor();
-  await cropped.waitForTimeout(500);
+  await waitForStill(cropped);
   assert.equal(await cropped.locator('[data-testid^="expanded-expert-card-"][role="button"]').count(), 11);
   await screenshot(cropped, 'home-05-expanded-list');
   await expectNoSeriousViolations(cropped, 'expanded experts list');
@@ -132,7 +147,7 @@ test('other layouts: "top", "see all experts", "start chat", "like smart"', asyn
   await openHome(slider, { groups: { [NEW_EXPERT]: 'start chat' } });
   assert.equal(await slider.locator('[data-testid^="home-slider-expert-"][role="button"]').count(), 11);
   await slider.getByTestId('home-slider-expert-luna').scrollIntoViewIfNeeded();
-  await slider.waitForTimeout(400);
+  await waitForStill(slider);
   await screenshot(slider, 'home-06-start-chat');
   // The card's "Start chat" takes no touches of its own: the click goes through it to the card (which
   // is why the browser names the card's backdrop as the element under the pointer).
@@ -148,7 +163,7 @@ test('other layouts: "top", "see all experts", "start chat", "like smart"', asyn
   const smart = await newPhonePage(browser);
   await openHome(smart, { groups: { [SMART]: 'like smart' } });
   assert.equal(await smart.getByText('TRY IT', { exact: true }).count(), 3);
-  await smart.waitForTimeout(400);
+  await waitForStill(smart);
   await screenshot(smart, 'home-07-like-smart');
   await smart.close();
 });
@@ -184,13 +199,14 @@ test('a model tile asks for consent first: Cancel stays home, Continue opens an 
   await screenshot(page, 'home-08-consent');
   await expectNoSeriousViolations(page, 'consent alert');
   await page.getByText('Cancel', { exact: true }).click();
-  await page.waitForTimeout(400);
+  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+  await waitForStill(page);
   assert.equal(await page.getByTestId('chat-screen').count(), 0);
   await page.getByText('Claude', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('chat-screen').waitFor();
   await page.getByTestId('chat-input').getByText('3.7 Sonnet').waitFor();
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await screenshot(page, 'home-09-claude-chat');
   assert.equal(await page.getByTestId('user-message-bubble').count(), 0);
   assert.deepEqual(streams, [], 'nothing is sent');
@@ -205,7 +221,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   await page.getByTestId('home-image-maker-pixarStyle').click();
   const sheet = page.getByTestId('attach-picker');
   await sheet.getByText('Add Photo from').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'home-10-image-maker-sheet');
   await expectNoSeriousViolations(page, 'image maker sheet');
   assert.equal(await page.getByTestId('attach-picker-camera').count(), 1);
@@ -220,7 +236,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   await page.locator('[data-testid^="attachment-image-"]').first().waitFor();
   const prompt = await page.getByTestId('chat-screen').getByTestId('chat-input-text').inputValue();
   assert.ok(prompt.length > 0, "the image maker's prompt is in the composer");
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'home-11-image-maker-chat');
   assert.deepEqual(await featurePresses(page), [{ type: 'imageMaker', id: 'pixarStyle' }]);
   await page.close();
@@ -247,7 +263,7 @@ test("image makers and analyzers go through the screen's own sheet", async () =>
   await documents.getByText('Document Analysis', { exact: true }).click();
   await documents.getByTestId('attach-picker').getByText('Add Document from').waitFor();
   assert.equal(await documents.getByTestId('attach-picker-files').count(), 1);
-  await documents.waitForTimeout(500);
+  await waitForStill(documents);
   await screenshot(documents, 'home-13-document-sheet');
   await expectNoSeriousViolations(documents, 'document sheet');
   await documents.close();
@@ -284,27 +300,32 @@ test('the task list: 41 rows, WELLNESS, a task chat, and Back keeps the chip unt
     return scroller.scrollHeight;
   });
   assert.ok(total > 0);
-  await page.waitForTimeout(500);
   await page.getByTestId('task-row-giveSomeoneConstructiveFeedback').waitFor();
   await list.evaluate((node) => ((node as HTMLElement).scrollTop = 0));
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'home-14-tasks-all');
   await expectNoSeriousViolations(page, 'tasks list');
 
   await page.getByTestId('tasks-list-screen').getByText('WELLNESS', { exact: true }).click();
-  await page.waitForTimeout(500);
-  assert.deepEqual(await rowIds(page, 'task-row-'), [
+  const wellness = [
     'task-row-findWaysToReduceDailyStress',
     'task-row-improveSleepQuality',
     'task-row-createPersonalizedWorkoutPlan',
     'task-row-developSelfCarePlan',
     'task-row-findMotivationToExerciseRegularly',
-  ]);
+  ];
+  await waitUntil(
+    page,
+    () => rowIds(page, 'task-row-'),
+    (ids) => isDeepStrictEqual(ids, wellness),
+    (last) => `WELLNESS shows ${JSON.stringify(last)}`,
+  );
+  await waitForStill(page);
   await screenshot(page, 'home-15-tasks-wellness');
   await page.getByTestId('task-row-improveSleepQuality').click();
   await continueIfAsked(page);
   await page.getByTestId('chat-screen').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'home-16-task-chat');
   await page.getByTestId('chat-header-close').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="chat-screen"]'));
@@ -340,13 +361,13 @@ test('the expert list: six rows, and a row opens the expert chat', async () => {
     'Travel: Mentor Alex',
     'Relationship: Coach Luna',
   ]);
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'home-17-experts');
   await expectNoSeriousViolations(page, 'experts list');
   await page.getByTestId('expert-row-emma').click();
   await continueIfAsked(page);
   await page.getByTestId('chat-screen').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'home-18-expert-chat');
   assert.deepEqual(await featurePresses(page), [{ type: 'expert', id: 'emma' }]);
   await page.close();
@@ -356,7 +377,7 @@ test('notice screens: a higher supported version opens "Time to update!"; mainte
   const page = await newPhonePage(browser);
   await openHome(page, { remoteValues: { kelvora_supported_version: '9.0.0' } });
   await page.getByText('Time to update!', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await screenshot(page, 'home-19-time-to-update');
   await expectNoSeriousViolations(page, 'time to update');
   await page.close();
@@ -364,12 +385,18 @@ test('notice screens: a higher supported version opens "Time to update!"; mainte
   const maintenance = await newPhonePage(browser);
   await openHome(maintenance, { remoteValues: { kelvora_technical_time: 'true' } });
   await maintenance.getByText('Scheduled maintenance', { exact: true }).waitFor();
-  await maintenance.waitForTimeout(600);
+  await waitForStill(maintenance);
   await screenshot(maintenance, 'home-20-maintenance');
   await expectNoSeriousViolations(maintenance, 'maintenance');
   await maintenance.getByText('Got It', { exact: true }).click();
   await maintenance.waitForFunction(() => !document.querySelector('[data-testid="scheduled-maintenance"]'));
-  await maintenance.waitForTimeout(1500);
+  // The notice would come back when the remote values arrive: wait for them.
+  await maintenance.waitForFunction(
+    () =>
+      (window as unknown as { __kelvora: { remoteConfig: { fetchCount: number } } }).__kelvora.remoteConfig
+        .fetchCount > 0,
+  );
+  await waitForStill(maintenance);
   assert.equal(await maintenance.getByTestId('scheduled-maintenance').count(), 0, 'it does not come back');
   await maintenance.close();
 });
@@ -410,8 +437,40 @@ test('reminders: "with push" schedules 30 noon reminders about 2 s after the swi
   await page.close();
 
   const control = await newPhonePage(browser);
+  await allowNamedFunctions(control);
+  // Every call the reminders service makes, in order: the port is wrapped as the app registers it.
+  await control.addInitScript(() => {
+    const seen: string[] = [];
+    const hooks: Record<string, unknown> = { notificationCalls: seen };
+    let port: { latency(call: string): Promise<void> } | undefined;
+    Object.defineProperty(hooks, 'notifications', {
+      configurable: true,
+      enumerable: true,
+      get: () => port,
+      set: (value: { latency(call: string): Promise<void> }) => {
+        port = value;
+        const inner = value.latency;
+        value.latency = (call) => {
+          seen.push(call);
+          return inner(call);
+        };
+      },
+    });
+    (window as unknown as { __kelvora: unknown }).__kelvora = hooks;
+  });
   await openHome(control, { groups: { [PUSH]: 'control' } });
-  await control.waitForTimeout(3500);
+  // After the permission request, the next rebuild of the schedule (its first step reads the badge) is the
+  // home's hand-over of its reminders: none for this group.
+  await control.waitForFunction(
+    () => {
+      const calls = (window as unknown as { __kelvora: { notificationCalls: string[] } }).__kelvora
+        .notificationCalls;
+      const asked = calls.indexOf('requestPermission');
+      return asked >= 0 && calls.slice(asked + 1).includes('getBadgeCount');
+    },
+    undefined,
+    { timeout: 8000 },
+  );
   assert.deepEqual(await pendingReminders(control), []);
   await control.close();
 });

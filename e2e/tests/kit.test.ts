@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import { launchBrowser, newPhonePage, openApp, screenshot, waitForStill } from '../harness';
 
 let browser: Browser;
 before(async () => {
@@ -16,6 +16,11 @@ after(async () => {
 });
 
 const APP_SEED = { root: 'app' };
+
+// The gallery's "Pulsing" button and a playing story's progress move for as long as they show.
+const ENDLESS =
+  '[data-testid="kit-section-action-buttons"] [style*="scale("], [data-testid="story-segment-fill"]';
+const settled = (page: Page) => waitForStill(page, 'body', { except: ENDLESS });
 
 async function openKitGallery(page: Page) {
   await openApp(page, { seed: APP_SEED });
@@ -34,7 +39,7 @@ async function openKitGallery(page: Page) {
 async function shootSection(page: Page, name: string) {
   const section = page.getByTestId(`kit-section-${name}`);
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   const folder = join(__dirname, '..', 'artifacts');
   mkdirSync(folder, { recursive: true });
   await section.screenshot({ path: join(folder, `kit-${name}.png`) });
@@ -108,7 +113,7 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
 
   await page.getByTestId('kit-open-toast').click();
   await page.getByText('Message copied').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'kit-toast');
   await page.getByText('Message copied').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -126,7 +131,7 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'kit-image-viewer');
   // The sample pictures are bundled assets, not files of the app, so the web build cannot save them.
   await page.getByTestId('image-viewer-save').click();
@@ -136,10 +141,11 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
 
   await page.getByTestId('kit-open-modal').click();
   await page.getByText('Delete chat history?').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'kit-modal');
   await page.getByLabel('Cancel', { exact: true }).click();
-  await page.waitForTimeout(600);
+  await page.getByText('Delete chat history?').waitFor({ state: 'hidden' });
+  await settled(page);
 
   await page.getByTestId('kit-open-alert').click();
   await page.getByTestId('alert-host').waitFor();
@@ -150,7 +156,7 @@ test('toast, image viewer, modal, alert and stories open from the testing page',
 
   await page.getByTestId('kit-open-stories').click();
   await page.getByText('Ask anything').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'kit-stories');
   await page.getByTestId('stories-close').click();
   await page.getByText('Ask anything').waitFor({ state: 'detached' });

@@ -12,7 +12,6 @@ import {
   launchBrowser,
   newPhonePage,
   openApp,
-  patchPersistedEntry,
   screenshot,
   waitForPersisted,
 } from '../harness';
@@ -69,7 +68,7 @@ async function waitForLanguageHooks(page: Page) {
   });
 }
 
-/** Opens an empty chat, the screen that shows catalogue texts today, through the navigator hook. */
+/** Opens an empty chat, a screen full of catalogue texts, through the navigator hook. */
 async function openEmptyChat(page: Page) {
   await page.waitForFunction(() => {
     const hook = (window as unknown as { __kelvora?: { navigation?: { isReady(): boolean } } }).__kelvora;
@@ -225,9 +224,21 @@ test(
   async () => {
     const page = await newPhonePage(browser);
     await allowNamedFunctions(page);
-    await openApp(page, { seed: APP_SEED });
-    await waitForPersisted(page, (entry) => typeof entry.userProperties === 'object');
-    await patchPersistedEntry(page, { userProperties: { languageCode: target.code } });
+    // A user who chose the language before.
+    const user = {
+      uuid: 'stored-language-user',
+      theme: 'light',
+      languageCode: target.code,
+      speechLanguageCode: target.code,
+      defaultModelId: 'gpt-4o-mini',
+      hapticFeedbackEnabled: true,
+    };
+    await openApp(page, { seed: { ...APP_SEED, userProperties: user } });
+    await page.getByTestId('main-screen').waitFor();
+    await waitForPersisted(
+      page,
+      (entry) => (entry.userProperties as { languageCode?: string }).languageCode === target.code,
+    );
     // From the first script on, every text the page renders is kept.
     await page.addInitScript(() => {
       const rendered: string[] = [];

@@ -12,6 +12,7 @@ import {
   readPersisted,
   screenshot,
   waitForPersisted,
+  waitForStill,
 } from '../harness';
 
 interface RecordedEvent {
@@ -23,8 +24,6 @@ interface RecordedEvent {
 type Tree = { [key: string]: string | Tree };
 
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-// The pager lets one move through every 400 ms; presses closer together are dropped on purpose.
-const LOCK_MS = 450;
 
 let browser: Browser;
 before(async () => {
@@ -47,10 +46,20 @@ async function named(page: Page, prefix: string) {
   return (await readEvents(page)).filter((event) => event.name.startsWith(prefix));
 }
 
+/** The pager lets one move through at a time; a press while a move holds it is dropped on purpose. */
+async function waitForPagerFree(page: Page) {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __kelvora?: { onboardingLock?: { isHeld: boolean } } }).__kelvora
+        ?.onboardingLock?.isHeld === false,
+  );
+}
+
 async function onPage(page: Page, key: string, shot?: string) {
   await page.getByTestId(`onboarding-page-${key}`).waitFor();
   // Let the entering slide settle before the next press or a picture.
-  await page.waitForTimeout(LOCK_MS);
+  await waitForPagerFree(page);
+  await waitForStill(page);
   if (shot) await screenshot(page, `onboarding-${shot}`);
   if (shot) await expectNoSeriousViolations(page, `onboarding ${shot}`);
 }
@@ -104,6 +113,8 @@ async function newOnboardingPage(context?: BrowserContext): Promise<Page> {
   const opened: Promise<string>[] = [];
   storeTabs.set(page, opened);
   page.on('popup', (tab) => {
+    // A page in the background gets almost no frames, so its slides would stall until the tab closes.
+    void page.bringToFront();
     const address = tab.waitForURL(/^https:/, { waitUntil: 'commit' }).then(() => tab.url());
     opened.push(address.finally(() => tab.close()));
   });
@@ -273,7 +284,13 @@ test('the short path ends after Gender, and the end runs once however the permis
         : Promise.resolve();
   });
   await pressContinue(page);
-  await page.waitForTimeout(500);
+  // The second press comes while the system is asking, after the pager would take a move again.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __kelvora: { notifications: { permissionRequests: number } } }).__kelvora
+        .notifications.permissionRequests === 1,
+  );
+  await waitForPagerFree(page);
   await pressContinue(page);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('main-screen').waitFor();
@@ -290,7 +307,6 @@ test('the short path ends after Gender, and the end runs once however the permis
     page,
     (e) => (e.notifications as Record<string, unknown>)?.isPermissionsWereRequested === true,
   );
-  await page.waitForTimeout(LOCK_MS);
 
   const shows = (await named(page, '[Onboarding] Show - ')).map((event) => event.name.slice(20));
   assert.deepEqual(shows, [
@@ -348,7 +364,7 @@ test('a reload mid-way starts again on Welcome, keeping only what the pages stor
   await page.close();
 });
 
-// A throw-away catalogue, marked so that a switch is unmistakable (only English ships today).
+// A throw-away catalogue, marked so that a switch is unmistakable: no shipped catalogue reads like it.
 function pseudoCatalogue(tree: Tree): Tree {
   return Object.fromEntries(
     Object.entries(tree).map(([key, value]) => [
@@ -533,8 +549,11 @@ async function pageLayout(page: Page) {
           text.trim() !== '' &&
           !button?.contains(document.elementFromPoint(box.x + 1, box.y + 1)),
       );
+    // What a person could scroll: a clipped box (the badge's picture, cut to the pill) is not.
     const scrollers = Array.from(pager.querySelectorAll('*')).filter(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
     );
     return {
       column: { left: column.left, width: column.width, height: column.height },
@@ -560,6 +579,8 @@ test('on wide windows every page shows its title, text and button at once, in a 
     const page = await newOnboardingPage(context);
     await openApp(page, { seed: SHORT_PATH_SEED });
     const check = async (key: string) => {
+      // Measured once the page has slid in: while it slides, it sticks out of the column.
+      await waitForStill(page);
       const layout = await pageLayout(page);
       const where = `${key} at ${viewport.width}×${viewport.height}`;
       assert.deepEqual(layout.column, {

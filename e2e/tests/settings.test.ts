@@ -11,9 +11,10 @@ import {
   launchBrowser,
   newPhonePage,
   openApp,
-  readPersisted,
   screenshot,
   waitForPersisted,
+  waitForStill,
+  waitUntil,
 } from '../harness';
 
 type Tree = { [key: string]: string | Tree };
@@ -85,8 +86,12 @@ test('settings as opened: the groups of the web build and the show event', async
   assert.equal(await detail(page, 'app-language'), 'English');
   await screenshot(page, 'settings-01-opened');
   await expectNoSeriousViolations(page, 'settings');
+  await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('*')).some((node) => node.scrollTop > 0),
+  );
+  await waitForStill(page);
   await screenshot(page, 'settings-02-scrolled');
   const shown = (await readEvents(page)).filter((event) => event.name === '[Settings] Show - Settings');
   assert.ok(shown.length >= 1, 'the show event reached the analytics clients');
@@ -217,12 +222,17 @@ test('delete all with a slow answer running: History shows the empty view and no
   await screenshot(page, 'settings-06-delete-all-confirm');
   await expectNoSeriousViolations(page, 'delete all prompt');
   await page.getByText('Delete', { exact: true }).click();
-  await page.waitForTimeout(1500);
-  assert.ok(failed.length >= 1, 'the running stream-chat request was aborted');
-  const entry = await readPersisted(page);
-  assert.deepEqual(
-    [(entry?.threads as { ids: string[] }).ids, (entry?.messages as { ids: string[] }).ids],
-    [[], []],
+  await waitUntil(
+    page,
+    () => failed.length,
+    (count) => count >= 1,
+    () => 'the running stream-chat request was aborted',
+  );
+  await waitForPersisted(
+    page,
+    (entry) =>
+      (entry.threads as { ids: string[] }).ids.length === 0 &&
+      (entry.messages as { ids: string[] }).ids.length === 0,
   );
   await page.evaluate(() => {
     const hook = (window as unknown as { __kelvora: { navigation: { navigate(n: string): void } } })
@@ -284,7 +294,7 @@ test('developer screens: the store without the token, remote config, experiments
   await screenshot(page, 'settings-11-dev-experiments');
   await expectNoSeriousViolations(page, 'developer experiments');
   await page.getByText('Store', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await screenshot(page, 'settings-12-dev-experiments-store');
   await page.evaluate(() => {
     const hook = (window as unknown as { __kelvora: { navigation: { goBack(): void } } }).__kelvora;
@@ -341,11 +351,29 @@ async function goBack(page: Page) {
 async function collectTitles(page: Page, pattern: RegExp): Promise<string[]> {
   const seen = new Set<string>();
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 40; step++) {
+  // The list under the pointer: the nearest element that scrolls.
+  const scroller = await page.evaluateHandle(() => {
+    let node = document.elementFromPoint(195, 500);
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    )
+      node = node.parentElement;
+    return node ?? document.documentElement;
+  });
+  for (;;) {
+    // The rows a scroll brings are drawn a moment after it.
+    await waitForStill(page);
     for (const text of await page.getByText(pattern).allInnerTexts()) seen.add(text);
+    const { top, atEnd } = await scroller.evaluate((node) => ({
+      top: node.scrollTop,
+      atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+    }));
+    if (atEnd) break;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(60);
+    await page.waitForFunction(([node, from]) => node.scrollTop !== from, [scroller, top] as const);
   }
+  await scroller.dispose();
   return [...seen].sort();
 }
 
@@ -400,8 +428,12 @@ test('the language follows through every screen: settings, home, history and the
   assert.deepEqual(headers, ['⟦Today⟧', '5. März 2023']);
   await screenshot(page, 'settings-15-history-marked');
 
-  // The reminders are handed over again about 2 s after the switch, in the new language.
-  await page.waitForTimeout(2600);
+  // The reminders are handed over again a moment after the switch, in the new language.
+  await page.waitForFunction(() => {
+    const pending = (window as unknown as { __kelvora: { notifications: { pending: Map<string, unknown> } } })
+      .__kelvora.notifications.pending;
+    return pending.size === 30 && [...pending.values()].every((entry) => JSON.stringify(entry).includes('⟦'));
+  });
   await goBack(page);
   await page.getByTestId('main-settings').click();
   await page.getByText('Notifications', { exact: true }).last().click();
@@ -458,7 +490,10 @@ test('developer screens with reminders: 30 schema rows and 30 scheduled at noon;
   assert.ok(schemaTitles[0].startsWith('100 ') && schemaTitles[29].startsWith('129 '));
   await page.mouse.wheel(0, -20000);
   await page.getByText('Scheduled', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await page
+    .getByText(/^1[0-2]\d \d{4}-\d\d-\d\dT12:00:00/)
+    .first()
+    .waitFor();
   const scheduled = await collectTitles(page, /^1[0-2]\d \d{4}-\d\d-\d\dT12:00:00[+-]\d\d:\d\d /);
   assert.equal(scheduled.length, 30);
   await screenshot(page, 'settings-17-dev-notifications-scheduled');

@@ -12,6 +12,7 @@ import {
   readPersisted,
   screenshot,
   waitForPersisted,
+  waitUntil,
 } from '../harness';
 
 // A long history in the browser: stored as documents in IndexedDB, past localStorage's quota.
@@ -212,16 +213,17 @@ test('the single entry an older build stored restores unchanged after the upgrad
     },
     _persist: { version: 1, rehydrated: true },
   };
-  // As today's build stores it: one JSON document in localStorage.
+  // As an older build stored it: one JSON document in localStorage.
   await openApp(page, { seed });
   await page.getByTestId('main-screen').waitFor();
   // The new layout replaces the old entry once it is complete.
-  for (let waited = 0; ; waited += 100) {
-    const entry = (await readDocuments(page)).Kelvora;
-    if (entry && JSON.parse(entry)._documents) break;
-    assert.ok(waited < 10_000, 'the upgrade wrote the new layout');
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(
+    page,
+    async () => (await readDocuments(page)).Kelvora,
+    (entry) => !!entry && !!JSON.parse(entry)._documents,
+    () => 'the upgrade wrote the new layout',
+    10_000,
+  );
   const upgraded = (await readPersisted(page)) as Record<string, unknown>;
   const documents = await readDocuments(page);
   assert.ok(JSON.parse(documents.Kelvora)._documents, 'the entry is in the new layout');

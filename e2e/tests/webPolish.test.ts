@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from '../axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from '../harness';
+import { launchBrowser, newPhonePage, openApp, screenshot, waitForStill } from '../harness';
 
 let browser: Browser;
 before(async () => {
@@ -57,7 +57,7 @@ test('the focused composer draws no browser ring on its field; its panel edge sh
   // Keyboard focus, as a keyboard user reaches the field.
   await field.focus();
   await page.keyboard.type('Hello');
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   const [fieldFocused, panelFocused] = await look();
   await screenshot(page, 'web-polish-01-focused-composer');
 
@@ -72,7 +72,7 @@ test('the focused composer draws no browser ring on its field; its panel edge sh
   await expectNoSeriousViolations(page, 'chat with the composer focused');
 
   await field.blur();
-  await page.waitForTimeout(200);
+  await waitForStill(page);
   assert.equal((await look())[1].border, panelBefore.border, 'the edge returns once the focus leaves');
   await page.close();
 });
@@ -97,7 +97,7 @@ test('scrolled back over a long answer, the scroll-to-bottom button stands on it
   await page.mouse.wheel(0, -1600);
   const button = page.getByTestId('scroll-to-bottom-button');
   await button.waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await screenshot(page, 'web-polish-02-scroll-to-bottom-over-text');
 
   const seen = await button.evaluate((node) => {

@@ -57,7 +57,7 @@ function lintPair(pathTo: (folder: string, name: string) => string): string[] {
 }
 
 // The cycle check sees only the imports its resolver finds: an alias must lead to the same file as the
-// relative path it replaced.
+// relative path it stands for.
 test.each([
   ['relative paths', (_folder: string, name: string) => `./${name}`],
   ['aliases', (folder: string, name: string) => `@/app/${folder}/${name}`],

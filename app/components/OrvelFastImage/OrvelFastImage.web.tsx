@@ -8,7 +8,7 @@ import { chooseImageSource } from './imageSource';
 
 // The browser decodes, caches and defers pictures itself, so the web build draws each as an <img> in
 // a box with the caller's style, as the image library's web layer does, without bringing that layer
-// onto the first screen. Pictures below the fold wait until they come near the view, as before.
+// onto the first screen. Pictures below the fold wait until they come near the view.
 
 /** The address of a bundled picture or of a source record, else none. */
 function addressOf(source: ImageSourcePropType | undefined): string | undefined {

@@ -9,13 +9,13 @@ import {
   isAIModelId,
 } from '../AIModels';
 
-/** The English catalogue as the app merges it, or the part that holds the model texts until it is merged. */
+/** The English catalogue as the app merges it, or the part that holds the model texts where that cannot load. */
 function englishCatalogue(): Record<string, unknown> {
   try {
     const merged = require('../../translations/en') as { en?: Record<string, unknown> };
     if (merged.en) return merged.en;
   } catch {
-    // not merged yet
+    // the merged catalogue did not load: its part is enough here
   }
   return (require('../../translations/en/common') as { default: Record<string, unknown> }).default;
 }

@@ -22,6 +22,7 @@ beforeEach(() => {
   alertPort.set(alerts);
   store.dispatch(GlobalActions.clearAllData());
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => setOS('ios'));
 
 describe('the gate', () => {
@@ -65,6 +66,22 @@ describe('the gate', () => {
     alerts.press('Continue');
     expect(inner).toHaveBeenCalledTimes(1);
     expect(alerts.shown).toHaveLength(1);
+  });
+
+  test('Continue stores the consent, then runs the action', () => {
+    setOS('ios');
+    const steps: unknown[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      steps.push(action);
+      return dispatch(action);
+    });
+    requireConsent(() => steps.push('action'));
+    alerts.press('Continue');
+    expect(steps).toEqual([
+      Redux.Actions.UserProperties.update({ hasAiDataProcessingConsent: true }),
+      'action',
+    ]);
   });
 
   test('after all data is cleared the gate asks again; a refusal is not remembered', () => {

@@ -37,7 +37,7 @@ import { useAnimations } from './useAnimations';
 import { useStyles } from './useStyles';
 import { buildSendMessageParams, getFirstMessage } from './utils/chatSend';
 
-// Our own full-screen backdrop until the kit ships the shared one.
+// The screen's full-screen backdrop: the app's gradient, drawn under everything else.
 const BACKGROUND = require('./assets/primaryBackgroundGradient.png');
 
 type ChatNavigation = NativeStackNavigationProp<AppStackParamList, 'chat'>;
@@ -90,9 +90,7 @@ function ChatConversation({ params, navigation }: { params: ChatRouteParams; nav
     (text: string, attachments?: readonly (RouteAttachment | Attachment)[]) => {
       const state = store.getState();
       const hasMessages = Redux.Selectors.Global.selectGiftedMessagesByThread(threadId)(state).length > 0;
-      if (config.recentlyUsedInput) {
-        store.dispatch(Redux.Actions.RecentlyUsed.add(config.recentlyUsedInput));
-      }
+      if (config.recentlyUsedInput) chatService.addRecentlyUsed(config.recentlyUsedInput);
       AppAnalytics.Explore.sendRequest(sendProperties());
       chatService.sendMessage(
         buildSendMessageParams({
@@ -127,9 +125,7 @@ function ChatConversation({ params, navigation }: { params: ChatRouteParams; nav
   // The thread carries the model of its next send; a chat that has sent nothing yet creates its thread
   // with the send's model.
   useEffect(() => {
-    if (Redux.Selectors.Threads.selectById(store.getState(), threadId)) {
-      store.dispatch(Redux.Actions.Threads.setThreadModel({ threadId, modelId }));
-    }
+    chatService.setThreadModel(threadId, modelId);
   }, [threadId, modelId]);
 
   // The home composer's text is sent exactly once. The ref holds across React's development double

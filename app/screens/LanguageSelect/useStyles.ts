@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/foundation';
 import { AppThemeContext } from '../../theme/AppThemeContext';
+import { pageHeaderStyles } from '../../theme/pageHeaderStyles';
 import { Typography } from '../../theme/Typography';
 
 export function useStyles() {
@@ -11,10 +12,11 @@ export function useStyles() {
   const insets = useSafeAreaInsets();
   return useMemo(() => {
     const android = isAndroid();
+    const header = pageHeaderStyles(colors, insets.top);
     return {
       colors,
       styles: StyleSheet.create({
-        screen: { flex: 1, backgroundColor: colors.C15 },
+        screen: header.screen,
         list: { flex: 1 },
         listContent: {
           paddingHorizontal: 16,
@@ -28,16 +30,8 @@ export function useStyles() {
           marginHorizontal: 16,
           marginBottom: 12,
         },
-        title: {
-          ...Typography.Body17Semibold,
-          color: colors.C3,
-          position: 'absolute',
-          left: 64,
-          right: 64,
-          textAlign: 'center',
-          top: insets.top + (android ? 27 : 11),
-        },
-        back: { position: 'absolute', left: 16, top: insets.top + (android ? 16 : 0) },
+        title: header.title,
+        back: { ...header.cornerButton, left: 16 },
       }),
     };
   }, [colors, insets.top, insets.bottom]);

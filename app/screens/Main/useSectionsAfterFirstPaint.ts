@@ -7,7 +7,7 @@ export const FIRST_PAINT_SECTIONS = 3;
 /**
  * How many of the home sections to draw. In the browser the first frame draws the top ones only, and the
  * rest follow as soon as that frame has been painted, so the composer shows without waiting for the
- * sections below the fold. Devices draw them all at once, as before.
+ * sections below the fold. Devices draw them all at once.
  */
 export function useSectionsAfterFirstPaint(total: number): number {
   const [all, setAll] = useState(Platform.OS !== 'web');

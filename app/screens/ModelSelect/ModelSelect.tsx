@@ -19,7 +19,7 @@ import { ModelSelectButton } from './components/ModelSelectButton/ModelSelectBut
 import { getModelPosition, getOpeningOffset, getRowIndex, type ModelRowData } from './modelSelectLayout';
 import { CLOSE_BUTTON_SIZE, TOP_GRADIENT_COLOR, useStyles } from './useStyles';
 
-// Our own full-screen backdrop until the kit ships the shared one.
+// The screen's full-screen backdrop: the app's second gradient, drawn under everything else.
 const BACKGROUND = require('./assets/secondaryBackgroundGradient.png');
 
 /**

@@ -7,6 +7,7 @@ import {
   AnimatedRerender,
   FadeInOut,
   isTestingBuild,
+  registerTestingHook,
   ScreenSize,
   ScreenSizeUtils,
   Text,
@@ -82,6 +83,8 @@ export function OnboardingPager({ pages, initialPageKey, initialData, navigation
   // The answers current at a press: a second press right after an update must already see it.
   const dataRef = useRef(initialData);
   const [lock] = useState(() => new TransitionLock());
+  // Browser tests press on once the pager takes a move again: nothing on the screen shows when that is.
+  useEffect(() => registerTestingHook('onboardingLock', lock), [lock]);
   const finished = useRef(false);
   const [isScreenReaderEnabled, setScreenReaderEnabled] = useState(false);
 

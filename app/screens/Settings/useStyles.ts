@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/foundation';
 import { AppThemeContext } from '../../theme/AppThemeContext';
-import { Typography } from '../../theme/Typography';
+import { pageHeaderStyles } from '../../theme/pageHeaderStyles';
 
 export const SWITCH_THUMB_COLOR = '#FFFFFF';
 
@@ -13,10 +13,11 @@ export function useStyles() {
   const insets = useSafeAreaInsets();
   return useMemo(() => {
     const android = isAndroid();
+    const header = pageHeaderStyles(colors, insets.top);
     return {
       colors,
       styles: StyleSheet.create({
-        screen: { flex: 1, backgroundColor: colors.C15 },
+        screen: header.screen,
         scroll: { flex: 1 },
         content: {
           paddingHorizontal: 16,
@@ -26,16 +27,8 @@ export function useStyles() {
         logo: { alignSelf: 'center', opacity: 0.48, marginBottom: 60 },
         group: { marginBottom: 16 },
         externalLink: { opacity: 0.16 },
-        title: {
-          ...Typography.Body17Semibold,
-          color: colors.C3,
-          position: 'absolute',
-          left: 64,
-          right: 64,
-          textAlign: 'center',
-          top: insets.top + (android ? 27 : 11),
-        },
-        close: { position: 'absolute', right: 16, top: insets.top + (android ? 16 : 0) },
+        title: header.title,
+        close: { ...header.cornerButton, right: 16 },
       }),
     };
   }, [colors, insets.top, insets.bottom]);

@@ -1,6 +1,8 @@
 import { appStatePort, persistedStoragePort } from '@/foundation';
 import type { MemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import type { MemoryPersistedStorage } from '@/foundation/platform/ports/persistedStoragePort';
+import { FLUSH } from 'redux-persist';
+
 import { readStoredTree } from '../../store/persistence/documentLayout';
 import { store } from '../../store/store';
 import { Redux } from '../../store/Redux';
@@ -152,11 +154,12 @@ describe('leaving the foreground', () => {
     request.finish();
     await tick();
     const writes = (persistedStoragePort.get() as MemoryPersistedStorage).writes;
-    let dispatches = 0;
-    const unsubscribe = store.subscribe(() => (dispatches += 1));
+    const dispatch = jest.spyOn(store, 'dispatch');
     appState().set('background');
-    unsubscribe();
-    expect(dispatches).toBe(0);
+    // The persist library's own flush is no change of the state.
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    dispatch.mockRestore();
+    expect(types.filter((type) => type !== FLUSH)).toEqual([]);
     expect((persistedStoragePort.get() as MemoryPersistedStorage).writes).toBe(writes);
   });
 });

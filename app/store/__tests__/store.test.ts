@@ -1,9 +1,10 @@
+import { createMemoryAppState } from '@/foundation/platform/ports/appStatePort';
 import { resetAllPorts } from '@/foundation/platform/registry';
 import {
   createMemoryPersistedStorage,
   type MemoryPersistedStorage,
 } from '@/foundation/platform/ports/persistedStoragePort';
-import { Bugsnag, GlobalActions, persistedStoragePort } from '@/foundation';
+import { appStatePort, Bugsnag, GlobalActions, persistedStoragePort } from '@/foundation';
 import { PERSIST_VERSION } from '../migrations';
 import { Redux } from '../Redux';
 import { readStoredTree } from '../persistence/documentLayout';
@@ -450,5 +451,26 @@ describe('before the restore', () => {
     store.dispatch(Redux.Actions.Root.update('app'));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('leaving the app', () => {
+  test('a change made just before the app leaves is written at once, though no timer runs any more', async () => {
+    const storage = createMemoryPersistedStorage();
+    persistedStoragePort.set(storage);
+    const appState = createMemoryAppState();
+    appStatePort.set(appState);
+    const store = await restoredStore();
+    await persistor.flush();
+    // A page being unloaded, or an app the system suspends, runs no timer again.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      store.dispatch(Redux.Actions.UserProperties.update({ languageCode: 'de' }));
+      appState.set('background');
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+      expect(storedTree(storage).userProperties.languageCode).toBe('de');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { type CatalogueParts, mergeCatalogueParts } from '../parts';
 import type { CatalogueFixture } from './check/CatalogueFixture';
 import { checkCatalogue, checkDerived, type Rule } from './check/checkCatalogue';
 import { type EnglishReference, readFixture } from './check/readFixture';
+import englishFixture from './fixtures/en.json';
 import { leaves, textAt, type Tree } from './check/tree';
 
 const englishParts = { common, onboarding, settings, main, prompts, notifications };
@@ -70,6 +71,12 @@ function baseFixture(parts: Record<string, Tree>): CatalogueFixture {
       imageMakers: { form: 'lineBreak', preamble: PREAMBLE },
       reminders: { emoji: 'last' },
     },
+    imageMakerInstructions: Object.fromEntries(
+      Object.entries(englishFixture.imageMakerInstructions).map(([maker, instructions]) => [
+        maker,
+        Object.fromEntries(Object.entries(instructions).map(([id, words]) => [id, words.map(greek)])),
+      ]),
+    ),
     marks: {
       screens: { apostrophes: [{ char: '’' }], questionAndExclamation: { forbidden: ['?'] } },
       prompts: { questionAndExclamation: { forbidden: ['?'] } },
@@ -226,6 +233,27 @@ describe('the catalogue check on a small broken catalogue', () => {
       'prompts.imageMakers.retroPhoto',
     ],
     [
+      'an image maker that drops one of its instructions',
+      editText('prompts', 'prompts.imageMakers.zootopiaStyle', (t) => t.replace(greek('fox'), greek('cat'))),
+      ['imageMakers'],
+      'prompts.imageMakers.zootopiaStyle',
+    ],
+    [
+      'a Korean-style image maker whose instruction word stands only in its preamble',
+      (parts, fixture) => {
+        editText('prompts', 'prompts.imageMakers.zootopiaStyle', (t) =>
+          t.replace(greek('fox'), greek('cat')),
+        )(parts, fixture);
+        const preamble = PREAMBLE.replace('.', ` ${greek('fox')}.`);
+        everyImageMaker((text) => text.replace(`${PREAMBLE}\n`, `${preamble} `))(parts, fixture);
+        fixture.families.imageMakers = { form: 'blank', sentences: 4, preamble };
+        for (const id of Object.keys(en.prompts.imageMakers))
+          fixture.lineBreaks.counts[`prompts.imageMakers.${id}`] = 0;
+      },
+      ['imageMakers'],
+      'prompts.imageMakers.zootopiaStyle',
+    ],
+    [
       'an analyzer without its fifth step',
       editText('prompts', 'prompts.attachmentAnalyzers.calorieCounter', (t) => t.replace(' 5.', ' 6.')),
       ['analyzers'],
@@ -357,6 +385,21 @@ describe('reading a fixture', () => {
       'a line-break count equal to English',
       (f) => (f.lineBreaks.counts['settings.title'] = 0),
       '"settings.title" declares English\'s own count',
+    ],
+    [
+      'no image-maker instruction words',
+      (f) => delete (f as Partial<CatalogueFixture>).imageMakerInstructions,
+      'fixture.imageMakerInstructions: missing',
+    ],
+    [
+      'an image-maker instruction without words',
+      (f) => delete f.imageMakerInstructions.zootopiaStyle.fox,
+      'imageMakerInstructions.zootopiaStyle.fox: names no word for "a clever fox"',
+    ],
+    [
+      'an image-maker instruction the English prompt does not give',
+      (f) => (f.imageMakerInstructions.retroPhoto.sepia = ['σέπια']),
+      'imageMakerInstructions.retroPhoto.sepia: not an instruction of the prompt',
     ],
     [
       'an unknown task id',

@@ -75,7 +75,7 @@ describe('registration', () => {
   test('changeLanguage to a registered code: its text and date locale in the same task, nothing awaited', () => {
     const { i18n, locales, LanguageUtils, dateLocaleFor, dateFns } = freshApp();
     const registered: Record<string, Tree> = { ...locales };
-    // Until a second catalogue lands, a marked copy of English stands in for one (test-only).
+    // With English alone registered, a marked copy of it stands in for a second catalogue (test-only).
     if (Object.keys(registered).length === 1) registered.de = marked(locales.en);
     i18n.loadLocales(registered);
     const march = new Date(2023, 2, 5);

@@ -62,7 +62,7 @@ const main: MainPart = {
     findWaysToReduceDailyStress: {
       title: 'Vind maniere om daaglikse stres te verminder',
       description: 'Haal asem, ontspan en begin opnuut',
-      note: 'Beskryf die situasie wat jou die meeste spanning gee.',
+      note: 'Beskryf die situasie wat jou die meeste spanning veroorsaak.',
     },
     improveSleepQuality: {
       title: 'Verbeter slaapkwaliteit',
@@ -81,13 +81,13 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Stel ’n selfsorgplan op',
-      description: 'Voel goed op jou eie voorwaardes',
+      description: 'Voel goed, op jou eie manier',
       note: 'Beskryf hoe jy die afgelope tyd voel.',
     },
     prepareForInterview: {
       title: 'Berei jou voor vir ’n onderhoud',
-      description: 'Skitter in jou volgende groot oomblik',
-      note: 'Beskryf die rol of die maatskappy waar jy ’n onderhoud het.',
+      description: 'Wees op jou beste wanneer dit tel',
+      note: 'Beskryf die pos of maatskappy waarvoor jy ’n onderhoud het.',
     },
     findNewHobbyToTry: {
       title: 'Vind ’n nuwe stokperdjie om te probeer',
@@ -96,7 +96,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Beplan ’n naweekwegbreek',
-      description: 'Ontsnap en ontspan in styl',
+      description: 'Kom weg en ontspan in styl',
       note: 'Beskryf wie saamkom en watter atmosfeer jy soek.',
     },
     findMotivationToExerciseRegularly: {
@@ -107,7 +107,7 @@ const main: MainPart = {
     saveMoneyOnEverydayExpenses: {
       title: 'Spaar geld op alledaagse uitgawes',
       description: 'Spandeer slimmer. Spaar meer',
-      note: 'Beskryf waar jou geld skynbaar verdwyn.',
+      note: 'Beskryf waarheen jou geld skynbaar verdwyn.',
     },
     improveCommunicationInRelationship: {
       title: 'Verbeter die kommunikasie in ’n verhouding',
@@ -121,7 +121,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Hanteer ’n verhoudingsuitdaging',
-      description: 'Kies verbintenis bo konflik',
+      description: 'Kies toenadering eerder as konflik',
       note: 'Beskryf die situasie en die uitkoms waarop jy hoop.',
     },
     developSocialMediaMarketingStrategy: {
@@ -131,7 +131,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Kry hulp om ’n konflik op te los',
-      description: 'Vind vrede deur beter woorde',
+      description: 'Praat dit uit en maak vrede',
       note: 'Beskryf die konflik en jou rol daarin.',
     },
     discoverNewSocialMediaTrends: {
@@ -146,22 +146,22 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Skep ’n studieskedule',
-      description: 'Beheer jou tyd, bereik jou doelwitte',
+      description: 'Wees baas van jou tyd, bereik jou doelwitte',
       note: 'Beskryf wat jy studeer en hoeveel vrye tyd jy elke week het.',
     },
     planBudgetFriendlyVacation: {
       title: 'Beplan ’n bekostigbare vakansie',
-      description: 'Reis groot, spandeer min',
+      description: 'Groot avonture, klein begroting',
       note: 'Beskryf jou begroting, jou idees vir bestemmings en wie saamkom.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Beplan ’n bedagsame afspraak of verrassing',
       description: 'Maak dit persoonlik. Maak dit onvergeetlik',
-      note: 'Beskryf die persoon en waarvan hulle skynbaar hou.',
+      note: 'Beskryf die persoon en waarvoor hy of sy lief is.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Vind ’n resep vir ’n spesifieke dieetbehoefte',
-      description: 'Gesonde kos wat goed voel',
+      description: 'Gesond eet met genot',
       note: 'Beskryf jou dieetbehoefte en waarvoor jy lus is.',
     },
     understandBasicInvestingPrinciples: {
@@ -186,7 +186,7 @@ const main: MainPart = {
     },
     negotiateContractOrDeal: {
       title: 'Onderhandel oor ’n kontrak of ooreenkoms',
-      description: 'Onderhandel met selfvertroue, sluit die ooreenkoms',
+      description: 'Onderhandel met selfvertroue, beklink die ooreenkoms',
       note: 'Beskryf die ooreenkoms of voorwaardes waaroor jy onderhandel.',
     },
     writeEmail: {
@@ -196,7 +196,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Leer nuttige frases in ’n vreemde taal',
-      description: 'Klink vinnig soos ’n plaaslike inwoner',
+      description: 'Klink gou soos ’n boorling',
       note: 'Beskryf waar of hoe jy die taal gaan gebruik.',
     },
     createScavengerHunt: {
@@ -207,7 +207,7 @@ const main: MainPart = {
     createGamingChallengeForFriends: {
       title: 'Skep ’n speletjie-uitdaging vir vriende',
       description: 'Speletjiesaand op die volgende vlak',
-      note: 'Beskryf die speletjie(s) en hoeveel spelers deelneem.',
+      note: 'Beskryf die speletjie(s) en hoeveel spelers saamspeel.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Ontdek onderskatte musikante',
@@ -217,7 +217,7 @@ const main: MainPart = {
     makeBedtimeStoryForKids: {
       title: 'Maak ’n slaaptydstorie vir kinders',
       description: 'Magiese slaaptydstories in ’n oogwink',
-      note: 'Beskryf die kind en waarvan hulle hou.',
+      note: 'Beskryf die kind en waarvan hy of sy hou.',
     },
     learnNewProgrammingLanguage: {
       title: 'Leer ’n nuwe programmeertaal',
@@ -226,7 +226,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Redigeer en hersien ’n stuk skryfwerk',
-      description: 'Professionele afronding vir jou woorde',
+      description: 'Professionele skaafwerk aan jou teks',
       note: 'Plak jou teks en beskryf waar dit swak voel.',
     },
     understandComplexScientificConcept: {
@@ -246,7 +246,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Leer meer oor ’n kunstenaar',
-      description: 'Ontmoet die brein agter die kuns',
+      description: 'Leer die mens agter die kuns ken',
       note: 'Beskryf die kunstenaar oor wie jy meer wil leer.',
     },
     discoverNewEducationalResources: {
@@ -303,7 +303,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Ek voel oorweldig — waar begin ek?',
         anxiety: 'Hoekom voel ek die afgelope tyd so angstig?',
-        calmMind: 'Hoe kan ek my gedagtes kalmeer?',
+        calmMind: 'Hoe kry ek my gedagtes stil?',
         understandEmotions: 'Ek verstaan nie my emosies nie.',
         innerPeace: 'Hoe kan ek meer innerlike rus vind?',
       },
@@ -425,7 +425,7 @@ const main: MainPart = {
     title: 'Kon nie die foto stoor nie',
     description:
       'Daar is nie genoeg vrye spasie op jou toestel nie. Maak asseblief spasie vry en probeer weer.',
-    ok: 'Gaan Terug',
+    ok: 'Gaan terug',
   },
   speechPermission: {
     title: 'Stem Toegang Nie Beskikbaar Nie',
@@ -522,7 +522,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Met watter geslag identifiseer jy?',
+      title: 'Wat is jou geslag?',
       description: 'Dit help Zenvik om sy insigte by jou liggaam en gees aan te pas',
       items: {
         male: 'Manlik',
@@ -561,7 +561,7 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Wat sou jou grootste wins wees as KI perfek vir jou werk?',
+      title: 'Wat sou vir jou die grootste verskil maak as KI perfek vir jou werk?',
       items: {
         savingTime: 'Daagliks tyd bespaar',
         reduceStress: 'Minder geestelike las en stres',
@@ -664,7 +664,7 @@ const main: MainPart = {
         overwhelmed: 'Ek het ’n baie moeilike dag gehad.',
         notSure: 'Ek weet nie watter besluit om te neem nie.',
         sharePersonal: 'Kan ek jou iets persoonliks vertel?',
-        stuck: 'Ek voel nou vasgevang.',
+        stuck: 'Ek voel op die oomblik vasgevang.',
       },
       usages: '3M+ gesprekke',
       howCanHelp:
@@ -719,7 +719,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Ek wil êrens heen gaan ver van die gebaande paaie.',
         travelSafely: 'Hoe kan ek veilig alleen reis?',
         meaningfulTrip: 'Hoe maak ek ’n reis werklik betekenisvol?',
-        experiencePlace: 'Hoe kan ek ’n plek soos ’n plaaslike inwoner beleef?',
+        experiencePlace: 'Hoe kan ek ’n plek soos ’n boorling beleef?',
       },
       usages: '7M+ gesprekke',
     },

@@ -18,7 +18,7 @@ const notifications: NotificationsPart = {
       title: 'Elke Dag KI \u{1F4C5}',
       body: 'Van klein vrae tot groot idees help KI. Maak die app oop →',
     },
-    daily6: { title: 'Een Tik Weg \u{1F446}', body: 'Jou KI is altyd gereed. Tik om te klets →' },
+    daily6: { title: 'Net Een Tik \u{1F446}', body: 'Jou KI is altyd gereed. Tik om te klets →' },
     daily7: {
       title: 'Probeer Iets Nuuts \u{2728}',
       body: 'Vergelyk antwoorde van verskillende KI-modelle. Sien die verskil →',
@@ -55,7 +55,7 @@ const notifications: NotificationsPart = {
       body: 'Verskeie KI-modelle werk gelyktydig saam. Maak nou oop →',
     },
     daily18: {
-      title: 'Vasgevang? \u{1F635}\u{200D}\u{1F4AB}',
+      title: 'Vasgeval? \u{1F635}\u{200D}\u{1F4AB}',
       body: 'Jou KI-assistent is gereed om te help. Vra nou →',
     },
     daily19: {
@@ -83,8 +83,8 @@ const notifications: NotificationsPart = {
       body: 'Wissel tussen KI-modelle en vergelyk resultate. Probeer nou →',
     },
     daily25: {
-      title: 'Elke Taak Gedek \u{2705}',
-      body: 'Van wiskunde tot kreatiewe werk — KI het dit gedek. Begin nou →',
+      title: 'Vir Elke Taak \u{2705}',
+      body: 'Van wiskunde tot kreatiewe werk — KI hanteer alles. Begin nou →',
     },
     daily26: {
       title: 'Dink Groot \u{1F4AD}\u{1F680}',
@@ -92,7 +92,7 @@ const notifications: NotificationsPart = {
     },
     daily27: {
       title: 'Altyd Aan \u{1F319}\u{2600}\u{FE0F}',
-      body: 'Jou KI slaap nooit, dag of nag. Vra enige tyd →',
+      body: 'Jou KI slaap nooit nie, dag of nag. Vra enige tyd →',
     },
     daily28: {
       title: 'Eenvoudig. Kragtig. \u{2728}',

@@ -9,7 +9,7 @@ const prompts: PromptsPart = {
   prompts: {
     tasks: {
       planMyDay:
-        "Ontwerp 'n gebalanseerde dagskedule vir die gebruiker wat gefokusde werk, pouses en rus inpas rondom die gebruiker se energievlakke en prioriteite vir die dag. Hou in gedagte dat energie by verskillende mense op verskillende tye 'n hoogtepunt bereik",
+        "Ontwerp vir die gebruiker 'n gebalanseerde dagskedule wat gefokusde werk, pouses en rus afwissel volgens hul energievlakke en prioriteite vir die dag. Hou in gedagte dat energie by verskillende mense op verskillende tye 'n hoogtepunt bereik",
       findWaysToReduceDailyStress:
         "Skep 'n wetenskaplik gegronde daaglikse roetine wat stres verlaag deur klein, realistiese veranderinge in gewoontes, denkwyse en beweging. Hou in gedagte dat stres vir elkeen uit ander bronne kom",
       improveSleepQuality:
@@ -43,13 +43,13 @@ const prompts: PromptsPart = {
       discoverNewSocialMediaTrends:
         "Som huidige en opkomende neigings op sosiale media in die gebruiker se nis op en stel voor hoe om dit op 'n egte manier te gebruik. Hou in gedagte dat die najaag van elke neiging tot uitbranding lei",
       prepareForImportantExam:
-        "Skep 'n gefokusde eksamenplan wat die leerstof opdeel in duidelike stappe, hersieningsrondes en rustye vir beter herroeping onder druk. Hou in gedagte dat om alles op die laaste oomblik in te stamp swakker werk as gespreide oefening",
+        "Skep 'n gefokusde eksamenplan wat die leerstof opdeel in duidelike stappe, hersieningsrondes en rustye vir beter herroeping onder druk. Hou in gedagte dat gespreide oefening beter werk as om alles op die laaste oomblik in te stamp",
       createStudySchedule:
         "Ontwerp 'n realistiese studieskedule wat by die gebruiker se huidige lewe pas en hulle help om vordering te maak sonder om uit te brand. Hou in gedagte dat volharding meer oplewer as intensiteit",
       planBudgetFriendlyVacation:
         "Beplan 'n prettige en betekenisvolle vakansie vir die gebruiker wat binne die begroting bly, tog spesiaal voel en by hul belangstellings pas. Hou in gedagte dat wonderlike reise nie duur hoef te wees nie",
       planThoughtfulDateOrSurprise:
-        "Beplan 'n bedagsame afspraak of verrassing wat vir die ander persoon persoonlik eerder as algemeen voel. Hou in gedagte dat mense hulle die meeste geliefd voel wanneer raakgesien word wat vir hulle saak maak",
+        "Beplan 'n bedagsame afspraak of verrassing wat vir die ander persoon persoonlik eerder as algemeen voel. Hou in gedagte dat mense die meeste geliefd voel wanneer iemand raaksien wat vir hulle saak maak",
       findRecipeForSpecificDietaryNeed:
         'Stel maaltyd- of resepidees voor wat aan die gebruiker se dieetbehoeftes voldoen en tog smaaklik, prakties en maklik om te maak is. Hou in gedagte dat streng diëte beperkend kan voel',
       understandBasicInvestingPrinciples:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         "Skryf 'n duidelike en empatiese terugvoerboodskap wat eerlikheid en vriendelikheid balanseer en konkrete volgende stappe voorstel. Hou in gedagte dat terugvoer altyd respekvol moet bly",
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n 3D-animasie in Pixar-styl met ekspressiewe trekke, gladde ronde vorms en sagte, vriendelike beligting. Gebruik helder, vrolike kleure, blink spotprentteksture en 'n warm filmiese gloed oor die hele toneel. Hou die oorspronklike pose, raam en komposisie presies soos in die foto.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n 2D-karikatuurstyl soos The Simpsons, met geel veltone, groot ronde oë en speelse, oordrewe verhoudings. Gebruik plat kleure, dik swart buitelyne, eenvoudige vorms en 'n skoon, helder agtergrond. Hou die persoon duidelik herkenbaar en hou die pose presies soos in die foto.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n 3D-animasie in Pixar-styl met ekspressiewe trekke, gladde ronde vorms en sagte, vriendelike beligting. Gebruik helder, vrolike kleure, blink spotprentteksture en 'n warm filmiese gloed oor die hele toneel. Hou die oorspronklike pose, uitsnit en komposisie presies soos in die foto.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n 2D-karikatuurstyl soos The Simpsons, met geel veltone, groot ronde oë en speelse, oordrewe proporsies. Gebruik plat kleure, dik swart buitelyne, eenvoudige vorms en 'n skoon, helder agtergrond. Hou die persoon duidelik herkenbaar en hou die pose presies soos in die foto.`,
       strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nLaat die foto lyk soos 'n filmiese stilbeeld uit 'n bonatuurlike drama uit die jare tagtig, met 'n somber kleindorpse atmosfeer en 'n sweem van misterie. Diep skaduwees, ryk kontras, rooi en blou neonlig en fyn outydse filmkorrel vir 'n dramatiese effek. Hou die gesig, pose en komposisie presies soos in die oorspronklike foto.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n prettige wintertoneel waarin die persoon op 'n houtslee teen 'n sneeubedekte heuwel afgly, glimlaggend en vol feestelike gees. Voeg 'n knorrige, harige groen feesdier by wat reg langs die persoon sit en met 'n ondeunde grynslag saamry. Helder winterdaglig, warrelende sneeu in beweging en feestelike, lewendige kleure.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n prettige wintertoneel waarin die persoon op 'n houtslee teen 'n sneeubedekte heuwel afgly, glimlaggend en vol feesgees. Voeg 'n knorrige, harige groen feeswese by wat reg langs die persoon sit en met 'n ondeunde grynslag saamry. Helder winterdaglig, warrelende sneeu in beweging en feestelike, lewendige kleure.`,
       Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n gewaagde Y2K-modeportret in 'n ateljee met 'n blink agtergrond en oral speelse styl uit die vroeë jare tweeduisend. Voeg helder ateljeebeligting, 'n pienk kougomborrel en 'n selfversekerde vredesteken met die hand by vir 'n prettige popgevoel. Gestileerde, versadigde kleure, blink metaalaksente en 'n glansryke tydskrifafwerking.`,
       zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nOmskep die foto in 'n prettige selfie uit 'n animasiefilm in 'n bedrywige stad van diere, met 'n helder en speelse spotprentvoorkoms. Sluit twee vriendelike dierekarakters in, 'n slim jakkals en 'n liewe hasie, wat vrolik aan weerskante van die persoon poseer. 'n Kleurryke bioskoopagtergrond, vrolike sonnige beligting en sagte 3D-teksture.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n foto in outydse styl van die persoon wat op 'n helder, sonnige middag met 'n klassieke motor langs 'n oop pad ry. Sagte filmkorrel, warm verbleikte kleure, ligte ligvlekke en 'n bewegingsvervaagde agtergrond vir 'n nostalgiese gevoel. Hou die gesig, pose en algehele komposisie presies soos in die oorspronklike foto.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nSkep 'n foto in outydse styl van die persoon wat op 'n helder, sonnige middag met 'n klassieke motor oor 'n oop pad ry. Sagte filmkorrel, warm verbleikte kleure, subtiele ligvlekke en 'n bewegingsvervaagde agtergrond vir 'n nostalgiese gevoel. Hou die gesig, pose en algehele komposisie presies soos in die oorspronklike foto.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

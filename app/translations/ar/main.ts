@@ -4,11 +4,11 @@ import type { MainPart } from '../parts';
 // professions and descriptions agree with each persona. Texts that English shares between two personas of
 // different gender (the fitness ones) are worded so that neither reads wrong. Tips are the user's own
 // words and stay neutral, except the few that the speaker's gender shapes.
-const sofiaDescription = 'اعثر على التوازن والطاقة والعناية اليومية بنفسك مع مرشدة عافية لطيفة وشاملة';
-const fitnessDescription = 'ابنِ القوة والثقة والمواظبة مع خبير لياقة بدنية داعم ومحفز';
+const sofiaDescription = 'استعد توازنك وطاقتك واعتنِ بنفسك كل يوم مع مرشدة عافية لطيفة تهتم بجسدك وروحك معًا';
+const fitnessDescription = 'ابنِ قوتك وثقتك بنفسك وواظب على التمرين مع خبير لياقة بدنية داعم ومحفز';
 const therapistDescription = 'استكشف مشاعرك وأفكارك وتحدياتك اليومية مع مرشدة هادئة وحكيمة نحو الصحة النفسية';
-const travelDescription = 'اكتشف وجهات لا تُنسى وتجارب أصيلة مع خبير سفر فضولي ومتمرس';
-const relationshipDescription = 'ابنِ علاقات أعمق وأكثر أصالة مع خبيرة علاقات متعاطفة';
+const travelDescription = 'اكتشف وجهات لا تُنسى وتجارب أصيلة مع خبير سفر متمرس شغوف بالاستكشاف';
+const relationshipDescription = 'ابنِ علاقات أعمق وأكثر صدقًا مع خبيرة علاقات متعاطفة';
 const fitnessTips = {
   startWorkout: 'كيف أبدأ ممارسة الرياضة من جديد؟',
   stayConsistent: 'كيف أواظب على ممارسة الرياضة؟',
@@ -42,16 +42,16 @@ const main: MainPart = {
     imageMakerTitle: 'صانع الصور',
     chatWithAiExpertTitle: 'خبراء الذكاء الاصطناعي',
     helpWithTasksTitle: 'المساعدة في المهام',
-    smartCameraSubtitle: 'احصل على رؤى من أي صورة',
+    smartCameraSubtitle: 'استخلص المعلومات من أي صورة',
     smartCameraTryIt: 'جربها',
     calorieCounterSubtitle: 'تتبع السعرات بسهولة',
-    fridgeMealPlannerSubtitle: 'وجبات ذكية من بقايا الطعام',
+    fridgeMealPlannerSubtitle: 'حوّل بقايا الطعام إلى وجبات شهية',
     recentlyUsed: 'المستخدمة مؤخرًا',
   },
   tasks: {
     planMyDay: {
       title: 'خطط ليومي',
-      description: 'يومك، منظم على أكمل وجه',
+      description: 'يومك منظم على أكمل وجه',
       note: 'وصف أهم 3 أهداف لك في هذا اليوم.',
     },
     findWaysToReduceDailyStress: {
@@ -61,7 +61,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'حسّن جودة نومك',
-      description: 'نم أسرع، واستيقظ أكثر نشاطاً',
+      description: 'تغفو سريعاً وتستيقظ بمزاج أفضل',
       note: 'وصف أكثر ما يزعج نومك.',
     },
     createPersonalizedWorkoutPlan: {
@@ -81,7 +81,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'استعد لمقابلة عمل',
-      description: 'تألق في لحظتك الكبيرة القادمة',
+      description: 'تفوق في لحظتك الحاسمة القادمة',
       note: 'وصف الوظيفة أو الشركة التي ستجري المقابلة معها.',
     },
     findNewHobbyToTry: {
@@ -91,7 +91,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'خطط لعطلة نهاية الأسبوع',
-      description: 'اهرب من الروتين واسترخ بأناقة',
+      description: 'ابتعد عن الروتين واستمتع بعطلة راقية',
       note: 'وصف من سيرافقك والأجواء التي تريدها.',
     },
     findMotivationToExerciseRegularly: {
@@ -102,36 +102,36 @@ const main: MainPart = {
     saveMoneyOnEverydayExpenses: {
       title: 'وفّر المال في النفقات اليومية',
       description: 'أنفق بذكاء. وفّر أكثر',
-      note: 'وصف أين تختفي أموالك على ما يبدو.',
+      note: 'وصف أين يذهب مالك دون أن تشعر.',
     },
     improveCommunicationInRelationship: {
       title: 'حسّن التواصل في علاقتك',
-      description: 'أقرب بفضل محادثات أفضل',
+      description: 'حوار أفضل يقربكما أكثر',
       note: 'وصف العلاقة وما يصعب عليك الحديث عنه.',
     },
     createMealPlanForWeek: {
       title: 'أنشئ خطة وجبات للأسبوع',
-      description: 'كل بشكل أفضل بالتخطيط المسبق',
+      description: 'خطط مسبقًا وتناول طعامًا أفضل',
       note: 'وصف أهدافك الغذائية أو القيود التي تتبعها.',
     },
     navigateRelationshipChallenge: {
       title: 'تجاوز تحديًا في علاقتك',
-      description: 'اختر التواصل بدل الخلاف',
+      description: 'اختر التقارب بدل الخلاف',
       note: 'وصف الموقف والنتيجة التي تأملها.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'ضع استراتيجية تسويق عبر وسائل التواصل الاجتماعي',
-      description: 'تقدم أسرع باستراتيجية ذكية',
+      description: 'حقق نموًا أسرع باستراتيجية ذكية',
       note: 'وصف علامتك التجارية أو مشروعك وهدفه الرئيسي.',
     },
     helpResolveConflict: {
       title: 'ساعد في حل خلاف',
-      description: 'اعثر على السلام بكلمات أفضل',
+      description: 'اختر كلماتك بعناية، واستعد الوئام',
       note: 'وصف الخلاف ودورك فيه.',
     },
     discoverNewSocialMediaTrends: {
       title: 'اكتشف أحدث اتجاهات وسائل التواصل الاجتماعي',
-      description: 'ابق على اطلاع، وانتشر بسرعة',
+      description: 'واكب الجديد، وحقق انتشارًا واسعًا',
       note: 'وصف المجال أو أسلوب المحتوى الذي يهمك.',
     },
     prepareForImportantExam: {
@@ -151,17 +151,17 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'خطط لموعد مميز أو مفاجأة',
-      description: 'اجعلها شخصية. اجعلها لا تُنسى',
+      description: 'لمسة شخصية وذكرى لا تُنسى',
       note: 'وصف الشخص وما يبدو أنه يحبه.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'ابحث عن وصفة لاحتياج غذائي محدد',
-      description: 'أكل صحي يمنحك شعورًا جيدًا',
+      description: 'أكل صحي تستمتع به',
       note: 'وصف احتياجك الغذائي وما تشتهيه.',
     },
     understandBasicInvestingPrinciples: {
       title: 'افهم المبادئ الأساسية للاستثمار',
-      description: 'استثمر بحكمة، واقلق أقل',
+      description: 'استثمر بحكمة وراحة بال',
       note: 'وصف خبرتك في الاستثمار حتى الآن.',
     },
     findOffTheBeatenPathDestinations: {
@@ -197,7 +197,7 @@ const main: MainPart = {
     createScavengerHunt: {
       title: 'أنشئ لعبة بحث عن الكنز',
       description: 'متعة فورية أينما كنت',
-      note: 'وصف لمن هي وأين ستقام.',
+      note: 'وصف لمن ستكون اللعبة وأين ستقام.',
     },
     createGamingChallengeForFriends: {
       title: 'أنشئ تحدي ألعاب للأصدقاء',
@@ -206,7 +206,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'اكتشف فنانين موسيقيين لم ينالوا حقهم',
-      description: 'اعثر على صوتك المفضل القادم',
+      description: 'اكتشف موسيقاك المفضلة الجديدة',
       note: 'وصف الموسيقى أو الفنانين الذين تحبهم بالفعل.',
     },
     makeBedtimeStoryForKids: {
@@ -216,12 +216,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'تعلم لغة برمجة جديدة',
-      description: 'برمج أسرع ببناء أشياء حقيقية',
+      description: 'برمج أسرع ببناء مشاريع حقيقية',
       note: 'وصف مستواك الحالي وما تريد بناءه.',
     },
     editAndRevisePieceOfWriting: {
       title: 'حرر نصًا وراجعه',
-      description: 'لمسة احترافية لكلماتك',
+      description: 'لمسة احترافية لنصوصك',
       note: 'ألصق نصك ووصف مواضع ضعفه.',
     },
     understandComplexScientificConcept: {
@@ -241,7 +241,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'تعرف على فنان',
-      description: 'قابل العقل المبدع وراء الفن',
+      description: 'اكتشف سيرة المبدع وسر إبداعه',
       note: 'وصف الفنان الذي تريد التعرف عليه.',
     },
     discoverNewEducationalResources: {
@@ -312,7 +312,7 @@ const main: MainPart = {
         adventureIdeas: 'أريد شيئًا مليئًا بالمغامرة — هل لديك أفكار؟',
         planTrip: 'كيف أخطط لرحلة دون توتر؟',
         meaningfulTrip: 'كيف أجعل رحلتي أكثر معنى؟',
-        experiencePlace: 'كيف أعيش تجربة مكان جديد حقًا؟',
+        experiencePlace: 'كيف أعيش تجربة حقيقية في مكان جديد؟',
       },
     },
     luna: {
@@ -320,7 +320,7 @@ const main: MainPart = {
       profession: 'العلاقات',
       description: relationshipDescription,
       tips: {
-        repeatingPatterns: 'لماذا تتكرر علاقاتي بالنمط نفسه؟',
+        repeatingPatterns: 'لماذا تسير علاقاتي دائمًا على النمط نفسه؟',
         communicate: 'كيف يمكننا التحدث دون شجار؟',
         healthyRelationship: 'كيف تبدو العلاقة الصحية؟',
         boundaries: 'كيف أضع حدودًا أفضل؟',
@@ -447,7 +447,7 @@ const main: MainPart = {
       subtitle: 'الذكاء الاصطناعي الشخصي لأفكار يومية،\nالتعلم، والحياة',
       allInOneLabel: 'قوة الذكاء الاصطناعي الشاملة',
       poweredBy: 'مشغل بواسطة',
-      nextGenModels: 'نماذج الذكاء الاصطناعي من الجيل التالي',
+      nextGenModels: 'الجيل الجديد من نماذج الذكاء الاصطناعي',
       getStarted: 'ابدأ',
     },
     chat: {
@@ -464,7 +464,7 @@ const main: MainPart = {
     },
     create: {
       title: 'أبدع بالذكاء الاصطناعي',
-      description: 'صف ما تتخيله — الذكاء الاصطناعي يحوله إلى صور وتصاميم وفن',
+      description: 'صف ما تتخيله — الذكاء الاصطناعي يحوله إلى صور وتصاميم وأعمال فنية',
     },
     learn: {
       title: 'تعلم بذكاء، لا بعناء',
@@ -472,7 +472,7 @@ const main: MainPart = {
     },
     simpler: {
       title: 'اجعل الحياة أبسط',
-      description: 'خطط ليومك، وتابع أهدافك، أو اطلب النصيحة — الذكاء الاصطناعي يهتم بالتفاصيل',
+      description: 'خطط ليومك، وتابع أهدافك، أو اطلب النصيحة — الذكاء الاصطناعي يتولى التفاصيل',
     },
     summarize: {
       title: 'وضوح في ثوانٍ',
@@ -482,12 +482,15 @@ const main: MainPart = {
       title: 'ما مدى خبرتك في الذكاء الاصطناعي؟',
       description: 'سنضبط Zenvik على مستواك ليناسبك تمامًا',
       items: {
-        never: { title: 'لم أستخدم الذكاء الاصطناعي أبدًا', description: 'لا تقلق — Zenvik يتكفل بك' },
+        never: {
+          title: 'لم أستخدم الذكاء الاصطناعي أبدًا',
+          description: 'لا تقلق — Zenvik سيرشدك خطوة بخطوة',
+        },
         fewTimes: {
           title: 'جربته بضع مرات',
           description: 'رائع! لنكتشف معًا ما يمكنه فعله حقًا',
         },
-        often: { title: 'أستخدمه كثيرًا', description: 'ممتاز — لنكتشف معًا حيلًا جديدة' },
+        often: { title: 'أستخدمه كثيرًا', description: 'ممتاز — لنتعرف معًا على إمكانات جديدة' },
         cantLiveWithout: {
           title: 'لا أستطيع العيش بدونه',
           description: 'يسعدنا سماع ذلك! ستشعر هنا وكأنك في بيتك',
@@ -525,7 +528,7 @@ const main: MainPart = {
       },
     },
     specificActivities: {
-      title: 'في أي شيء تود أن يساعدك الذكاء الاصطناعي غالبًا؟',
+      title: 'بماذا تود أن يساعدك الذكاء الاصطناعي في أغلب الأحيان؟',
       items: {
         writeText: 'كتابة النصوص وإعادة صياغتها وتلخيصها',
         research: 'البحث والتحليل والشرح',
@@ -535,7 +538,7 @@ const main: MainPart = {
       },
     },
     contextOfUse: {
-      title: 'متى تحتاج إلى المساعدة أكثر عادةً؟',
+      title: 'متى تشتد حاجتك إلى المساعدة عادةً؟',
       items: {
         focusing: 'أثناء العمل المركز أو التفكير العميق',
         shortOnTime: 'عندما أكون مستعجلًا',
@@ -548,16 +551,16 @@ const main: MainPart = {
       title: 'ما أكبر مكسب لك لو عمل الذكاء الاصطناعي من أجلك على أكمل وجه؟',
       items: {
         savingTime: 'توفير الوقت كل يوم',
-        reduceStress: 'ضغط ذهني وتوتر أقل',
+        reduceStress: 'عبء ذهني وتوتر أقل',
         getBetter: 'نتائج أفضل في العمل أو الدراسة',
-        fasterOnGoals: 'تقدم أسرع نحو الأفكار والأهداف',
+        fasterOnGoals: 'تقدم أسرع في تحقيق أفكاري وأهدافي',
         moreConfidence: 'ثقة أكبر في قراراتي',
       },
     },
     loading: {
       title: 'جارٍ تحليل إجاباتك…',
       description:
-        'نطابقك مع نماذج الذكاء الاصطناعي وطرق العمل الأنسب لاحتياجاتك.\nيستغرق هذا عادةً لحظة فقط.',
+        'نختار لك نماذج الذكاء الاصطناعي وطرق العمل الأنسب لاحتياجاتك.\nلن يستغرق هذا عادةً سوى لحظة.',
     },
     results: {
       title: 'ميزتك الشخصية مع الذكاء الاصطناعي',
@@ -589,7 +592,7 @@ const main: MainPart = {
       },
       usages: 'أكثر من 15 مليون محادثة',
       howCanHelp:
-        'تساعدك عالمة الفلك على قراءة أنماط حياتك ودوراتك العاطفية وعلاقاتك في النجوم — وعلى إيجاد التوقيت المناسب لاختياراتك. احصل على وضوح بشأن ما ينتظرك واتخذ قراراتك بثقة أكبر.',
+        'تساعدك عالمة الفلك على قراءة أنماط حياتك ودوراتك العاطفية وعلاقاتك في النجوم — وعلى إيجاد التوقيت المناسب لاختياراتك. استشرف ما ينتظرك بوضوح، واتخذ قراراتك بثقة أكبر.',
     },
     clara: {
       name: 'كلارا',
@@ -624,7 +627,7 @@ const main: MainPart = {
     pam: {
       name: 'بام',
       profession: 'صديقة',
-      description: 'شارك أفكارك ومشاعرك مع رفيقة دافئة ومراعية تستمع إليك بتعاطف',
+      description: 'شارك أفكارك ومشاعرك مع رفيقة دافئة ومتفهمة تستمع إليك بتعاطف',
       tips: {
         overwhelmed: 'أشعر بالإرهاق اليوم.',
         sharePersonal: 'هل يمكنني أن أشاركك أمرًا شخصيًا؟',
@@ -698,7 +701,7 @@ const main: MainPart = {
         offTheBeatenPath: 'أريد الذهاب إلى مكان بعيد عن المسارات المعتادة.',
         travelSafely: 'كيف يمكنني السفر بمفردي بأمان؟',
         meaningfulTrip: 'كيف أجعل الرحلة ذات معنى حقًا؟',
-        experiencePlace: 'كيف يمكنني أن أعيش مكانًا ما كأحد سكانه؟',
+        experiencePlace: 'كيف أعيش تجربة المكان كأنني من أهله؟',
       },
       usages: 'أكثر من 7 ملايين محادثة',
     },

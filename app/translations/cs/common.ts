@@ -27,7 +27,7 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Rychlý a inteligentní model pro každodenní chaty a úkoly',
     gpt41: 'Vlajkový model OpenAI pro pokročilé uvažování a tvorbu',
-    gpt5: 'Nejnovější model OpenAI, skvělý na programování a praktické uvažování',
+    gpt5: 'Nejnovější model OpenAI, skvělý pro programování a praktické uvažování',
     claude37Sonnet: 'Nejvýkonnější a nejvýraznější model Anthropic',
     deepseekTerminus: 'Open-source model s výkonem srovnatelným s OpenAI-o1',
     perplexitySonar: 'Rychlý model Perplexity s vestavěným vyhledáváním a zdroji',

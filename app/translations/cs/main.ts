@@ -6,8 +6,8 @@ import type { MainPart } from '../parts';
 const main: MainPart = {
   storage: {
     otherTab: {
-      title: 'Otevřeno v jiné kartě',
-      text: 'Aplikace je už otevřená v jiné kartě. Aby se vaše chaty neztratily, lze ji používat vždy jen v jedné kartě.',
+      title: 'Otevřeno na jiné kartě',
+      text: 'Aplikace je už otevřená na jiné kartě. Aby se vaše chaty neztratily, lze ji používat vždy jen na jedné kartě.',
       button: 'Používat zde',
     },
     inMemoryOnly: 'Tento prohlížeč nemůže ukládat vaše chaty. Po zavření této stránky zmizí.',
@@ -21,11 +21,11 @@ const main: MainPart = {
     imageMakerTitle: 'Tvůrce obrázků',
     chatWithAiExpertTitle: 'AI experti',
     helpWithTasksTitle: 'Pomoc s úkoly',
-    smartCameraSubtitle: 'Získejte poznatky z jakékoli fotky',
+    smartCameraSubtitle: 'Zjistěte víc z jakékoli fotky',
     // Stored in sentence case; the home screen draws it in capitals.
     smartCameraTryIt: 'Vyzkoušet',
     calorieCounterSubtitle: 'Snadné sledování kalorií',
-    fridgeMealPlannerSubtitle: 'Chytrá jídla ze zbytků',
+    fridgeMealPlannerSubtitle: 'Nápadité recepty z toho, co zbylo',
     recentlyUsed: 'NEDÁVNO POUŽÍVANÉ',
   },
   tasks: {
@@ -46,7 +46,7 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Vytvořit osobní tréninkový plán',
-      description: 'Tréninky, které sedí vašemu životu',
+      description: 'Tréninky, které zapadnou do vašeho života',
       note: 'Popište svůj hlavní fitness cíl.',
     },
     growSocialMediaFollowing: {
@@ -61,7 +61,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Připravit se na pohovor',
-      description: 'Zvládněte svou další velkou chvíli',
+      description: 'Zvládněte svou velkou chvíli na jedničku',
       note: 'Popište pozici nebo firmu, do které jdete na pohovor.',
     },
     findNewHobbyToTry: {
@@ -71,7 +71,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Naplánovat víkendový výlet',
-      description: 'Utečte a odpočiňte si se stylem',
+      description: 'Vypněte a odpočiňte si ve velkém stylu',
       note: 'Popište, kdo pojede s vámi a jakou atmosféru chcete.',
     },
     findMotivationToExerciseRegularly: {
@@ -95,33 +95,33 @@ const main: MainPart = {
       note: 'Popište své stravovací cíle nebo omezení.',
     },
     navigateRelationshipChallenge: {
-      title: 'Zvládnout těžkost ve vztahu',
+      title: 'Zvládnout obtížnou situaci ve vztahu',
       description: 'Volte blízkost místo konfliktu',
       note: 'Popište situaci a výsledek, v který doufáte.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Vytvořit marketingovou strategii pro sociální sítě',
-      description: 'Rostěte rychleji s chytrou strategií',
+      description: 'Rosťte rychleji díky chytré strategii',
       note: 'Popište svou značku nebo projekt a jeho hlavní cíl.',
     },
     helpResolveConflict: {
       title: 'Pomoci vyřešit konflikt',
-      description: 'Najděte klid díky lepším slovům',
+      description: 'Najděte slova, která přinesou smír',
       note: 'Popište konflikt a svou roli v něm.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Objevit nové trendy na sociálních sítích',
-      description: 'Buďte v obraze, staňte se virálními',
+      description: 'Buďte v obraze, ať se o vás mluví',
       note: 'Popište niku nebo styl obsahu, který vás zajímá.',
     },
     prepareForImportantExam: {
       title: 'Připravit se na důležitou zkoušku',
-      description: 'Učte se efektivně, ne vyčerpávajícím způsobem',
+      description: 'Učte se efektivně, ne do vyčerpání',
       note: 'Popište zkoušku a kolik máte času na přípravu.',
     },
     createStudySchedule: {
       title: 'Vytvořit studijní rozvrh',
-      description: 'Ovládněte svůj čas, dosáhněte svých cílů',
+      description: 'Mějte svůj čas pod kontrolou a dosáhněte cílů',
       note: 'Popište, co studujete a kolik volného času máte každý týden.',
     },
     planBudgetFriendlyVacation: {
@@ -131,7 +131,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Naplánovat promyšlené rande nebo překvapení',
-      description: 'Udělejte to osobní. Udělejte to nezapomenutelné',
+      description: 'Dejte tomu osobní nádech. Ať je to nezapomenutelné',
       note: 'Popište tu osobu a co má podle vás ráda.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -141,7 +141,7 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Pochopit základy investování',
-      description: 'Investujte moudře, starejte se méně',
+      description: 'Investujte moudře, bez zbytečných starostí',
       note: 'Popište své dosavadní zkušenosti s investováním.',
     },
     findOffTheBeatenPathDestinations: {
@@ -151,7 +151,7 @@ const main: MainPart = {
     },
     analyzeEmail: {
       title: 'Analyzovat e-mail',
-      description: 'Uhlazený tón během pár sekund',
+      description: 'Uhlazený tón za pár sekund',
       note: 'Vložte e-mail a popište výsledek, kterého chcete dosáhnout.',
     },
     improveSocialSkillsAndConfidence: {
@@ -171,11 +171,11 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Naučit se užitečné fráze v cizím jazyce',
-      description: 'Mluvte jako místní, rychle',
+      description: 'Mluvte brzy jako místní',
       note: 'Popište, kde nebo jak budete jazyk používat.',
     },
     createScavengerHunt: {
-      title: 'Vytvořit hledání pokladu',
+      title: 'Připravit hru na hledání pokladu',
       description: 'Okamžitá zábava, ať jste kdekoli',
       note: 'Popište, pro koho je a kde se bude konat.',
     },
@@ -186,7 +186,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Objevit nedoceněné hudebníky',
-      description: 'Najděte svůj nový oblíbený zvuk',
+      description: 'Najděte svou novou oblíbenou hudbu',
       note: 'Popište hudbu nebo interprety, které už milujete.',
     },
     makeBedtimeStoryForKids: {
@@ -201,7 +201,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Upravit a zrevidovat text',
-      description: 'Profesionální vyladění vašich slov',
+      description: 'Dodejte svému textu profesionální lesk',
       note: 'Vložte svůj text a popište, kde vám připadá slabý.',
     },
     understandComplexScientificConcept: {
@@ -221,7 +221,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Poznat umělce',
-      description: 'Poznejte mysl za uměním',
+      description: 'Poznejte tvůrce a jeho svět',
       note: 'Popište umělce, o kterém se chcete dozvědět víc.',
     },
     discoverNewEducationalResources: {
@@ -362,10 +362,10 @@ const main: MainPart = {
   imageMakers: {
     pixarStyle: { title: 'Pixar styl', description: 'Staňte se postavou z Pixaru!' },
     simpsonStyle: { title: 'Simpsonův styl', description: 'Zářím v Springfieldu!' },
-    strangerThingsStyle: { title: 'Styl Stranger Things', description: 'Vstupte do Podsvětí' },
+    strangerThingsStyle: { title: 'Styl Stranger Things', description: 'Vstupte do světa Vzhůru nohama' },
     grinchSelfie: { title: 'Fotka s Grinchem', description: 'Vyfoťte se s Grinchem' },
-    Y2KStyle: { title: 'Y2K styl', description: 'Vraťte zpět lesk Y2K' },
-    zootopiaStyle: { title: 'Zootopia selfie', description: 'Přidejte se do města zvířat' },
+    Y2KStyle: { title: 'Y2K styl', description: 'Oživte lesk éry Y2K' },
+    zootopiaStyle: { title: 'Zootopia selfie', description: 'Přidejte se k obyvatelům města zvířat' },
     retroPhoto: { title: 'Retro fotka', description: 'Vintage atmosféra fotografie' },
   },
   attachmentAnalyzers: {
@@ -374,14 +374,14 @@ const main: MainPart = {
     smartCamera: { title: 'Chytrá kamera' },
     documentAnalysis: { title: 'Analýza dokumentů' },
     noteConverter: { title: 'Převodník poznámek' },
-    photoMathSolver: { title: 'Řešení matematiky z fotky' },
+    photoMathSolver: { title: 'Řešení příkladů z fotky' },
   },
   linkAnalyzers: {
     videoSummary: {
       title: 'Shrnutí videa',
       noteTitle: 'Zadejte odkaz na YouTube',
       noteDescription:
-        'Zadejte odkaz, který chcete shrnout, přeložit, přepsat nebo se na něj zeptat. Video musí mít titulky.',
+        'Zadejte odkaz na video a nechte si ho shrnout, přeložit nebo přepsat, případně se na něj zeptejte. Video musí mít titulky.',
     },
   },
   addDocumentFrom: 'Přidat dokument z',
@@ -448,7 +448,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Chatujte bez omezení',
-      description: 'Ptejte se, objevujte a tvořte — vše poháněné pokročilými AI modely, které spolupracují',
+      description: 'Ptejte se, objevujte a tvořte — za vším stojí spolupracující pokročilé AI modely',
     },
     disclaimer: {
       title: 'VYLOUČENÍ ODPOVĚDNOSTI',
@@ -463,22 +463,22 @@ const main: MainPart = {
       description: 'Popište, co si představujete — AI z toho udělá obrázky, návrhy a umění',
     },
     learn: {
-      title: 'Učte se chytřeji, ne tvrději',
-      description: 'Od řešení matematiky po psaní esejí — AI vám učení zjednoduší a zpřehlední',
+      title: 'Učte se chytře, bez zbytečné dřiny',
+      description: 'Od matematických příkladů po psaní esejí — AI vám učení zjednoduší a zpřehlední',
     },
     simpler: {
       title: 'Zjednodušte si život',
       description: 'Plánujte den, sledujte cíle nebo požádejte o radu — AI se postará o detaily',
     },
     summarize: {
-      title: 'Jasno během pár sekund',
-      description: 'Vložte odkaz na YouTube nebo soubor — AI vám okamžitě nabídne shrnutí a poznatky',
+      title: 'Jasno za pár sekund',
+      description: 'Vložte odkaz na YouTube nebo soubor — AI vám okamžitě nabídne shrnutí a klíčové postřehy',
     },
     aiExperience: {
       title: 'Jaké máte zkušenosti s AI?',
       description: 'Nastavíme Zenvik podle vaší úrovně, aby vám přesně vyhovoval',
       items: {
-        never: { title: 'Nikdy jsem AI nepoužil', description: 'Žádné obavy, Zenvik se o vás postará' },
+        never: { title: 'Nikdy jsem AI nepoužil', description: 'Nevadí, Zenvik vás vším provede' },
         fewTimes: {
           title: 'Zkoušel jsem to několikrát',
           description: 'Skvělé! Podívejme se společně, co všechno dokáže',
@@ -502,8 +502,8 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'S jakým pohlavím se ztotožňujete?',
-      description: 'Díky tomu může Zenvik přizpůsobit své poznatky vašemu tělu i mysli',
+      title: 'Jaké je vaše pohlaví?',
+      description: 'Díky tomu může Zenvik přizpůsobit svá doporučení vašemu tělu i mysli',
       items: {
         male: 'Muž',
         female: 'Žena',
@@ -536,7 +536,7 @@ const main: MainPart = {
         focusing: 'Při soustředěné práci nebo hlubokém přemýšlení',
         shortOnTime: 'Když mám málo času',
         overwhelmedTasks: 'Když mě úkoly zahlcují',
-        secondOpinion: 'Když chci znát další názor',
+        secondOpinion: 'Když chci slyšet jiný názor',
         learning: 'Když se učím něco nového',
       },
     },
@@ -546,7 +546,7 @@ const main: MainPart = {
         savingTime: 'Úspora času každý den',
         reduceStress: 'Méně psychické zátěže a stresu',
         getBetter: 'Lepší výsledky v práci nebo ve studiu',
-        fasterOnGoals: 'Rychlejší postup v nápadech a cílech',
+        fasterOnGoals: 'Rychlejší pokrok s nápady a cíli',
         moreConfidence: 'Větší jistota v rozhodování',
       },
     },
@@ -578,7 +578,7 @@ const main: MainPart = {
       description:
         'Prozkoumejte své životní vzorce, emoční cykly, vztahy a načasování pro jasnější a sebejistější rozhodnutí',
       tips: {
-        birthChart: 'Co o mně říká můj horoskop narození?',
+        birthChart: 'Co o mně říká můj natální horoskop?',
         goodTimeToChange: 'Je teď vhodná doba na změnu?',
         stuck: 'Proč mám v poslední době pocit, že jsem uvízla na místě?',
         thisYear: 'Co mi přinese tento rok?',
@@ -586,7 +586,7 @@ const main: MainPart = {
       },
       usages: '15M+ konverzací',
       howCanHelp:
-        'Pomůžeme vám číst ve hvězdách vaše životní vzorce, emoční cykly a vztahy — a najít správné načasování pro vaše volby. Astroložka Luna vám dodá jasno v tom, co vás čeká, abyste se rozhodovali sebejistěji.',
+        'Naučte se číst ve hvězdách své životní vzorce, emoční cykly a vztahy — a najít správné načasování pro svá rozhodnutí. Astroložka Luna vám pomůže ujasnit si, co vás čeká, abyste se rozhodovali sebejistěji.',
     },
     clara: {
       name: 'Clara',
@@ -602,13 +602,13 @@ const main: MainPart = {
       },
       usages: '18M+ konverzací',
       howCanHelp:
-        'Pomůžeme vám vybudovat zdravější stravovací návyky — s jednoduchými rutinami, které zapadnou do vašeho života. Výživová poradkyně Clara vám dá praktické rady pro více energie a vyváženou váhu.',
+        'Vybudujte si zdravější stravovací návyky — s jednoduchými rutinami, které zapadnou do vašeho života. Výživová poradkyně Clara vám dá praktické rady pro více energie a vyváženou váhu.',
     },
     warren: {
       name: 'Warren',
       profession: 'Finanční poradce',
       description:
-        'Zvládněte rozpočet, vybudujte si chytřejší finanční návyky a dosáhněte finanční stability s praktickým a klidným vedením',
+        'Zvládněte rozpočet, vybudujte si chytřejší finanční návyky a dosáhněte finanční stability s praktickými radami bez zbytečného stresu',
       tips: {
         manageBudget: 'Jak mohu lépe hospodařit s rozpočtem?',
         startSaving: 'Kde bych měl začít šetřit?',
@@ -618,7 +618,7 @@ const main: MainPart = {
       },
       usages: '18M+ konverzací',
       howCanHelp:
-        'Pomůžeme vám sestavit rozpočet, šetřit a plánovat dopředu díky praktickým radám. Finanční poradce Warren vám pomůže vybudovat chytřejší návyky, abyste se cítili jistější ohledně své budoucnosti.',
+        'Sestavte si rozpočet, začněte šetřit a plánujte dopředu podle praktických rad. Finanční poradce Warren vám pomůže vybudovat chytřejší finanční návyky, abyste do budoucnosti hleděli s větším klidem.',
     },
     pam: {
       name: 'Pam',
@@ -633,7 +633,7 @@ const main: MainPart = {
       },
       usages: '5M+ konverzací',
       howCanHelp:
-        'Jsme tu, abychom vám naslouchali bez spěchu. Pam je starostlivá přítelkyně, se kterou se můžete podělit o to, co máte na srdci, a cítit se vyslyšeni.',
+        'Svěřte se v klidu a bez spěchu s tím, co máte na srdci. Pam je starostlivá přítelkyně, která vás vyslechne a podpoří.',
     },
     sam: {
       name: 'Sam',
@@ -733,7 +733,7 @@ const main: MainPart = {
     },
   },
   storageFull: {
-    toast: 'Úložiště tohoto prohlížeče pro aplikaci je plné. Nové chaty už nelze uložit.',
+    toast: 'Úložiště aplikace v tomto prohlížeči je plné. Nové chaty už nelze uložit.',
   },
   lazyScreen: {
     failed: 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte prosím připojení a zkuste to znovu.',

@@ -20,7 +20,7 @@ const notifications: NotificationsPart = {
     daily4: { title: 'Mysli rychleji \u{26A1}', body: 'Nehledej — prostě se zeptej AI. Začni chatovat →' },
     daily5: {
       title: 'AI na každý den \u{1F4C5}',
-      body: 'Od malých otázek po velké nápady, AI pomůže. Otevři aplikaci →',
+      body: 'AI ti pomůže s malými otázkami i velkými nápady. Otevři aplikaci →',
     },
     daily6: { title: 'Jen jedno klepnutí \u{1F446}', body: 'Tvoje AI je vždy připravená. Klepni pro chat →' },
     daily7: {
@@ -42,7 +42,7 @@ const notifications: NotificationsPart = {
     },
     daily12: {
       title: 'Víc než jen chat \u{1F4A1}',
-      body: 'Prompty, modely, tvorba — vše v jedné aplikaci. Prozkoumej teď →',
+      body: 'Prompty, modely, tvorba — vše v jedné AI aplikaci. Prozkoumej teď →',
     },
     daily13: {
       title: 'Flexibilní AI \u{1F504}',
@@ -61,7 +61,7 @@ const notifications: NotificationsPart = {
       body: 'Generuj, analyzuj a tvoř s AI bez omezení. Zkus dnes →',
     },
     daily17: {
-      title: 'Jedna aplikace. Mnoho myslí. \u{1F916}',
+      title: 'Jedna aplikace. Víc hlav. \u{1F916}',
       body: 'Několik AI modelů pracuje pro tebe najednou. Otevři teď →',
     },
     daily18: {
@@ -73,7 +73,7 @@ const notifications: NotificationsPart = {
       body: 'Proč googlit, když se můžeš zeptat AI? Začni chatovat →',
     },
     daily20: {
-      title: 'Po tvém způsobu \u{1F3A8}',
+      title: 'Tak, jak chceš \u{1F3A8}',
       body: 'Použij prompty nebo piš v chatu volně. Otevři aplikaci →',
     },
     daily21: {

@@ -19,7 +19,7 @@ const prompts: PromptsPart = {
       growSocialMediaFollowing:
         'Navrhněte dlouhodobý plán obsahu a interakcí, který uživateli pomůže autenticky a udržitelně rozšířit publikum. S přihlédnutím k tomu, že každá platforma i nika funguje jinak',
       developSelfCarePlan:
-        'Navrhněte osobní plán péče o sebe, díky kterému se uživatel bude v každodenním životě cítit vyrovnanější, podporovaný a emočně ukotvený. S přihlédnutím k tomu, že péče o sebe znamená pro každého něco jiného',
+        'Navrhněte osobní plán péče o sebe, díky kterému se uživatel bude v každodenním životě cítit vyrovnanější, víc podporovaný a emočně ukotvenější. S přihlédnutím k tomu, že péče o sebe znamená pro každého něco jiného',
       prepareForInterview:
         'Pomozte uživateli připravit se na blížící se pohovor pomocí odpovědí na míru, otázek pro tazatele a strategií, jak působit sebejistě a srozumitelně. S přihlédnutím k tomu, že každá pozice i firma hledá něco jiného',
       findNewHobbyToTry:
@@ -61,7 +61,7 @@ const prompts: PromptsPart = {
       improveSocialSkillsAndConfidence:
         'Dejte uživateli osobní strategie, nové úhly pohledu a nápady na procvičování, aby se ve společenských situacích cítil sebejistěji. S přihlédnutím k tomu, že sebedůvěra roste ze zkušeností, ne z dokonalosti',
       negotiateContractOrDeal:
-        'Pomozte uživateli připravit se na vyjednávání tím, že ujasníte jeho cíle, jeho hranice a přesná slova, která použít. S přihlédnutím k tomu, že vyjednávání funguje nejlépe, když se obě strany cítí respektovány',
+        'Pomozte uživateli připravit se na vyjednávání tím, že ujasníte jeho cíle, jeho hranice a přesné formulace, které má použít. S přihlédnutím k tomu, že vyjednávání funguje nejlépe, když se obě strany cítí respektovány',
       writeEmail:
         'Napište nebo vylaďte email, který odpovídá uživatelovu záměru, tónu a publiku a zní přirozeně a jasně. S přihlédnutím k tomu, že lidé zprávy čtou jen zběžně',
       learnUsefulPhrasesInForeignLanguage:
@@ -73,17 +73,17 @@ const prompts: PromptsPart = {
       discoverUnderratedMusicArtists:
         'Doporučte nedoceněné nebo méně známé interprety, kteří odpovídají hudebnímu vkusu a aktuální náladě uživatele. S přihlédnutím k tomu, že hudební vkus je velmi osobní',
       makeBedtimeStoryForKids:
-        'Napište útulnou pohádku na dobrou noc přiměřenou věku, která působí kouzelně a uklidňujícím dojmem a je vytvořená právě pro dané dítě. S přihlédnutím k tomu, že si děti pamatují příběhy, které odrážejí jejich svět',
+        'Napište útulnou pohádku na dobrou noc přiměřenou věku, která je kouzelná a uklidňující a je vytvořená právě pro dané dítě. S přihlédnutím k tomu, že si děti pamatují příběhy, které odrážejí jejich svět',
       learnNewProgrammingLanguage:
         'Vytvořte studijní plán pro nový programovací jazyk, postavený na skutečných projektech, a ne na teorii. S přihlédnutím k tomu, že dospělí se nejlépe učí praxí',
       editAndRevisePieceOfWriting:
-        'Upravte text od uživatele tak, aby byl srozumitelnější a plynulejší a měl lepší tón, a přitom zachovejte jeho vlastní hlas a styl. S přihlédnutím k tomu, že přílišné úpravy mohou text udělat mechanickým',
+        'Upravte text od uživatele tak, aby byl srozumitelnější a plynulejší a měl lepší tón, a přitom zachovejte jeho vlastní hlas a styl. S přihlédnutím k tomu, že po přílišných úpravách může text znít strojově',
       understandComplexScientificConcept:
         'Vysvětlete složitou vědeckou myšlenku jednoduchými slovy pomocí přirovnání, která odpovídají uživatelovu zázemí. S přihlédnutím k tomu, že porozumění často přichází se správnou metaforou',
       learnAboutMomentInHistory:
         'Vyprávějte příběh historického okamžiku srozumitelným jazykem a propojte události, lidi a důsledky. S přihlédnutím k tomu, že historie je víc než jen data',
       understandImpactOfEvent:
-        'Analyzujte pro uživatele širší dopad události – společenský, politický, ekonomický nebo kulturní – a přehledně ho uspořádejte. S přihlédnutím k tomu, že velké události se ozývají napříč časem',
+        'Analyzujte pro uživatele širší dopad události – společenský, politický, ekonomický nebo kulturní – a přehledně ho uspořádejte. S přihlédnutím k tomu, že ozvěna velkých událostí zní ještě dlouho',
       learnAboutArtist:
         'Představte život, tvůrčí vizi a vliv umělce a vysvětlete, proč je jeho dílo důležité i dnes. S přihlédnutím k tomu, že umění je hluboce osobní',
       discoverNewEducationalResources:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         'Napište jasnou a empatickou zprávu se zpětnou vazbou, která vyváží upřímnost s laskavostí a navrhne konkrétní další kroky. S přihlédnutím k tomu, že zpětná vazba má vždy zůstat respektující',
     },
     imageMakers: {
-      pixarStyle: `${ROLE} Upravte nahranou fotografii do animovaného 3D stylu Pixar s výraznými rysy, hladkými zaoblenými tvary a měkkým přívětivým světlem. Použijte jasné veselé barvy, lesklé kreslené textury a teplou filmovou záři po celé scéně. Zachovejte původní pózu, výřez a kompozici přesně jako na fotografii. ${KEEP_FACE}`,
+      pixarStyle: `${ROLE} Upravte nahranou fotografii do animovaného 3D stylu Pixar s výraznými rysy, hladkými zaoblenými tvary a měkkým přívětivým světlem. Použijte jasné veselé barvy, lesklé kreslené textury a teplou filmovou záři, která se rozlévá po celé scéně. Zachovejte původní pózu, výřez a kompozici přesně jako na fotografii. ${KEEP_FACE}`,
       simpsonStyle: `${ROLE} Upravte nahranou fotografii do kresleného 2D stylu jako v seriálu Simpsonovi, se žlutou pletí, velkýma kulatýma očima a hravě přehnanými proporcemi. Použijte ploché barvy, výrazné černé obrysy, jednoduché tvary a čisté světlé pozadí. Osobu ponechte jasně rozpoznatelnou a pózu zachovejte přesně jako na fotografii. ${KEEP_FACE}`,
-      strangerThingsStyle: `${ROLE} Upravte nahranou fotografii tak, aby vypadala jako filmový záběr z nadpřirozeného dramatu z osmdesátých let, s potemnělou atmosférou malého města a nádechem tajemna. Hluboké stíny, bohatý kontrast, červené a modré neonové světlo a jemné zrno starého filmu dodají dramatický dojem. Obličej, pózu a kompozici zachovejte přesně jako na původní fotografii. ${KEEP_FACE}`,
-      grinchSelfie: `${ROLE} Vytvořte zábavnou zimní scénu, ve které osoba sjíždí na dřevěných saních zasněžený kopec, usmívá se a je plná svátečního ducha. Přidejte vedle ní mrzoutské chlupaté zelené sváteční stvoření, které se k jízdě přidává s uličnickým úsměvem. Jasné zimní denní světlo, vířící sníh v pohybu a sváteční živé barvy. ${KEEP_FACE}`,
-      Y2KStyle: `${ROLE} Vytvořte z fotografie výrazný módní studiový portrét ve stylu Y2K s lesklým pozadím a hravou stylizací z přelomu tisíciletí. Přidejte jasné studiové osvětlení, růžovou bublinu ze žvýkačky a sebevědomé gesto míru pro zábavnou popovou atmosféru. Stylizované syté barvy, lesklé kovové detaily a povrch jako z lesklého časopisu. ${KEEP_FACE}`,
+      strangerThingsStyle: `${ROLE} Upravte nahranou fotografii tak, aby vypadala jako filmový záběr z nadpřirozeného dramatu z osmdesátých let, s ponurou atmosférou malého města a nádechem tajemna. Hluboké stíny, bohatý kontrast, červené a modré neonové světlo a jemné zrno starého filmu dodají dramatický dojem. Obličej, pózu a kompozici zachovejte přesně jako na původní fotografii. ${KEEP_FACE}`,
+      grinchSelfie: `${ROLE} Vytvořte zábavnou zimní scénu, ve které osoba sjíždí na dřevěných saních ze zasněženého kopce, usmívá se a září sváteční náladou. Hned vedle ní přidejte mrzoutské, chlupaté zelené sváteční stvoření, které sedí na saních a se šibalským úšklebkem jede s ní. Jasné zimní denní světlo, sníh vířící ve vzduchu a slavnostní, živé sváteční barvy. ${KEEP_FACE}`,
+      Y2KStyle: `${ROLE} Vytvořte z fotografie výrazný módní studiový portrét ve stylu Y2K s lesklým pozadím a hravou stylizací z počátku nultých let ve všech detailech. Přidejte jasné studiové osvětlení, růžovou bublinu ze žvýkačky a sebevědomé gesto míru rukou, které dodá snímku zábavnou popovou atmosféru. Stylizované syté barvy, třpytivé kovové akcenty a výsledný vzhled jako z lesklého časopisu. ${KEEP_FACE}`,
       zootopiaStyle: `${ROLE} Vytvořte z fotografie zábavné selfie z animovaného filmu v rušném městě zvířat s jasným a hravým kresleným vzhledem. Přidejte dvě přátelské zvířecí postavy, chytrou lišku a roztomilého králíčka, které vesele pózují po obou stranách osoby. Barevné filmové pozadí, veselé slunečné světlo a měkké prostorové textury. ${KEEP_FACE}`,
-      retroPhoto: `${ROLE} Vytvořte fotografii v retro stylu, na které osoba řídí klasický automobil po otevřené silnici za jasného slunečného odpoledne. Jemné filmové zrno, teplé vybledlé barvy, decentní světelné přesvity a rozmazané pozadí v pohybu pro nostalgický dojem. Obličej, pózu a celkovou kompozici zachovejte přesně jako na původní fotografii. ${KEEP_FACE}`,
+      retroPhoto: `${ROLE} Vytvořte fotografii v retro stylu, na které osoba řídí klasický automobil po volné silnici za jasného slunečného odpoledne. Jemné filmové zrno, teplé vybledlé barvy, decentní průsaky světla a pohybem rozmazané pozadí vytvoří nostalgickou atmosféru. Obličej, pózu a celkovou kompozici zachovejte přesně jako na původní fotografii. ${KEEP_FACE}`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

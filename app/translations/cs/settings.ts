@@ -21,7 +21,7 @@ const settings: SettingsPart = {
     more: 'Více',
     moreRateApp: 'Ohodnotit Kelvora',
     moreContactSupport: 'Kontaktovat podporu',
-    moreTerms: 'Obchodní podmínky',
+    moreTerms: 'Podmínky používání',
     morePrivacy: 'Zásady ochrany soukromí',
     deleteAccount: 'Smazat účet',
     supportError: {

@@ -18,17 +18,17 @@ const fitnessTips = {
   motivation: 'Hvordan bevarer jeg motivationen til at træne?',
 };
 const expandedFitnessTips = {
-  workoutAgain: 'Hvordan kommer jeg tilbage til at træne?',
+  workoutAgain: 'Hvordan kommer jeg tilbage til træningen?',
   consistent: 'Hvordan holder jeg fast i mine træningspas?',
   muscle: 'Hvordan kan jeg opbygge muskler sikkert?',
   weeklyPlan: 'Kan du lave et enkelt ugentligt træningsprogram til mig?',
-  motivation: 'Hvordan holder jeg motivationen oppe til at motionere?',
+  motivation: 'Hvordan bevarer jeg lysten til at motionere?',
 };
 
 const main: MainPart = {
   storage: {
     otherTab: {
-      title: 'Åben i en anden fane',
+      title: 'Allerede åben i en anden fane',
       text: 'Appen er allerede åben i en anden fane. For at passe på dine chats kan den kun bruges i én fane ad gangen.',
       button: 'Brug her',
     },
@@ -43,10 +43,10 @@ const main: MainPart = {
     imageMakerTitle: 'Billedskaber',
     chatWithAiExpertTitle: 'AI-eksperter',
     helpWithTasksTitle: 'Hjælp med opgaver',
-    smartCameraSubtitle: 'Få indsigt fra ethvert foto',
+    smartCameraSubtitle: 'Få indsigt i ethvert foto',
     smartCameraTryIt: 'PRØV DET',
     calorieCounterSubtitle: 'Hold nemt styr på dine kalorier',
-    fridgeMealPlannerSubtitle: 'Smarte måltider af rester',
+    fridgeMealPlannerSubtitle: 'Gør rester til lækre måltider',
     recentlyUsed: 'Nyligt brugt',
   },
   tasks: {
@@ -62,7 +62,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Forbedr din søvnkvalitet',
-      description: 'Fald hurtigere i søvn, vågn gladere',
+      description: 'Fald hurtigere i søvn, og vågn i bedre humør',
       note: 'Beskriv, hvad der forstyrrer din søvn mest.',
     },
     createPersonalizedWorkoutPlan: {
@@ -82,7 +82,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Forbered dig til en jobsamtale',
-      description: 'Klar til dit næste store øjeblik',
+      description: 'Vær skarp, når det gælder',
       note: 'Beskriv den stilling eller virksomhed, du skal til samtale hos.',
     },
     findNewHobbyToTry: {
@@ -92,7 +92,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Planlæg en weekendtur',
-      description: 'Kom væk og slap af med stil',
+      description: 'Kom væk fra hverdagen, og slap af med stil',
       note: 'Beskriv, hvem der tager med, og hvilken stemning du ønsker.',
     },
     findMotivationToExerciseRegularly: {
@@ -102,7 +102,7 @@ const main: MainPart = {
     },
     saveMoneyOnEverydayExpenses: {
       title: 'Spar penge på daglige udgifter',
-      description: 'Brug klogere. Spar mere',
+      description: 'Brug pengene klogere. Spar mere',
       note: 'Beskriv, hvor dine penge ser ud til at forsvinde hen.',
     },
     improveCommunicationInRelationship: {
@@ -127,7 +127,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Få hjælp til at løse en konflikt',
-      description: 'Find fred gennem bedre ord',
+      description: 'Find de ord, der skaber fred',
       note: 'Beskriv konflikten og din egen rolle i den.',
     },
     discoverNewSocialMediaTrends: {
@@ -137,7 +137,7 @@ const main: MainPart = {
     },
     prepareForImportantExam: {
       title: 'Forbered dig til en vigtig eksamen',
-      description: 'Læs effektivt, ikke udmattende',
+      description: 'Læs effektivt uden at slide dig selv op',
       note: 'Beskriv eksamenen, og hvor lang tid du har til at forberede dig.',
     },
     createStudySchedule: {
@@ -157,7 +157,7 @@ const main: MainPart = {
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Find en opskrift til et særligt kostbehov',
-      description: 'Sund mad, der føles godt',
+      description: 'Sund mad, du har det godt med',
       note: 'Beskriv dit kostbehov, og hvad du har lyst til.',
     },
     understandBasicInvestingPrinciples: {
@@ -177,12 +177,12 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Styrk dine sociale evner og din selvtillid',
-      description: 'Skin i enhver samtale',
+      description: 'Brillér i enhver samtale',
       note: 'Beskriv en nylig social situation, der føltes ubehagelig.',
     },
     negotiateContractOrDeal: {
       title: 'Forhandl en kontrakt eller aftale',
-      description: 'Forhandl med selvtillid, luk aftalen',
+      description: 'Forhandl med selvtillid, og få aftalen i hus',
       note: 'Beskriv den aftale eller de vilkår, du forhandler om.',
     },
     writeEmail: {
@@ -192,7 +192,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Lær nyttige vendinger på et fremmedsprog',
-      description: 'Lyd som en lokal på ingen tid',
+      description: 'Lær hurtigt at tale som de lokale',
       note: 'Beskriv, hvor eller hvordan du vil bruge sproget.',
     },
     createScavengerHunt: {
@@ -207,7 +207,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Opdag undervurderede musikere',
-      description: 'Find din nye yndlingslyd',
+      description: 'Find din nye yndlingsmusik',
       note: 'Beskriv den musik eller de kunstnere, du allerede elsker.',
     },
     makeBedtimeStoryForKids: {
@@ -217,12 +217,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Lær et nyt programmeringssprog',
-      description: 'Kod hurtigere ved at bygge rigtige ting',
+      description: 'Lær at kode hurtigere med rigtige projekter',
       note: 'Beskriv dit nuværende niveau, og hvad du vil bygge.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Rediger og forbedr en tekst',
-      description: 'Professionel finpudsning af dine ord',
+      description: 'Professionel finpudsning af din tekst',
       note: 'Indsæt din tekst, og beskriv, hvor den føles svag.',
     },
     understandComplexScientificConcept: {
@@ -242,7 +242,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Lær om en kunstner',
-      description: 'Mød hjernen bag kunsten',
+      description: 'Mød mennesket bag værkerne',
       note: 'Beskriv den kunstner, du vil lære om.',
     },
     discoverNewEducationalResources: {
@@ -299,7 +299,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Jeg føler mig overvældet — hvor skal jeg starte?',
         anxiety: 'Hvorfor har jeg følt mig så ængstelig på det seneste?',
-        calmMind: 'Hvordan kan jeg falde til ro i hovedet?',
+        calmMind: 'Hvordan kan jeg berolige mit sind?',
         understandEmotions: 'Jeg forstår ikke mine følelser.',
         innerPeace: 'Hvordan kan jeg finde mere ro?',
       },
@@ -369,10 +369,10 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Pixar-stil', description: 'Bliv en Pixar-figur!' },
-    simpsonStyle: { title: 'Simpson-stil', description: 'Du stråler i Springfield!' },
+    simpsonStyle: { title: 'Simpson-stil', description: 'Bliv stjernen i Springfield!' },
     strangerThingsStyle: { title: 'Stranger Things-stil', description: 'Træd ind i Upside Down' },
     grinchSelfie: { title: 'Grinch-foto', description: 'Tag et foto med Grinchen' },
-    Y2KStyle: { title: 'Y2K-stil', description: 'Få Y2K-gløden tilbage' },
+    Y2KStyle: { title: 'Y2K-stil', description: 'Genopliv Y2K-looket' },
     zootopiaStyle: { title: 'Zootopia-selfie', description: 'Bliv en del af dyrenes by' },
     retroPhoto: { title: 'Retrofoto', description: 'Nostalgisk fotostemning' },
   },
@@ -471,7 +471,7 @@ const main: MainPart = {
       description: 'Beskriv det, du forestiller dig – AI forvandler det til billeder, design og kunst',
     },
     learn: {
-      title: 'Lær klogere, ikke hårdere',
+      title: 'Lær mere med mindre besvær',
       description: 'Fra matematikopgaver til stile – AI gør læring nem og overskuelig',
     },
     simpler: {
@@ -589,7 +589,7 @@ const main: MainPart = {
         birthChart: 'Hvad siger mit fødselshoroskop om mig?',
         goodTimeToChange: 'Er det et godt tidspunkt for forandring?',
         stuck: 'Hvorfor har jeg følt mig fastlåst på det seneste?',
-        thisYear: 'Hvad bringer dette år for mig?',
+        thisYear: 'Hvad bringer året mig?',
         astrilogyCompatible: 'Passer min partner og jeg sammen astrologisk?',
       },
       usages: '15M+ samtaler',

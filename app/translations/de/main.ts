@@ -51,7 +51,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Erkenntnisse aus jedem Foto gewinnen',
     smartCameraTryIt: 'AUSPROBIEREN',
     calorieCounterSubtitle: 'Kalorien ganz einfach zählen',
-    fridgeMealPlannerSubtitle: 'Smarte Gerichte aus Resten',
+    fridgeMealPlannerSubtitle: 'Aus Resten clever kochen',
     recentlyUsed: 'KÜRZLICH VERWENDET',
   },
   tasks: {
@@ -61,7 +61,7 @@ const main: MainPart = {
       note: 'Beschreiben Sie Ihre Top 3 Ziele für den Tag.',
     },
     findWaysToReduceDailyStress: {
-      title: 'Finde Wege, den Alltagsstress zu senken',
+      title: 'Finde Wege, Alltagsstress abzubauen',
       description: 'Atmen, entspannen und neu starten',
       note: 'Beschreiben Sie die Situation, die Sie am meisten belastet.',
     },
@@ -87,7 +87,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Vorbereitung auf ein Vorstellungsgespräch',
-      description: 'Meistern Sie Ihren nächsten großen Moment',
+      description: 'Überzeugen Sie, wenn es darauf ankommt',
       note: 'Beschreiben Sie die Stelle oder das Unternehmen, bei dem Sie sich vorstellen.',
     },
     findNewHobbyToTry: {
@@ -112,7 +112,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Verbessern Sie die Kommunikation in Ihrer Beziehung',
-      description: 'Näher durch bessere Gespräche',
+      description: 'Bessere Gespräche, mehr Nähe',
       note: 'Beschreiben Sie die Beziehung und worüber es Ihnen schwerfällt zu sprechen.',
     },
     createMealPlanForWeek: {
@@ -122,7 +122,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Meistern Sie eine schwierige Phase in der Beziehung',
-      description: 'Verbindung statt Konflikt',
+      description: 'Miteinander statt gegeneinander',
       note: 'Beschreiben Sie die Situation und das Ergebnis, das Sie sich erhoffen.',
     },
     developSocialMediaMarketingStrategy: {
@@ -132,7 +132,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Lösen Sie einen Konflikt',
-      description: 'Frieden finden durch bessere Worte',
+      description: 'Mit den richtigen Worten Frieden schließen',
       note: 'Beschreiben Sie den Konflikt und Ihre Rolle darin.',
     },
     discoverNewSocialMediaTrends: {
@@ -142,7 +142,7 @@ const main: MainPart = {
     },
     prepareForImportantExam: {
       title: 'Bereiten Sie sich auf eine wichtige Prüfung vor',
-      description: 'Effizient lernen, ohne Erschöpfung',
+      description: 'Effizient lernen, ohne sich zu verausgaben',
       note: 'Beschreiben Sie die Prüfung und wie viel Zeit Sie zur Vorbereitung haben.',
     },
     createStudySchedule: {
@@ -152,7 +152,7 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Planen Sie einen günstigen Urlaub',
-      description: 'Groß reisen, wenig ausgeben',
+      description: 'Viel erleben, wenig ausgeben',
       note: 'Beschreiben Sie Ihr Budget, Ihre Ideen für Reiseziele und wer mitkommt.',
     },
     planThoughtfulDateOrSurprise: {
@@ -172,7 +172,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Finden Sie Reiseziele abseits der Touristenpfade',
-      description: 'Dorthin, wo nur wenige Reisende hinkommen',
+      description: 'Wo nur wenige Reisende hinkommen',
       note: 'Beschreiben Sie die Region oder das Land, das Sie interessiert.',
     },
     analyzeEmail: {
@@ -187,7 +187,7 @@ const main: MainPart = {
     },
     negotiateContractOrDeal: {
       title: 'Verhandeln Sie einen Vertrag oder Deal',
-      description: 'Selbstbewusst verhandeln, den Deal abschließen',
+      description: 'Selbstbewusst verhandeln, erfolgreich abschließen',
       note: 'Beschreiben Sie den Deal oder die Bedingungen, über die Sie verhandeln.',
     },
     writeEmail: {
@@ -196,7 +196,7 @@ const main: MainPart = {
       note: 'Beschreiben Sie den Empfänger und was Sie erreichen möchten.',
     },
     learnUsefulPhrasesInForeignLanguage: {
-      title: 'Lernen Sie nützliche Redewendungen in einer Fremdsprache',
+      title: 'Lernen Sie nützliche Sätze in einer Fremdsprache',
       description: 'Im Handumdrehen wie ein Einheimischer klingen',
       note: 'Beschreiben Sie, wo oder wie Sie die Sprache verwenden werden.',
     },
@@ -227,7 +227,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Überarbeiten Sie einen Text',
-      description: 'Professioneller Schliff für Ihre Worte',
+      description: 'Professioneller Schliff für Ihre Texte',
       note: 'Fügen Sie Ihren Text ein und beschreiben Sie, wo er schwach wirkt.',
     },
     understandComplexScientificConcept: {
@@ -247,7 +247,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Erfahren Sie mehr über einen Künstler',
-      description: 'Der Kopf hinter der Kunst',
+      description: 'Lernen Sie den Menschen hinter dem Werk kennen',
       note: 'Beschreiben Sie den Künstler, über den Sie mehr erfahren möchten.',
     },
     discoverNewEducationalResources: {
@@ -304,7 +304,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Ich fühle mich überfordert – wo fange ich an?',
         anxiety: 'Warum bin ich in letzter Zeit so ängstlich?',
-        calmMind: 'Wie kann ich meinen Geist beruhigen?',
+        calmMind: 'Wie komme ich innerlich zur Ruhe?',
         understandEmotions: 'Ich verstehe meine Gefühle nicht.',
         innerPeace: 'Wie finde ich mehr inneren Frieden?',
       },
@@ -329,7 +329,7 @@ const main: MainPart = {
         repeatingPatterns: 'Warum wiederholen sich in meinen Beziehungen immer dieselben Muster?',
         communicate: 'Wie können wir reden, ohne zu streiten?',
         healthyRelationship: 'Wie sieht eine gesunde Beziehung aus?',
-        boundaries: 'Wie setze ich bessere Grenzen?',
+        boundaries: 'Wie setze ich klarere Grenzen?',
         trustIssues: 'Warum fällt es mir so schwer, zu vertrauen?',
       },
     },
@@ -466,22 +466,22 @@ const main: MainPart = {
     chat: {
       title: 'Chatte ohne Grenzen',
       description:
-        'Fragen, entdecken und erschaffen – alles mit fortschrittlichen KI-Modellen, die zusammenarbeiten',
+        'Fragen, entdecken und gestalten – alles mit fortschrittlichen KI-Modellen, die Hand in Hand arbeiten',
     },
     disclaimer: {
       title: 'HAFTUNGSAUSSCHLUSS',
       description:
-        'Diese App stellt Informationen ausschließlich zu allgemeinen und Bildungszwecken bereit. Ihre Inhalte werden von KI erzeugt und sind keine fachliche Beratung.',
+        'Diese App dient ausschließlich allgemeinen Informations- und Bildungszwecken. Ihre Inhalte werden von KI erzeugt und sind keine fachliche Beratung.',
       description2:
         'Die App ersetzt keine fachliche Beratung, Diagnose oder Behandlung. Wenden Sie sich immer an eine qualifizierte Fachkraft, bevor Sie Entscheidungen treffen oder Anweisungen befolgen.',
       gotItButton: 'Verstanden',
     },
     create: {
-      title: 'Mit KI erschaffen',
+      title: 'Mit KI gestalten',
       description: 'Beschreiben Sie, was Sie sich vorstellen – die KI macht daraus Bilder, Designs und Kunst',
     },
     learn: {
-      title: 'Klüger lernen, nicht härter',
+      title: 'Clever lernen statt stur pauken',
       description: 'Von Matheaufgaben bis zu Aufsätzen – mit KI wird Lernen einfach und verständlich',
     },
     simpler: {
@@ -515,7 +515,7 @@ const main: MainPart = {
     },
     age: {
       title: 'Zu welcher Altersgruppe gehören Sie?',
-      description: 'Das hilft uns, Ihr Erlebnis zu personalisieren und nützlicher zu machen',
+      description: 'Das hilft uns, die App auf Sie zuzuschneiden und noch nützlicher zu machen',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -525,7 +525,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Mit welchem Geschlecht identifizieren Sie sich?',
+      title: 'Welchem Geschlecht fühlen Sie sich zugehörig?',
       description: 'Dies hilft Zenvik, Einblicke zu geben, die besser zu Ihrem Körper und Geist passen',
       items: {
         male: 'Männlich',
@@ -582,7 +582,7 @@ const main: MainPart = {
       title: 'Ihr persönlicher KI-Vorteil',
       result: 'Ergebnis',
       description:
-        'Basierend auf Ihren Antworten könnte Ihnen der richtige Einsatz von KI jede Woche Stunden sparen und wiederkehrende Arbeit bei den wichtigsten Aufgaben verringern',
+        'Ihren Antworten zufolge könnte Ihnen der richtige Einsatz von KI jede Woche Stunden ersparen und bei den wichtigsten Aufgaben wiederkehrende Arbeit abnehmen',
     },
     notifications: {
       title: 'Nichts mehr verpassen',
@@ -642,7 +642,7 @@ const main: MainPart = {
       },
       usages: '18M+ Unterhaltungen',
       howCanHelp:
-        'Der Finanzberater hilft Ihnen mit praktischer Beratung, zu budgetieren, zu sparen und vorauszuplanen. Entwickeln Sie klügere Geldgewohnheiten und blicken Sie sicherer in Ihre Zukunft.',
+        'Der Finanzberater hilft Ihnen mit praktischer Beratung, Ihr Budget im Blick zu behalten, zu sparen und vorauszuplanen. Entwickeln Sie klügere Geldgewohnheiten und blicken Sie sicherer in Ihre Zukunft.',
     },
     pam: {
       name: 'Pam',
@@ -666,14 +666,14 @@ const main: MainPart = {
         'Sprechen Sie offen über Ihre Gedanken, Gefühle und alltäglichen Sorgen mit jemandem, der zuhört, ohne zu urteilen',
       tips: {
         needTalk: 'Ich brauche einfach jemanden zum Reden.',
-        overwhelmed: 'Ich hatte einen wirklich harten Tag.',
+        overwhelmed: 'Ich hatte einen richtig schweren Tag.',
         notSure: 'Ich weiß nicht, welche Entscheidung ich treffen soll.',
         sharePersonal: 'Darf ich Ihnen etwas Persönliches erzählen?',
         stuck: 'Ich fühle mich gerade festgefahren.',
       },
       usages: '3M+ Unterhaltungen',
       howCanHelp:
-        'Der Freund ist da, um Ihnen zuzuhören, wann immer Sie reden möchten. Erzählen Sie offen von Ihrem Tag und fühlen Sie sich unterstützt, ganz ohne Urteil.',
+        'Der Freund ist da, um Ihnen zuzuhören, wann immer Sie reden möchten. Erzählen Sie offen von Ihrem Tag und fühlen Sie sich unterstützt, ohne bewertet zu werden.',
     },
     sofia: {
       name: 'Sofia',
@@ -721,8 +721,8 @@ const main: MainPart = {
       description: travelDescription,
       tips: {
         travelNext: 'Wohin soll meine nächste Reise gehen?',
-        offTheBeatenPath: 'Ich möchte an einen Ort abseits der Touristenpfade.',
-        travelSafely: 'Wie reise ich sicher allein?',
+        offTheBeatenPath: 'Ich möchte an einen Ort abseits der Touristenpfade reisen.',
+        travelSafely: 'Wie reise ich allein und trotzdem sicher?',
         meaningfulTrip: 'Wie wird eine Reise für mich wirklich bedeutsam?',
         experiencePlace: 'Wie erlebe ich einen Ort wie ein Einheimischer?',
       },
@@ -736,15 +736,14 @@ const main: MainPart = {
         repeatingRelationships: 'Warum lande ich immer wieder in der gleichen Art von Beziehung?',
         communication: 'Wie können wir miteinander sprechen, ohne uns zu streiten?',
         healthyRelationship: 'Was macht eine Beziehung gesund?',
-        boundaries: 'Wie kann ich gesündere Grenzen setzen?',
+        boundaries: 'Wie lerne ich, gesunde Grenzen zu setzen?',
         trust: 'Warum fällt es mir so schwer, Vertrauen zu fassen?',
       },
       usages: '9M+ Unterhaltungen',
     },
   },
   storageFull: {
-    toast:
-      'Der Speicher dieses Browsers für die App ist voll. Neue Chats können nicht mehr gespeichert werden.',
+    toast: 'Der Browser-Speicher für diese App ist voll. Neue Chats können nicht mehr gespeichert werden.',
   },
   lazyScreen: {
     failed:

@@ -24,12 +24,12 @@ const notifications: NotificationsPart = {
       body: 'Ob kleine Fragen oder große Ideen, die KI hilft. App öffnen →',
     },
     daily6: {
-      title: 'Nur ein Tippen entfernt \u{1F446}',
-      body: 'Deine KI ist immer bereit. Tippe zum Chatten →',
+      title: 'Ein Fingertipp genügt \u{1F446}',
+      body: 'Deine KI ist immer bereit. Einfach tippen und chatten →',
     },
     daily7: {
       title: 'Probier was Neues \u{2728}',
-      body: 'Vergleiche Antworten verschiedener KI-Modelle. Sieh den Unterschied →',
+      body: 'Vergleiche Antworten verschiedener KI-Modelle. Überzeug dich selbst →',
     },
     daily8: {
       title: 'Smarte Antworten \u{1F3AF}',
@@ -41,7 +41,7 @@ const notifications: NotificationsPart = {
       body: 'Lass dir jede Frage in Sekunden beantworten. Chat öffnen →',
     },
     daily11: {
-      title: 'Schneller erschaffen \u{270D}\u{FE0F}',
+      title: 'Schneller kreativ \u{270D}\u{FE0F}',
       body: 'Pläne, Ideen, Lösungen — die KI liefert in Sekunden. Probier es aus →',
     },
     daily12: {
@@ -50,7 +50,7 @@ const notifications: NotificationsPart = {
     },
     daily13: {
       title: 'Flexible KI \u{1F504}',
-      body: 'Jede Art von Frage hat ihr bestes Modell. Einfach wechseln →',
+      body: 'Für jede Frage gibt es das passende Modell. Einfach wechseln →',
     },
     daily14: {
       title: 'Mehr Produktivität \u{1F4C8}',
@@ -62,7 +62,7 @@ const notifications: NotificationsPart = {
     },
     daily16: {
       title: 'Ideen ohne Grenzen \u{1F30D}',
-      body: 'Generiere, analysiere und erschaffe frei mit KI. Heute testen →',
+      body: 'Generiere, analysiere und gestalte frei mit KI. Heute testen →',
     },
     daily17: {
       title: 'Eine App. Viele Köpfe. \u{1F916}',
@@ -86,7 +86,7 @@ const notifications: NotificationsPart = {
     },
     daily22: {
       title: 'Jeden Tag klüger \u{1F4D8}',
-      body: 'Denke, plane und erschaffe besser mit KI. Jetzt testen →',
+      body: 'Denke, plane und gestalte besser mit KI. Jetzt testen →',
     },
     daily23: {
       title: 'Genial per Fingertipp \u{1F9E0}\u{1F449}',
@@ -98,7 +98,7 @@ const notifications: NotificationsPart = {
     },
     daily25: {
       title: 'Für jede Aufgabe \u{2705}',
-      body: 'Von Mathe bis Kreativarbeit — die KI deckt alles ab. Jetzt starten →',
+      body: 'Von Mathe bis Kreativarbeit — die KI hilft dir bei allem. Jetzt starten →',
     },
     daily26: {
       title: 'Groß denken \u{1F4AD}\u{1F680}',
@@ -114,7 +114,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Deine KI, deine Regeln \u{1F39B}\u{FE0F}',
-      body: 'Nutze Prompts oder deine eigenen Worte. Chat starten →',
+      body: 'Nutze Prompts oder schreib in eigenen Worten. Chat starten →',
     },
     daily30: {
       title: 'Lass die KI helfen \u{1F64C}',

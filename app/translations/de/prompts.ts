@@ -37,7 +37,7 @@ const prompts: PromptsPart = {
       navigateRelationshipChallenge:
         'Hilf dem Nutzer, eine schwierige Situation in seiner Beziehung aus mehreren Blickwinkeln zu durchdenken und einen respektvollen Weg nach vorn zu planen. Bedenke, dass Menschen oft aus dem Gefühl heraus reagieren und nicht aus Absicht.',
       developSocialMediaMarketingStrategy:
-        'Entwickle eine fokussierte Social-Media-Marketingstrategie für die Marke, die Ziele und die Ressourcen des Nutzers, die ihn nicht überfordert. Bedenke, dass Wachstum im Netz ein Marathon ist und kein Sprint.',
+        'Entwickle für die Marke, die Ziele und die Ressourcen des Nutzers eine fokussierte Social-Media-Marketingstrategie, die ihn nicht überfordert. Bedenke, dass Wachstum im Netz ein Marathon ist und kein Sprint.',
       helpResolveConflict:
         'Begleite den Nutzer bei der Lösung eines Konflikts, indem du Bedürfnisse, Gefühle und Formulierungen klärst, damit das Gespräch konstruktiv wird. Berücksichtige, dass sich oft beide Seiten nicht gehört fühlen.',
       discoverNewSocialMediaTrends:
@@ -47,7 +47,7 @@ const prompts: PromptsPart = {
       createStudySchedule:
         'Entwirf einen realistischen Lernplan, der zum aktuellen Leben des Nutzers passt und ihm hilft, Fortschritte zu machen, ohne auszubrennen. Bedenke, dass Beständigkeit mehr bringt als Intensität.',
       planBudgetFriendlyVacation:
-        'Plane für den Nutzer einen schönen und bedeutsamen Urlaub, der im Budget bleibt, sich trotzdem besonders anfühlt und zu seinen Interessen passt. Bedenke, dass großartige Reisen nicht teuer sein müssen.',
+        'Plane für den Nutzer einen abwechslungsreichen und bereichernden Urlaub, der im Budget bleibt, sich trotzdem besonders anfühlt und zu seinen Interessen passt. Bedenke, dass großartige Reisen nicht teuer sein müssen.',
       planThoughtfulDateOrSurprise:
         'Plane eine liebevolle Verabredung oder Überraschung, die sich für die andere Person persönlich statt beliebig anfühlt. Berücksichtige, dass sich Menschen am meisten geliebt fühlen, wenn wahrgenommen wird, was ihnen wichtig ist.',
       findRecipeForSpecificDietaryNeed:
@@ -79,7 +79,7 @@ const prompts: PromptsPart = {
       editAndRevisePieceOfWriting:
         'Überarbeite den Text des Nutzers auf Klarheit, Lesefluss und Ton und bewahre dabei seine eigene Stimme und seinen Stil. Berücksichtige, dass zu starkes Überarbeiten einen Text mechanisch klingen lassen kann.',
       understandComplexScientificConcept:
-        'Erkläre eine komplexe wissenschaftliche Idee in einfachen Worten, mit Vergleichen, die zum Hintergrund des Nutzers passen. Bedenke, dass Verständnis oft mit der richtigen Metapher kommt.',
+        'Erkläre eine komplexe wissenschaftliche Idee in einfachen Worten, mit Vergleichen, die zum Hintergrund des Nutzers passen. Bedenke, dass sich Verständnis oft erst mit der richtigen Metapher einstellt.',
       learnAboutMomentInHistory:
         'Erzähle die Geschichte eines historischen Moments in einfacher Sprache und verbinde dabei die Ereignisse, die Menschen und die Folgen. Berücksichtige, dass Geschichte mehr ist als Jahreszahlen.',
       understandImpactOfEvent:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         'Schreibe eine klare und einfühlsame Feedback-Nachricht, die Ehrlichkeit mit Freundlichkeit verbindet und konkrete nächste Schritte vorschlägt. Berücksichtige, dass Feedback immer respektvoll bleiben sollte.',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in einen 3D-Animationslook im Pixar-Stil mit ausdrucksstarken Gesichtszügen, weichen, runden Formen und sanftem, freundlichem Licht. Verwende helle, fröhliche Farben, glänzende Cartoon-Texturen und einen warmen, filmischen Schimmer über der ganzen Szene. Behalte Pose, Bildausschnitt und Komposition genau wie im Foto bei.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in einen 2D-Cartoon-Stil wie bei den Simpsons, mit gelber Haut, großen runden Augen und verspielten, übertriebenen Proportionen. Verwende flächige Farben, kräftige schwarze Umrisse, einfache Formen und einen klaren, hellen Hintergrund. Die Person muss klar erkennbar bleiben und die Pose genau wie im Foto.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nLass das Foto wie ein Filmstill aus einem übernatürlichen Drama der 1980er-Jahre aussehen, mit düsterer Kleinstadtatmosphäre und einem Hauch von Mysterium. Tiefe Schatten, satter Kontrast, rotes und blaues Neonlicht und eine dezente Vintage-Filmkörnung für eine dramatische Wirkung. Behalte Gesicht, Pose und Komposition genau wie im Originalfoto bei.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nErstelle eine lustige Winterszene, in der die Person lächelnd und voller Festtagsstimmung auf einem Holzschlitten einen verschneiten Hügel hinunterfährt. Setze direkt neben sie ein mürrisches, pelziges grünes Festtagswesen, das mit einem schelmischen Grinsen mitfährt. Helles Wintertageslicht, wirbelnder Schnee in Bewegung und festliche, leuchtende Weihnachtsfarben.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in ein kühnes Y2K-Modeporträt im Studio mit glänzendem Hintergrund und verspieltem Styling der frühen 2000er-Jahre. Füge helles Studiolicht, eine rosa Kaugummiblase und ein selbstbewusstes Peace-Zeichen mit der Hand für einen fröhlichen Pop-Look hinzu. Stilisierte, satte Farben, glänzende Metallic-Akzente und ein Finish wie im Hochglanzmagazin.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in einen 3D-Animationslook im Pixar-Stil mit ausdrucksstarken Gesichtszügen, glatten, abgerundeten Formen und sanftem, freundlichem Licht. Verwende helle, fröhliche Farben, glänzende Cartoon-Texturen und einen warmen, filmischen Schimmer über der ganzen Szene. Behalte die ursprüngliche Pose, den Bildausschnitt und die Komposition genau wie im Foto bei.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in einen 2D-Cartoon-Stil wie bei den Simpsons, mit gelber Haut, großen runden Augen und verspielten, übertriebenen Proportionen. Verwende flächige Farben, kräftige schwarze Umrisse, einfache Formen und einen klaren, hellen Hintergrund. Halte die Person klar erkennbar und behalte die Pose genau wie im Foto bei.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nLass das Foto wie ein Filmstill aus einem übernatürlichen Drama der 1980er-Jahre aussehen, mit düsterer Kleinstadtatmosphäre und einem Hauch von Geheimnis. Tiefe Schatten, kräftiger Kontrast, rotes und blaues Neonlicht und eine dezente Vintage-Filmkörnung für eine dramatische Wirkung. Behalte Gesicht, Pose und Komposition genau wie im Originalfoto bei.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nErstelle eine lustige Winterszene, in der die Person lächelnd und voller Weihnachtsstimmung auf einem Holzschlitten einen verschneiten Hügel hinunterfährt. Setze direkt neben sie ein mürrisches, pelziges grünes Weihnachtswesen, das mit einem schelmischen Grinsen mitfährt. Helles Wintertageslicht, wirbelnder Schnee in Bewegung und leuchtende, festliche Farben.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in ein auffälliges Y2K-Modeporträt im Studio mit glänzendem Hintergrund und durchgehend verspieltem Styling der frühen 2000er-Jahre. Füge helles Studiolicht, eine rosa Kaugummiblase und ein selbstbewusstes Peace-Zeichen mit der Hand für einen fröhlichen Pop-Look hinzu. Stilisierte, satte Farben, glänzende Metallic-Akzente und ein Finish wie im Hochglanzmagazin.`,
       zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nVerwandle das Foto in ein lustiges Selfie aus einem Animationsfilm, das in einer belebten Stadt der Tiere spielt, mit einem hellen, verspielten Cartoon-Look. Füge zwei freundliche Tierfiguren hinzu, einen schlauen Fuchs und ein süßes Häschen, die fröhlich zu beiden Seiten der Person posieren. Eine bunte Kinokulisse, heiteres Sonnenlicht und weiche 3D-Texturen.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nErstelle ein Vintage-Foto von einer Fahrt in einem Oldtimer, bei der die Person an einem hellen, sonnigen Nachmittag über eine offene Landstraße fährt. Sanfte Filmkörnung, warme, verblasste Farben, leichte Lichtlecks und ein bewegungsunscharfer Hintergrund für ein nostalgisches Gefühl. Behalte Gesicht, Pose und Gesamtkomposition genau wie im Originalfoto bei.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nErstelle ein Vintage-Foto von einer Fahrt in einem Oldtimer. Lass die Person an einem hellen, sonnigen Nachmittag selbst am Steuer über eine offene Landstraße fahren und verleihe dem Bild mit sanfter Filmkörnung, warmen, verblassten Farben, leichten Lichtlecks und einem bewegungsunscharfen Hintergrund einen nostalgischen Charme. Behalte Gesicht, Pose und Gesamtkomposition genau wie im Originalfoto bei.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

@@ -22,7 +22,7 @@ const expandedFitnessTips = {
   consistent: 'Πώς μένω συνεπής στις προπονήσεις μου;',
   muscle: 'Πώς μπορώ να χτίσω μύες με ασφάλεια;',
   weeklyPlan: 'Ποιο απλό εβδομαδιαίο πρόγραμμα προπόνησης θα μου ταίριαζε;',
-  motivation: 'Πώς μπορώ να έχω κίνητρο για άσκηση;',
+  motivation: 'Πώς μπορώ να μη χάνω το κίνητρό μου για άσκηση;',
 };
 
 const main: MainPart = {
@@ -63,7 +63,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Βελτιώστε την ποιότητα του ύπνου σας',
-      description: 'Κοιμηθείτε πιο γρήγορα, ξυπνήστε πιο χαρούμενοι',
+      description: 'Αποκοιμηθείτε πιο γρήγορα, ξυπνήστε πιο χαρούμενοι',
       note: 'Περιγράψτε τι διαταράσσει περισσότερο τον ύπνο σας.',
     },
     createPersonalizedWorkoutPlan: {
@@ -78,12 +78,12 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Φτιάξτε ένα πλάνο αυτοφροντίδας',
-      description: 'Νιώστε καλά με τους δικούς σας όρους',
+      description: 'Νιώστε καλά με τον δικό σας τρόπο',
       note: 'Περιγράψτε πώς νιώθετε τον τελευταίο καιρό.',
     },
     prepareForInterview: {
       title: 'Προετοιμαστείτε για μια συνέντευξη',
-      description: 'Λάμψτε στην επόμενη μεγάλη σας στιγμή',
+      description: 'Εντυπωσιάστε στην επόμενη μεγάλη σας στιγμή',
       note: 'Περιγράψτε τη θέση ή την εταιρεία για την οποία δίνετε συνέντευξη.',
     },
     findNewHobbyToTry: {
@@ -93,7 +93,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Σχεδιάστε μια απόδραση Σαββατοκύριακου',
-      description: 'Ξεφύγετε και χαλαρώστε με στυλ',
+      description: 'Ξεφύγετε από τη ρουτίνα και χαλαρώστε για τα καλά',
       note: 'Περιγράψτε ποιοι θα έρθουν μαζί σας και την ατμόσφαιρα που θέλετε.',
     },
     findMotivationToExerciseRegularly: {
@@ -118,17 +118,17 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Διαχειριστείτε μια δυσκολία στη σχέση σας',
-      description: 'Επιλέξτε τη σύνδεση αντί για τη σύγκρουση',
+      description: 'Επιλέξτε την προσέγγιση αντί για τη σύγκρουση',
       note: 'Περιγράψτε την κατάσταση και την έκβαση που ελπίζετε.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Αναπτύξτε μια στρατηγική μάρκετινγκ στα μέσα κοινωνικής δικτύωσης',
-      description: 'Αναπτυχθείτε πιο γρήγορα με έξυπνη στρατηγική',
+      description: 'Αναπτύξτε την παρουσία σας πιο γρήγορα με έξυπνη στρατηγική',
       note: 'Περιγράψτε την επωνυμία ή το έργο σας και τον κύριο στόχο του.',
     },
     helpResolveConflict: {
       title: 'Βρείτε λύση σε μια σύγκρουση',
-      description: 'Βρείτε ηρεμία με πιο προσεγμένα λόγια',
+      description: 'Βρείτε τα σωστά λόγια και συμφιλιωθείτε',
       note: 'Περιγράψτε τη σύγκρουση και τον δικό σας ρόλο σε αυτήν.',
     },
     discoverNewSocialMediaTrends: {
@@ -143,7 +143,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Δημιουργήστε ένα πρόγραμμα μελέτης',
-      description: 'Ελέγξτε τον χρόνο σας, πετύχετε τους στόχους σας',
+      description: 'Οργανώστε τον χρόνο σας, πετύχετε τους στόχους σας',
       note: 'Περιγράψτε τι μελετάτε και πόσο ελεύθερο χρόνο έχετε κάθε εβδομάδα.',
     },
     planBudgetFriendlyVacation: {
@@ -168,7 +168,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Βρείτε προορισμούς εκτός πεπατημένης',
-      description: 'Πηγαίνετε εκεί που πηγαίνουν λίγοι ταξιδιώτες',
+      description: 'Ταξιδέψτε εκεί που πηγαίνουν λίγοι',
       note: 'Περιγράψτε την περιοχή ή τη χώρα που σας κινεί την περιέργεια.',
     },
     analyzeEmail: {
@@ -178,7 +178,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Βελτιώστε τις κοινωνικές σας δεξιότητες και την αυτοπεποίθησή σας',
-      description: 'Λάμψτε σε κάθε συζήτηση',
+      description: 'Ξεχωρίστε σε κάθε συζήτηση',
       note: 'Περιγράψτε μια πρόσφατη κοινωνική περίσταση που σας έφερε σε αμηχανία.',
     },
     negotiateContractOrDeal: {
@@ -193,7 +193,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Μάθετε χρήσιμες φράσεις σε μια ξένη γλώσσα',
-      description: 'Μιλήστε σαν ντόπιοι, γρήγορα',
+      description: 'Μιλήστε σύντομα σαν ντόπιοι',
       note: 'Περιγράψτε πού ή πώς θα χρησιμοποιήσετε τη γλώσσα.',
     },
     createScavengerHunt: {
@@ -208,7 +208,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Ανακαλύψτε υποτιμημένους μουσικούς καλλιτέχνες',
-      description: 'Βρείτε τον επόμενο αγαπημένο σας ήχο',
+      description: 'Ανακαλύψτε τη νέα αγαπημένη σας μουσική',
       note: 'Περιγράψτε τη μουσική ή τους καλλιτέχνες που ήδη αγαπάτε.',
     },
     makeBedtimeStoryForKids: {
@@ -223,12 +223,12 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Επιμέλεια και αναθεώρηση κειμένου',
-      description: 'Επαγγελματικό φινίρισμα για τα λόγια σας',
+      description: 'Επαγγελματικό φινίρισμα για τα κείμενά σας',
       note: 'Επικολλήστε το κείμενό σας και περιγράψτε πού σας φαίνεται αδύναμο.',
     },
     understandComplexScientificConcept: {
       title: 'Κατανοήστε ένα σύνθετο επιστημονικό concept',
-      description: 'Μεγάλες ιδέες, απλά εξηγημένες',
+      description: 'Μεγάλες ιδέες με απλά λόγια',
       note: 'Περιγράψτε το concept που προσπαθείτε να κατανοήσετε.',
     },
     learnAboutMomentInHistory: {
@@ -243,7 +243,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Μάθετε για έναν καλλιτέχνη',
-      description: 'Γνωρίστε το μυαλό πίσω από την τέχνη',
+      description: 'Γνωρίστε τον δημιουργό και το έργο του',
       note: 'Περιγράψτε τον καλλιτέχνη που θέλετε να γνωρίσετε καλύτερα.',
     },
     discoverNewEducationalResources: {
@@ -370,7 +370,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Στυλ Pixar', description: 'Γίνε χαρακτήρας Pixar!' },
-    simpsonStyle: { title: 'Στυλ Simpsons', description: 'Λάμψε στο Springfield!' },
+    simpsonStyle: { title: 'Στυλ Simpsons', description: 'Γίνε αστέρι στο Springfield!' },
     strangerThingsStyle: { title: 'Στυλ Stranger Things', description: 'Μπες στο Upside Down' },
     grinchSelfie: { title: 'Φωτογραφία με τον Grinch', description: 'Βγάλε μια φωτογραφία με τον Grinch' },
     Y2KStyle: { title: 'Στυλ Y2K', description: 'Επαναφέρετε τη λάμψη Y2K' },
@@ -497,7 +497,7 @@ const main: MainPart = {
       items: {
         never: {
           title: 'Δεν έχω χρησιμοποιήσει ποτέ AI',
-          description: 'Μην ανησυχείτε — το Zenvik σας καλύπτει',
+          description: 'Μην ανησυχείτε — το Zenvik θα σας καθοδηγεί σε κάθε βήμα',
         },
         fewTimes: {
           title: 'Το έχω δοκιμάσει μερικές φορές',
@@ -554,7 +554,7 @@ const main: MainPart = {
       },
     },
     contextOfUse: {
-      title: 'Πότε χρειάζεστε συνήθως τη βοήθεια περισσότερο;',
+      title: 'Πότε χρειάζεστε συνήθως περισσότερη βοήθεια;',
       items: {
         focusing: 'Όταν δουλεύω συγκεντρωμένος ή σκέφτομαι σε βάθος',
         shortOnTime: 'Όταν δεν έχω πολύ χρόνο',
@@ -576,7 +576,7 @@ const main: MainPart = {
     loading: {
       title: 'Αναλύουμε τις απαντήσεις σας…',
       description:
-        'Σας αντιστοιχίζουμε με τα μοντέλα AI και τις ροές εργασίας που ταιριάζουν καλύτερα στις ανάγκες σας.\nΣυνήθως αυτό διαρκεί μόνο μια στιγμή.',
+        'Επιλέγουμε για εσάς τα μοντέλα AI και τις ροές εργασίας που ταιριάζουν καλύτερα στις ανάγκες σας.\nΣυνήθως αυτό διαρκεί μόνο μια στιγμή.',
     },
     results: {
       title: 'Το προσωπικό σας πλεονέκτημα AI',
@@ -648,11 +648,11 @@ const main: MainPart = {
       name: 'Πάμ',
       profession: 'Φίλη',
       description:
-        'Μοιραστείτε τις σκέψεις και τα συναισθήματά σας με μια ζεστή και διακριτική συντροφιά που ακούει με ενσυναίσθηση',
+        'Μοιραστείτε τις σκέψεις και τα συναισθήματά σας με μια ζεστή, νοιαζόμενη φίλη που ακούει με ενσυναίσθηση',
       tips: {
         overwhelmed: 'Νιώθω πελαγωμένη σήμερα.',
         sharePersonal: 'Μπορώ να μοιραστώ κάτι προσωπικό;',
-        needTalk: 'Χρειάζομαι απλώς κάποιον να μιλήσω.',
+        needTalk: 'Χρειάζομαι απλώς κάποιον να μιλήσω μαζί του.',
         notSure: 'Δεν είμαι σίγουρη τι να κάνω τώρα.',
       },
       usages: '5 εκατομμύρια+ συνομιλίες',
@@ -665,7 +665,7 @@ const main: MainPart = {
       description:
         'Μιλήστε ανοιχτά για τις σκέψεις, τα συναισθήματα και τις καθημερινές σας δυσκολίες με κάποιον που ακούει χωρίς να κρίνει',
       tips: {
-        needTalk: 'Χρειάζομαι απλώς κάποιον να μιλήσω.',
+        needTalk: 'Χρειάζομαι απλώς κάποιον να μιλήσω μαζί του.',
         overwhelmed: 'Είχα μια πολύ δύσκολη μέρα.',
         notSure: 'Δεν είμαι σίγουρος ποια απόφαση να πάρω.',
         sharePersonal: 'Μπορώ να πω κάτι προσωπικό;',

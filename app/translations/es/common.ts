@@ -94,7 +94,7 @@ const common: CommonPart = {
     send: 'Enviar',
     stop: 'Detener',
     finishDictation: 'Terminar dictado',
-    scrollToNewest: 'Desplazarse al mensaje más reciente',
+    scrollToNewest: 'Ir al mensaje más reciente',
     takePhoto: 'Tomar foto',
     retakePhoto: 'Repetir foto',
     flipCamera: 'Cambiar de cámara',

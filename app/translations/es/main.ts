@@ -14,7 +14,7 @@ const therapistDescription =
 const travelDescription =
   'Descubre destinos inolvidables y experiencias auténticas con un experto en viajes curioso y experimentado';
 const relationshipDescription =
-  'Construye conexiones más profundas y auténticas con una experta en relaciones comprensiva';
+  'Crea vínculos más profundos y auténticos con una empática experta en relaciones';
 const fitnessTips = {
   startWorkout: '¿Cómo vuelvo a empezar a entrenar?',
   stayConsistent: '¿Cómo puedo ser constante con el ejercicio?',
@@ -33,8 +33,8 @@ const expandedFitnessTips = {
 const main: MainPart = {
   storage: {
     otherTab: {
-      title: 'Abierta en otra pestaña',
-      text: 'La aplicación ya está abierta en otra pestaña. Para proteger tus chats, solo puede usarse en una pestaña a la vez.',
+      title: 'App abierta en otra pestaña',
+      text: 'La app ya está abierta en otra pestaña. Para proteger tus chats, solo puede usarse en una pestaña a la vez.',
       button: 'Usar aquí',
     },
     inMemoryOnly: 'Este navegador no puede guardar tus chats. Se perderán cuando cierres esta página.',
@@ -51,7 +51,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Obtén insights de cualquier foto',
     smartCameraTryIt: 'Pruébalo',
     calorieCounterSubtitle: 'Controla tus calorías fácilmente',
-    fridgeMealPlannerSubtitle: 'Comidas inteligentes con lo que sobra',
+    fridgeMealPlannerSubtitle: 'Aprovecha lo que queda en la nevera',
     recentlyUsed: 'USADOS RECIENTEMENTE',
   },
   tasks: {
@@ -62,17 +62,17 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Reduce el estrés del día a día',
-      description: 'Respira, relájate y recarga',
+      description: 'Respira, relájate y recarga pilas',
       note: 'Describe la situación que más tensión te genera.',
     },
     improveSleepQuality: {
       title: 'Mejora la calidad de tu sueño',
-      description: 'Duérmete antes, despierta más feliz',
+      description: 'Duérmete antes y despierta de mejor humor',
       note: 'Describe qué es lo que más altera tu sueño.',
     },
     createPersonalizedWorkoutPlan: {
       title: 'Crea un plan de entrenamiento personalizado',
-      description: 'Entrenamientos que encajan en tu vida',
+      description: 'Entrenamientos que se adaptan a tu vida',
       note: 'Describe tu principal objetivo de fitness.',
     },
     growSocialMediaFollowing: {
@@ -87,13 +87,13 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Prepárate para una entrevista',
-      description: 'Brilla en tu próximo gran momento',
+      description: 'Triunfa en tu próxima entrevista',
       note: 'Describe el rol o la empresa para la que estás entrevistando.',
     },
     findNewHobbyToTry: {
       title: 'Encuentra un nuevo hobby',
       description: 'Descubre lo que te apasiona',
-      note: 'Describe lo que disfrutas o aquello para lo que quieres tener más tiempo.',
+      note: 'Describe lo que te gusta hacer o a qué te gustaría dedicar más tiempo.',
     },
     planWeekendGetaway: {
       title: 'Planea una escapada de fin de semana',
@@ -101,7 +101,7 @@ const main: MainPart = {
       note: 'Describe quién te acompaña y el ambiente que buscas.',
     },
     findMotivationToExerciseRegularly: {
-      title: 'Encuentra motivación para hacer ejercicio',
+      title: 'Motívate para hacer ejercicio con regularidad',
       description: 'Motivación que te mantiene en marcha',
       note: 'Describe qué suele impedirte hacer ejercicio.',
     },
@@ -122,7 +122,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Afronta un reto en tu relación',
-      description: 'Elige la conexión frente al conflicto',
+      description: 'Apuesta por el entendimiento, no por el conflicto',
       note: 'Describe la situación y el resultado que esperas.',
     },
     developSocialMediaMarketingStrategy: {
@@ -132,7 +132,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Resuelve un conflicto',
-      description: 'Encuentra la paz con mejores palabras',
+      description: 'Las palabras justas para hacer las paces',
       note: 'Describe el conflicto y tu papel en él.',
     },
     discoverNewSocialMediaTrends: {
@@ -212,22 +212,22 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Descubre artistas musicales infravalorados',
-      description: 'Encuentra tu próximo sonido favorito',
+      description: 'Encuentra tu nueva música favorita',
       note: 'Describe la música o los artistas que ya te encantan.',
     },
     makeBedtimeStoryForKids: {
       title: 'Crea un cuento para dormir',
-      description: 'Cuentos mágicos para dormir en un momento',
+      description: 'Cuentos mágicos de buenas noches en un momento',
       note: 'Describe al niño o la niña y lo que le gusta.',
     },
     learnNewProgrammingLanguage: {
       title: 'Aprende un nuevo lenguaje de programación',
-      description: 'Programa más rápido creando cosas reales',
+      description: 'Programa más rápido creando proyectos reales',
       note: 'Describe tu nivel actual y lo que quieres crear.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Edita y revisa un texto',
-      description: 'Un acabado profesional para tus palabras',
+      description: 'Dale a tu texto un acabado profesional',
       note: 'Pega tu texto y describe dónde flojea.',
     },
     understandComplexScientificConcept: {
@@ -242,12 +242,12 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: 'Comprende el impacto de un acontecimiento',
-      description: 'Mira cómo el pasado moldea el presente',
+      description: 'Descubre cómo el pasado moldea el presente',
       note: 'Describe el acontecimiento que quieres explorar.',
     },
     learnAboutArtist: {
       title: 'Conoce a un artista',
-      description: 'Descubre la mente detrás del arte',
+      description: 'Descubre a quien da vida a cada obra',
       note: 'Describe qué artista quieres conocer.',
     },
     discoverNewEducationalResources: {
@@ -304,7 +304,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Me siento abrumada — ¿por dónde empiezo?',
         anxiety: '¿Por qué me siento tan ansiosa últimamente?',
-        calmMind: '¿Cómo puedo calmar mi mente?',
+        calmMind: '¿Cómo puedo calmar la mente?',
         understandEmotions: 'No entiendo mis emociones.',
         innerPeace: '¿Cómo puedo sentirme más en paz?',
       },
@@ -314,7 +314,7 @@ const main: MainPart = {
       profession: 'Viajes',
       description: travelDescription,
       tips: {
-        nextDestination: '¿Adónde debería viajar ahora?',
+        nextDestination: '¿Cuál debería ser mi próximo destino?',
         adventureIdeas: 'Quiero algo de aventura — ¿alguna idea?',
         planTrip: '¿Cómo planifico un viaje sin estrés?',
         meaningfulTrip: '¿Cómo puedo hacer que mi viaje sea más significativo?',
@@ -373,7 +373,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Estilo Pixar', description: '¡Conviértete en un personaje de Pixar!' },
-    simpsonStyle: { title: 'Estilo Simpson', description: '¡Brillas en Springfield!' },
+    simpsonStyle: { title: 'Estilo Simpson', description: '¡Deslumbra en Springfield!' },
     strangerThingsStyle: { title: 'Estilo Stranger Things', description: 'Entra en el Mundo del Revés' },
     grinchSelfie: { title: 'Foto con el Grinch', description: 'Hazte una foto con el Grinch' },
     Y2KStyle: { title: 'Estilo Y2K', description: 'Recupera el brillo Y2K' },
@@ -483,14 +483,15 @@ const main: MainPart = {
     },
     simpler: {
       title: 'Simplifica tu vida',
-      description: 'Planifica tu día, sigue tus objetivos o pide consejo — la IA se encarga de los detalles',
+      description:
+        'Planifica tu día, haz seguimiento de tus objetivos o pide consejo — la IA se encarga de los detalles',
     },
     summarize: {
       title: 'Claridad en segundos',
       description: 'Pega un enlace de YouTube o un archivo — la IA te da resúmenes e insights al instante',
     },
     aiExperience: {
-      title: '¿Cuál es tu experiencia con la IA?',
+      title: '¿Qué experiencia tienes con la IA?',
       description: 'Ajustaremos Zenvik a tu nivel para que se sienta perfecto para ti',
       items: {
         never: { title: 'Nunca he usado la IA', description: 'No te preocupes — Zenvik te tiene cubierto' },
@@ -501,12 +502,12 @@ const main: MainPart = {
         often: { title: 'La uso a menudo', description: 'Increíble — desbloqueemos nuevos trucos juntos' },
         cantLiveWithout: {
           title: 'No puedo vivir sin ella',
-          description: '¡Nos encanta oírlo! Aquí te sentirás como en casa',
+          description: '¡Nos alegra saberlo! Aquí te sentirás como en casa',
         },
       },
     },
     age: {
-      title: '¿Cuál es tu rango de edad?',
+      title: '¿En qué franja de edad estás?',
       description: 'Esto nos ayuda a personalizar tu experiencia y a hacerla más útil',
       items: {
         from18To24: '18 – 24',
@@ -532,7 +533,7 @@ const main: MainPart = {
         learningEducation: 'Aprendizaje y autoformación',
         projectHobbies: 'Proyectos personales y hobbies',
         lifeRoutines: 'Vida diaria y rutinas',
-        exploring: 'Solo estoy explorando lo que puede hacer la IA',
+        exploring: 'Solo quiero descubrir lo que puede hacer la IA',
       },
     },
     specificActivities: {
@@ -548,7 +549,7 @@ const main: MainPart = {
     contextOfUse: {
       title: '¿Cuándo sueles necesitar ayuda más a menudo?',
       items: {
-        focusing: 'Durante el trabajo concentrado o la reflexión profunda',
+        focusing: 'Cuando me concentro en el trabajo o reflexiono a fondo',
         shortOnTime: 'Cuando voy justo de tiempo',
         overwhelmedTasks: 'Cuando las tareas se sienten abrumadoras',
         secondOpinion: 'Cuando quiero una segunda opinión',
@@ -701,7 +702,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Me siento abrumada — ¿por dónde debería empezar?',
         anxious: '¿Por qué estoy tan ansiosa últimamente?',
-        calm: '¿Cómo puedo tranquilizar mi mente?',
+        calm: '¿Cómo puedo acallar la mente?',
         emotions: 'No consigo entender mis emociones.',
         peace: '¿Cómo encuentro la paz interior?',
       },
@@ -736,7 +737,7 @@ const main: MainPart = {
   },
   storageFull: {
     toast:
-      'El almacenamiento de este navegador para la app está lleno. Los chats nuevos ya no se pueden guardar.',
+      'Se ha llenado el almacenamiento de la app en este navegador. Ya no se pueden guardar chats nuevos.',
   },
   lazyScreen: {
     failed: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',

@@ -63,7 +63,7 @@ const notifications: NotificationsPart = {
     },
     daily16: {
       title: 'Ideas Sin Límites \u{1F30D}',
-      body: 'Genera, analiza y crea con total libertad con la IA. Pruébalo hoy →',
+      body: 'Genera, analiza y crea libremente con la IA. Pruébalo hoy →',
     },
     daily17: {
       title: 'Una App. Muchas Mentes. \u{1F916}',
@@ -82,7 +82,7 @@ const notifications: NotificationsPart = {
       body: 'Elige prompts o escribe libremente en el chat. Abre la app →',
     },
     daily21: {
-      title: 'Compañía Diaria \u{2600}\u{FE0F}',
+      title: 'Contigo Cada Día \u{2600}\u{FE0F}',
       body: 'IA para el trabajo, la vida y las ideas, cada día. Entra ahora →',
     },
     daily22: {
@@ -98,7 +98,7 @@ const notifications: NotificationsPart = {
       body: 'Cambia entre modelos de IA y compara resultados. Pruébalo ahora →',
     },
     daily25: {
-      title: 'Todas las Tareas Cubiertas \u{2705}',
+      title: 'Cada Tarea, Resuelta \u{2705}',
       body: 'De matemáticas a creatividad — la IA se encarga. Empieza ahora →',
     },
     daily26: {
@@ -115,7 +115,7 @@ const notifications: NotificationsPart = {
       body: 'Usa prompts o tus propias palabras. Empieza a chatear →',
     },
     daily30: {
-      title: 'Deja que la IA Ayude \u{1F64C}',
+      title: 'Apóyate en la IA \u{1F64C}',
       body: 'Haz más fáciles tus tareas diarias. Entra ahora →',
     },
   },

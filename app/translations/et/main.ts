@@ -29,10 +29,10 @@ const main: MainPart = {
   storage: {
     otherTab: {
       title: 'Avatud teisel vahekaardil',
-      text: 'Rakendus on juba avatud teisel vahekaardil. Et teie vestlused säiliksid, saab seda kasutada korraga ainult ühel vahekaardil.',
+      text: 'Rakendus on juba avatud teisel vahekaardil. Et sinu vestlused säiliksid, saab seda kasutada korraga ainult ühel vahekaardil.',
       button: 'Kasuta siin',
     },
-    inMemoryOnly: 'See brauser ei saa teie vestlusi salvestada. Need kaovad, kui selle lehe sulgete.',
+    inMemoryOnly: 'See brauser ei saa sinu vestlusi salvestada. Need kaovad, kui selle lehe sulged.',
     unreadableHistory: 'Mõnda vestlust ei õnnestunud avada.',
   },
   main: {
@@ -43,21 +43,21 @@ const main: MainPart = {
     imageMakerTitle: 'Pildi looja',
     chatWithAiExpertTitle: 'Tehisintellekti eksperdid',
     helpWithTasksTitle: 'Aita ülesannetega',
-    smartCameraSubtitle: 'Saa teadmisi igast fotost',
+    smartCameraSubtitle: 'Saa igast fotost kasulikku teavet',
     smartCameraTryIt: 'PROOVI',
     calorieCounterSubtitle: 'Jälgi oma kaloreid lihtsalt',
-    fridgeMealPlannerSubtitle: 'Nutikad toidud jääkidest',
+    fridgeMealPlannerSubtitle: 'Leidlikud road ülejääkidest',
     recentlyUsed: 'Hiljuti kasutatud',
   },
   tasks: {
     planMyDay: {
       title: 'Planeeri oma päev',
-      description: 'Sinu päev, täiuslikult korraldatud',
+      description: 'Sinu päev, ideaalselt paika pandud',
       note: 'Kirjelda oma päeva 3 peamist eesmärki.',
     },
     findWaysToReduceDailyStress: {
       title: 'Leia viise igapäevase stressi vähendamiseks',
-      description: 'Hinga, lõdvestu ja alusta uuesti',
+      description: 'Hinga, lõdvestu ja kogu end',
       note: 'Kirjelda olukorda, mis tekitab sulle kõige rohkem pinget.',
     },
     improveSleepQuality: {
@@ -67,22 +67,22 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Koosta isiklik treeningkava',
-      description: 'Treeningud, mis sobivad su eluga',
+      description: 'Treeningud, mis sobivad sinu ellu',
       note: 'Kirjelda oma peamist treeningueesmärki.',
     },
     growSocialMediaFollowing: {
       title: 'Kasvata jälgijaskonda sotsiaalmeedias',
-      description: 'Kasvata oma publikut loomulikult',
+      description: 'Kasvata oma publikut loomulikul teel',
       note: 'Kirjelda platvormi, millele soovid keskenduda.',
     },
     developSelfCarePlan: {
       title: 'Koosta enesehoolduse plaan',
-      description: 'Tunne end hästi omal moel',
+      description: 'Tunne end hästi just nii, nagu sulle sobib',
       note: 'Kirjelda, kuidas oled end viimasel ajal tundnud.',
     },
     prepareForInterview: {
       title: 'Valmistu tööintervjuuks',
-      description: 'Saa oma järgmise suure hetkega hakkama',
+      description: 'Ole järgmisel suurel hetkel parimas vormis',
       note: 'Kirjelda ametikohta või ettevõtet, kuhu sind intervjuule kutsuti.',
     },
     findNewHobbyToTry: {
@@ -92,7 +92,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Planeeri nädalavahetuse reis',
-      description: 'Põgene ja puhka stiilselt',
+      description: 'Jäta argipäev seljataha ja puhka stiilselt',
       note: 'Kirjelda, kes tuleb kaasa ja millist meeleolu soovid.',
     },
     findMotivationToExerciseRegularly: {
@@ -106,13 +106,13 @@ const main: MainPart = {
       note: 'Kirjelda, kuhu su raha näib kaduvat.',
     },
     improveCommunicationInRelationship: {
-      title: 'Paranda suhtlemist suhtes',
-      description: 'Lähemale paremate vestluste kaudu',
+      title: 'Paranda suhtlust lähisuhtes',
+      description: 'Paremad vestlused, lähedasem suhe',
       note: 'Kirjelda suhet ja seda, millest on olnud raske rääkida.',
     },
     createMealPlanForWeek: {
       title: 'Koosta nädala menüü',
-      description: 'Toitu paremini, planeerides ette',
+      description: 'Planeeri ette ja söö paremini',
       note: 'Kirjelda oma toitumiseesmärke või piiranguid.',
     },
     navigateRelationshipChallenge: {
@@ -127,12 +127,12 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Aita konflikti lahendada',
-      description: 'Leia rahu paremate sõnade abil',
+      description: 'Õiged sõnad toovad rahu',
       note: 'Kirjelda konflikti ja oma osa selles.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Avasta uusi sotsiaalmeedia trende',
-      description: 'Ole ajaga kaasas, saavuta levik',
+      description: 'Ole ajaga kaasas, levi kulutulena',
       note: 'Kirjelda nišši või sisustiili, mis sind huvitab.',
     },
     prepareForImportantExam: {
@@ -142,7 +142,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Koosta õppeplaan',
-      description: 'Halda oma aega, saavuta eesmärgid',
+      description: 'Võta aeg enda kätte, jõua eesmärkideni',
       note: 'Kirjelda, mida sa õpid ja kui palju vaba aega sul igal nädalal on.',
     },
     planBudgetFriendlyVacation: {
@@ -152,13 +152,13 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Planeeri läbimõeldud kohting või üllatus',
-      description: 'Tee see isiklikuks. Tee see meeldejäävaks',
+      description: 'Isiklik ja meeldejääv',
       note: 'Kirjelda inimest ja seda, mida ta näib armastavat.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Leia retsept kindla toitumisvajaduse jaoks',
-      description: 'Tervislik toitumine, mis teeb head',
-      note: 'Kirjelda oma toitumisvajadust ja seda, mida isutab.',
+      description: 'Tervislik toit, mis teeb meele rõõmsaks',
+      note: 'Kirjelda oma toitumisvajadust ja seda, mida sul süüa isutab.',
     },
     understandBasicInvestingPrinciples: {
       title: 'Mõista investeerimise põhitõdesid',
@@ -167,7 +167,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Leia vähetuntud sihtkohti',
-      description: 'Mine sinna, kuhu vähesed reisijad lähevad',
+      description: 'Reisi sinna, kuhu vähesed jõuavad',
       note: 'Kirjelda piirkonda või riiki, mis sind huvitab.',
     },
     analyzeEmail: {
@@ -192,12 +192,12 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Õpi võõrkeeles kasulikke väljendeid',
-      description: 'Räägi nagu kohalik, kiiresti',
+      description: 'Kõla peagi nagu kohalik',
       note: 'Kirjelda, kus või kuidas sa keelt kasutad.',
     },
     createScavengerHunt: {
       title: 'Korralda aardejaht',
-      description: 'Kohene lõbu, kus iganes sa oled',
+      description: 'Lõbus seiklus kohe, kus iganes oled',
       note: 'Kirjelda, kellele see on mõeldud ja kus see toimub.',
     },
     createGamingChallengeForFriends: {
@@ -217,12 +217,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Õpi uut programmeerimiskeelt',
-      description: 'Kodeeri kiiremini, luues päris asju',
+      description: 'Õpi kiiremini, ehitades päris asju',
       note: 'Kirjelda oma praegust taset ja seda, mida soovid luua.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Toimeta ja paranda teksti',
-      description: 'Professionaalne lihv sinu sõnadele',
+      description: 'Anna oma tekstile professionaalne lihv',
       note: 'Kleebi oma tekst ja kirjelda, kus see tundub nõrk.',
     },
     understandComplexScientificConcept: {
@@ -242,7 +242,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Õpi tundma kunstnikku',
-      description: 'Tutvu kunsti taga oleva mõttega',
+      description: 'Õpi tundma loojat ja tema maailma',
       note: 'Kirjelda kunstnikku, kelle kohta soovid rohkem teada.',
     },
     discoverNewEducationalResources: {
@@ -372,7 +372,7 @@ const main: MainPart = {
     strangerThingsStyle: { title: 'Õudusjutte stiilis', description: 'Astuge Upside Downi' },
     grinchSelfie: { title: 'Grinchi foto', description: 'Tehke foto koos Grinchiga' },
     Y2KStyle: { title: 'Y2K stiil', description: 'Tooge tagasi Y2K sära' },
-    zootopiaStyle: { title: 'Zootopia selfie', description: 'Liitu loomade linnaga' },
+    zootopiaStyle: { title: 'Zootopia selfie', description: 'Saa loomade linna elanikuks' },
     retroPhoto: { title: 'Retro foto', description: 'Vintage stiilis foto' },
   },
   attachmentAnalyzers: {
@@ -455,7 +455,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Vestle piiranguteta',
-      description: 'Küsi, avasta ja loo — kõike toetavad koos töötavad arenenud tehisintellekti mudelid',
+      description: 'Küsi, avasta ja loo — selle kõige taga on koos töötavad arenenud tehisintellekti mudelid',
     },
     disclaimer: {
       title: 'VABANDUS',
@@ -471,8 +471,9 @@ const main: MainPart = {
         'Kirjelda, mida ette kujutad — tehisintellekt muudab selle piltideks, kujundusteks ja kunstiks',
     },
     learn: {
-      title: 'Õpi targemalt, mitte raskemalt',
-      description: 'Matemaatikast esseede kirjutamiseni — tehisintellekt teeb õppimise lihtsaks ja selgeks',
+      title: 'Õpi nutikalt, mitte vaevaga',
+      description:
+        'Matemaatikaülesannetest esseede kirjutamiseni — tehisintellekt teeb õppimise lihtsaks ja arusaadavaks',
     },
     simpler: {
       title: 'Tee elu lihtsamaks',
@@ -481,15 +482,16 @@ const main: MainPart = {
     },
     summarize: {
       title: 'Selgus sekunditega',
-      description: "Kleebi YouTube'i link või fail — tehisintellekt annab sulle kohe kokkuvõtted ja ülevaate",
+      description:
+        "Kleebi YouTube'i link või fail — tehisintellekt teeb hetkega kokkuvõtte ja toob välja olulisima",
     },
     aiExperience: {
       title: 'Milline on sinu kogemus tehisintellektiga?',
-      description: 'Seame Zenvik sinu tasemele, et kõik tunduks just õige',
+      description: 'Seame Zenvik sinu tasemele, et see sobiks sulle täpselt',
       items: {
         never: {
           title: 'Ma pole tehisintellekti kunagi kasutanud',
-          description: 'Pole hullu — Zenvik aitab sind',
+          description: 'Pole hullu — Zenvik aitab sul kõigega toime tulla',
         },
         fewTimes: {
           title: 'Olen seda paar korda proovinud',
@@ -504,7 +506,7 @@ const main: MainPart = {
     },
     age: {
       title: 'Millises vanuserühmas sa oled?',
-      description: 'See aitab meil sinu kogemust isikupärastada ja kasulikumaks muuta',
+      description: 'See aitab meil rakendust sulle isikupärastada ja kasulikumaks muuta',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -514,7 +516,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Millise sooga sa end samastad?',
+      title: 'Mis on sinu sugu?',
       description: 'See aitab Zenvik-l kohandada oma soovitusi sinu kehale ja meelele',
       items: {
         male: 'Mees',
@@ -547,7 +549,7 @@ const main: MainPart = {
       items: {
         focusing: 'Keskendunud töö või süvenenud mõtlemise ajal',
         shortOnTime: 'Kui mul on aega vähe',
-        overwhelmedTasks: 'Kui ülesanded tunduvad üle jõu käivat',
+        overwhelmedTasks: 'Kui ülesanded kasvavad üle pea',
         secondOpinion: 'Kui soovin teist arvamust',
         learning: 'Kui õpin midagi uut',
       },
@@ -558,7 +560,7 @@ const main: MainPart = {
         savingTime: 'Aja säästmine iga päev',
         reduceStress: 'Vähem vaimset koormust ja stressi',
         getBetter: 'Paremad tulemused tööl või õpingutes',
-        fasterOnGoals: 'Kiirem liikumine ideede ja eesmärkide suunas',
+        fasterOnGoals: 'Kiirem edasiminek ideede ja eesmärkidega',
         moreConfidence: 'Rohkem kindlust oma otsustes',
       },
     },
@@ -592,7 +594,7 @@ const main: MainPart = {
       tips: {
         birthChart: 'Mida mu sünnikaart minu kohta ütleb?',
         goodTimeToChange: 'Kas praegu on hea aeg muutusteks?',
-        stuck: 'Miks olen viimasel ajal tundnud, et olen ummikus?',
+        stuck: 'Miks mul on viimasel ajal tunne, et olen kinni jäänud?',
         thisYear: 'Mida see aasta mulle toob?',
         astrilogyCompatible: 'Kas mina ja mu partner sobime astroloogiliselt kokku?',
       },
@@ -614,13 +616,13 @@ const main: MainPart = {
       },
       usages: '18M+ vestlust',
       howCanHelp:
-        'Toitumisspetsialist aitab sul luua tervislikumad toitumisharjumused — lihtsate rutiinidega, mis sobivad su eluga. Saa praktilisi nõuandeid rohkema energia ja tasakaalus kaalu jaoks.',
+        'Toitumisspetsialist aitab sul luua tervislikumad toitumisharjumused — lihtsate rutiinidega, mis sobivad sinu ellu. Saa praktilisi nõuandeid rohkema energia ja tasakaalus kaalu jaoks.',
     },
     warren: {
       name: 'Warren',
       profession: 'Finantsnõustaja',
       description:
-        'Õpi eelarvet haldama, loo targemad rahaharjumused ja saavuta rahaline stabiilsus praktiliste ja rahulike juhistega',
+        'Õpi eelarvet haldama, loo targemad rahaharjumused ja saavuta rahaline stabiilsus praktiliste ja pingevabade nõuannetega',
       tips: {
         manageBudget: 'Kuidas oma eelarvet paremini hallata?',
         startSaving: 'Kust peaksin säästmisega alustama?',
@@ -730,7 +732,7 @@ const main: MainPart = {
     },
   },
   storageFull: {
-    toast: 'Selle brauseri salvestusruum rakenduse jaoks on täis. Uusi vestlusi ei saa enam salvestada.',
+    toast: 'Rakenduse salvestusruum selles brauseris on täis. Uusi vestlusi ei saa enam salvestada.',
   },
   lazyScreen: {
     failed: 'Seda vaadet ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',

@@ -91,8 +91,8 @@ const notifications: NotificationsPart = {
       body: 'Vaheta AI-mudelite vahel ja võrdle tulemusi. Proovi nüüd →',
     },
     daily25: {
-      title: 'Iga ülesanne kaetud \u{2705}',
-      body: 'Matemaatikast loovtööni — AI aitab sind alati. Alusta nüüd →',
+      title: 'Iga ülesanne käpas \u{2705}',
+      body: 'Matemaatikast loovtööni — AI on alati abiks. Alusta nüüd →',
     },
     daily26: {
       title: 'Mõtle suurelt \u{1F4AD}\u{1F680}',

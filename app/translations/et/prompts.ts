@@ -20,9 +20,9 @@ const prompts: PromptsPart = {
       developSelfCarePlan:
         'Koosta isiklik enesehoolduse plaan, mis aitab kasutajal tunda end igapäevaelus tasakaalukamalt, toetatumalt ja emotsionaalselt kindlamalt. Arvestades, et enesehoolitsus tähendab eri inimestele eri asju.',
       prepareForInterview:
-        'Aita kasutajal valmistuda eelseisvaks intervjuuks kohandatud vastuste, esitatavate küsimuste ja strateegiatega, et ta tunneks end kindla ja selgena. Arvestades, et iga ametikoht ja ettevõte otsib midagi erinevat.',
+        'Aita kasutajal valmistuda eelseisvaks intervjuuks kohandatud vastuste, esitatavate küsimuste ja strateegiatega, et ta tunneks end enesekindlalt ja väljenduks selgelt. Arvestades, et iga ametikoht ja ettevõte otsib midagi erinevat.',
       findNewHobbyToTry:
-        'Soovita uusi hobisid, mis sobivad kasutaja huvide, energia ja eluviisiga, koos lihtsa viisiga alustamiseks. Arvestades, et õige hobi peaks vaimustama, mitte koormama.',
+        'Soovita uusi hobisid, mis sobivad kasutaja huvide, energia ja eluviisiga, ning näita lihtsat viisi, kuidas alustada. Arvestades, et õige hobi peaks vaimustama, mitte koormama.',
       planWeekendGetaway:
         'Planeeri kasutajale lihtne, lõõgastav ja meeldejääv nädalavahetuse reis, mis sobib tema eelarve, reisistiili ja vaba ajaga. Arvestades, et inimesed laevad end erineval moel.',
       findMotivationToExerciseRegularly:
@@ -44,7 +44,7 @@ const prompts: PromptsPart = {
       prepareForImportantExam:
         'Koosta keskendunud eksamiplaan, mis jagab materjali selgeteks sammudeks, kordustsükliteks ja puhkepausideks, et surve all paremini meenutada. Arvestades, et viimase hetke tuupimine toimib halvemini kui hajutatud harjutamine.',
       createStudySchedule:
-        'Koosta realistlik õppeplaan, mis sobib kasutaja praeguse eluga ja aitab tal edasi liikuda ilma läbi põlemata. Arvestades, et järjepidevus võidab intensiivsuse.',
+        'Koosta realistlik õppeplaan, mis sobib kasutaja praeguse eluga ja aitab tal edasi liikuda ilma läbi põlemata. Arvestades, et järjepidevus on tähtsam kui intensiivsus.',
       planBudgetFriendlyVacation:
         'Planeeri kasutajale lõbus ja tähendusrikas puhkus, mis jääb eelarve piiresse, tundub ikkagi eriline ja sobib tema huvidega. Arvestades, et suurepärased reisid ei pea olema kallid.',
       planThoughtfulDateOrSurprise:
@@ -56,7 +56,7 @@ const prompts: PromptsPart = {
       findOffTheBeatenPathDestinations:
         'Soovita vähetuntud sihtkohti või elamusi, mis sobivad kasutaja reisistiiliga ning on ohutud ja realistlikud. Arvestades, et mitte iga niinimetatud "peidetud pärl" ei sobi igale reisijale.',
       analyzeEmail:
-        'Analüüsi kasutaja e-kirja tooni, selgust ja mõju ning soovita muudatusi, mis teenivad paremini tema eesmärke. Arvestades, et väikesed muutused sõnastuses muudavad sõnumi mõju.',
+        'Analüüsi kasutaja e-kirja tooni, selgust ja mõju ning soovita muudatusi, mis teenivad paremini tema eesmärke. Arvestades, et väikesed muutused sõnastuses muudavad seda, kuidas sõnum mõjub.',
       improveSocialSkillsAndConfidence:
         'Anna kasutajale isiklikke strateegiaid, uusi vaatenurki ja harjutusideid, et ta tunneks end suhtlusolukordades enesekindlamalt. Arvestades, et enesekindlus kasvab kogemusest, mitte täiuslikkusest.',
       negotiateContractOrDeal:
@@ -91,13 +91,13 @@ const prompts: PromptsPart = {
         'Kirjuta selge ja empaatiline tagasisidesõnum, mis tasakaalustab aususe ja lahkuse ning pakub konkreetseid järgmisi samme. Arvestades, et tagasiside peaks alati jääma lugupidavaks.',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto Pixar-stiilis 3D-animatsiooniks, millel on ilmekad näojooned, sujuvad ümarad vormid ja pehme sõbralik valgus. Kasuta eredaid ja rõõmsaid värve, läikivaid multifilmi tekstuure ja sooja kinolikku kuma kogu stseenis. Hoia algne poos, kaadrikompositsioon ja paigutus täpselt samasugusena nagu fotol.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto 2D-multifilmi stiili nagu Simpsonid, kollase nahatooni, suurte ümarate silmade ja mänguliselt liialdatud proportsioonidega. Kasuta ühtlasi värve, paksu musta kontuuri, lihtsaid vorme ja puhast eredat tausta. Hoia inimene selgelt äratuntav ja poos täpselt samasugune nagu fotol.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nTee fotost kinolik kaader kaheksakümnendate üleloomulikust draamast, sünge väikelinna õhkkonna ja kerge salapäraga. Sügavad varjud, rikkalik kontrast, punane ja sinine neoonvalgus ning peen vintage filmiteralisus dramaatilise mulje jaoks. Hoia nägu, poos ja kompositsioon täpselt samasugusena nagu algsel fotol.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nLoo lõbus talvine stseen, kus inimene sõidab puukelguga mööda lumist mäge alla, naeratades ja pühade meeleolus. Lisa tema kõrvale istuma pahur karvane roheline pühadeolend, kes sõidab kaasa vallatu irvega. Ere talvine päevavalgus, keerlev lumi liikumises ja pidulikud erksad pühadevärvid.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto julgeks moestuudio portreeks läikiva tausta ja mängulise 2000ndate alguse stiiliga igal pool. Lisa ere stuudiovalgus, roosa nätsumull ja enesekindel rahumärgi žest lõbusa popmeeleolu jaoks. Stiliseeritud küllastunud värvid, säravad metallikaksendid ja läikiva ajakirja viimistlus.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto lõbusaks animafilmi selfiks, mille tegevus toimub sagivas loomade linnas, ereda ja mängulise multifilmi ilmega. Lisa kaks sõbralikku loomtegelast, nutikas rebane ja armas jänes, kes poseerivad rõõmsalt inimese kummalgi küljel. Värvikas kinotaust, rõõmus päikeseline valgus ja pehmed ruumilised tekstuurid.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nTee vintage stiilis foto inimesest, kes sõidab klassikalise autoga mööda avarat teed eredal päikesepaistelisel pärastlõunal. Pehme filmiteralisus, soojad pleekinud värvid, õrnad valguslekked ja liikumisest hägune taust nostalgilise mulje jaoks. Hoia nägu, poos ja üldine kompositsioon täpselt samasugusena nagu algsel fotol.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto Pixar-stiilis 3D-animatsiooniks, millel on ilmekad näojooned, sujuvad ümarad vormid ja pehme sõbralik valgus. Kasuta eredaid rõõmsaid värve, läikivaid multifilmilikke tekstuure ja sooja kinolikku kuma, mis täidab kogu stseeni. Jäta algne poos, kadreering ja kompositsioon täpselt samaks, nagu need on fotol.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto samasuguseks 2D-multifilmiks nagu Simpsonid: kollane nahatoon, suured ümmargused silmad ja mänguliselt liialdatud proportsioonid. Kasuta ühtlaseid värvipindu, paksu musti kontuurjooni, lihtsaid vorme ja puhast eredat tausta. Hoia inimene selgelt äratuntavana ja jäta poos täpselt samaks, nagu see on fotol.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nTee fotost kinolik kaader kaheksakümnendate üleloomulikust draamast, kus valitseb sünge väikelinna õhkkond ja kerge salapära. Sügavad varjud, rikkalik kontrast, punane ja sinine neoonvalgus ning vanaaegse filmi peen teralisus loovad dramaatilise meeleolu. Jäta nägu, poos ja kompositsioon täpselt samaks, nagu need on originaalfotol.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nLoo lõbus talvine stseen, kus inimene sõidab puukelguga lumisest mäest alla, naeratab ja pakatab pühaderõõmust. Lisa otse tema kõrvale pahur, karvane roheline pühadeolend, kes istub kelgul ja teeb vallatu irvega sõidu kaasa. Ere talvine päevavalgus, liikumises keerlev lumi ja pidulikud erksad pühadevärvid.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto julgeks sajandivahetuse moe stuudioportreeks läikival taustal, kus kõik detailid on mänguliselt 2000ndate alguse stiilis. Lisa ere stuudiovalgus, roosa nätsumull ja enesekindel rahumärgi žest, mis annab pildile lõbusa popmeeleolu. Stiliseeritud küllastunud värvid, säravad metallikaktsendid ja läikiva ajakirjakaane viimistlus.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuda foto lõbusaks animafilmi selfiks, mille tegevus toimub sagivas loomade linnas ja millel on ere, mänguline multifilmilik ilme. Lisa kaks sõbralikku loomtegelast, nutika rebase ja armsa jänku, kes poseerivad rõõmsalt kummalgi pool inimest. Värvikas kinotaust, rõõmus päikeseline valgus ja pehmed 3D-tekstuurid.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nTee vintage stiilis foto inimesest, kes sõidab klassikalise autoga mööda avarat maanteed eredal päikesepaistelisel pärastlõunal. Pehme filmiteralisus, soojad pleekinud värvid, õrnad valguslekked ja liikumisest hägune taust loovad nostalgilise tunde. Jäta nägu, poos ja üldine kompositsioon täpselt samaks, nagu need on originaalfotol.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

@@ -22,7 +22,7 @@ const settings: SettingsPart = {
     more: 'Veel',
     moreRateApp: 'Hinda Kelvorai',
     moreContactSupport: 'Võta ühendust toega',
-    moreTerms: 'Tingimused',
+    moreTerms: 'Kasutustingimused',
     morePrivacy: 'Privaatsuspoliitika',
     deleteAccount: 'Kustuta konto',
     supportError: {

@@ -2,7 +2,7 @@ import type { MainPart } from '../parts';
 
 // Texts that two personas share, as in every catalogue: the expanded experts reuse the experts' own.
 const sofiaDescription =
-  'Löydä tasapainoa, energiaa ja arjen itsestä huolehtimista lempeän ja kokonaisvaltaisen hyvinvointioppaan kanssa';
+  'Löydä tasapainoa, energiaa ja keinoja huolehtia itsestäsi arjessa lempeän ja kokonaisvaltaisen hyvinvointioppaan kanssa';
 const fitnessDescription =
   'Kasvata voimaa, itseluottamusta ja säännöllisyyttä kannustavan ja motivoivan kuntoiluasiantuntijan kanssa';
 const therapistDescription =
@@ -10,7 +10,7 @@ const therapistDescription =
 const travelDescription =
   'Löydä unohtumattomia kohteita ja aitoja elämyksiä uteliaan ja kokeneen matkailuasiantuntijan kanssa';
 const relationshipDescription =
-  'Rakenna syvempiä ja aidompia yhteyksiä myötätuntoisen parisuhdeasiantuntijan kanssa';
+  'Luo syvempiä ja aidompia ihmissuhteita myötätuntoisen parisuhdeasiantuntijan kanssa';
 const fitnessTips = {
   startWorkout: 'Miten pääsen taas alkuun treenaamisessa?',
   stayConsistent: 'Miten saan liikunnasta pysyvän tavan?',
@@ -47,7 +47,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Saa oivalluksia mistä tahansa kuvasta',
     smartCameraTryIt: 'KOKEILE',
     calorieCounterSubtitle: 'Seuraa kaloreitasi helposti',
-    fridgeMealPlannerSubtitle: 'Fiksuja aterioita tähteistä',
+    fridgeMealPlannerSubtitle: 'Kekseliäitä aterioita tähteistä',
     recentlyUsed: 'VIIMEKSI KÄYTETYT',
   },
   tasks: {
@@ -58,7 +58,7 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Löydä keinoja vähentää arjen stressiä',
-      description: 'Hengitä, rentoudu ja aloita alusta',
+      description: 'Hengitä, rentoudu ja palaudu',
       note: 'Kuvaile tilanne, joka aiheuttaa sinulle eniten jännitystä.',
     },
     improveSleepQuality: {
@@ -83,7 +83,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Valmistaudu haastatteluun',
-      description: 'Onnistu seuraavassa isossa hetkessäsi',
+      description: 'Onnistu, kun sillä on eniten väliä',
       note: 'Kuvaile tehtävä tai yritys, jonka haastatteluun olet menossa.',
     },
     findNewHobbyToTry: {
@@ -93,7 +93,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Suunnittele viikonloppuloma',
-      description: 'Irtaudu arjesta ja rentoudu tyylillä',
+      description: 'Tyylikäs ja rentouttava irtiotto arjesta',
       note: 'Kerro, kuka lähtee mukaan ja millaista tunnelmaa haluat.',
     },
     findMotivationToExerciseRegularly: {
@@ -118,7 +118,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Selviydy parisuhteen haasteesta',
-      description: 'Valitse yhteys riidan sijaan',
+      description: 'Valitse läheisyys riitelyn sijaan',
       note: 'Kuvaile tilanne ja lopputulos, jota toivot.',
     },
     developSocialMediaMarketingStrategy: {
@@ -128,12 +128,12 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Ratkaise ristiriita',
-      description: 'Löydä rauha paremmilla sanoilla',
+      description: 'Oikeilla sanoilla kohti sovintoa',
       note: 'Kuvaile ristiriita ja oma osuutesi siinä.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Löydä uusia somen trendejä',
-      description: 'Pysy ajan hermolla, levitä viraalisti',
+      description: 'Pysy ajan hermolla, tee viraalihittejä',
       note: 'Kuvaile aihepiiri tai sisältötyyli, joka kiinnostaa sinua.',
     },
     prepareForImportantExam: {
@@ -148,7 +148,7 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Suunnittele edullinen loma',
-      description: 'Matkusta isosti, kuluta vähän',
+      description: 'Suuria elämyksiä pienellä budjetilla',
       note: 'Kuvaile budjettisi, kohdeideasi ja matkaseurueesi.',
     },
     planThoughtfulDateOrSurprise: {
@@ -168,7 +168,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Löydä kohteita turistireittien ulkopuolelta',
-      description: 'Mene sinne, minne harva matkailija menee',
+      description: 'Suuntaa sinne, minne harva matkailija eksyy',
       note: 'Kuvaile alue tai maa, joka herättää uteliaisuutesi.',
     },
     analyzeEmail: {
@@ -179,7 +179,7 @@ const main: MainPart = {
     improveSocialSkillsAndConfidence: {
       title: 'Kehitä sosiaalisia taitoja ja itsevarmuutta',
       description: 'Loista jokaisessa keskustelussa',
-      note: 'Kuvaile äskettäinen sosiaalinen tilanne, joka tuntui epämukavalta.',
+      note: 'Kuvaile hiljattain kokemasi sosiaalinen tilanne, joka tuntui epämukavalta.',
     },
     negotiateContractOrDeal: {
       title: 'Neuvottele sopimus tai kauppa',
@@ -193,7 +193,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Opi hyödyllisiä fraaseja vieraalla kielellä',
-      description: 'Kuulosta paikalliselta, nopeasti',
+      description: 'Puhu pian kuin paikallinen',
       note: 'Kuvaile, missä tai miten aiot käyttää kieltä.',
     },
     createScavengerHunt: {
@@ -223,7 +223,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Muokkaa ja viimeistele teksti',
-      description: 'Ammattimaista viimeistelyä sanoillesi',
+      description: 'Ammattilaisen viimeistely tekstillesi',
       note: 'Liitä tekstisi ja kuvaile, missä kohdin se tuntuu heikolta.',
     },
     understandComplexScientificConcept: {
@@ -243,7 +243,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Tutustu taiteilijaan',
-      description: 'Kurkista taiteen taakse',
+      description: 'Opi tuntemaan teosten tekijä',
       note: 'Kuvaile taiteilija, josta haluat tietää lisää.',
     },
     discoverNewEducationalResources: {
@@ -420,7 +420,7 @@ const main: MainPart = {
   alertErrorTakePhoto: {
     title: 'Kuvan tallentaminen epäonnistui',
     description: 'Laitteellasi ei ole tarpeeksi vapaata tilaa. Vapauta tilaa ja yritä uudelleen.',
-    ok: 'Palaa takaisin',
+    ok: 'Palaa',
   },
   speechPermission: {
     title: 'Äänisyöte ei ole käytettävissä',
@@ -456,7 +456,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Keskustele rajatta',
-      description: 'Kysy, tutki ja luo – kaiken takana edistyneet tekoälymallit, jotka toimivat yhdessä',
+      description: 'Kysy, tutki ja luo – apunasi yhdessä toimivat edistyneet tekoälymallit',
     },
     disclaimer: {
       title: 'VASTUUVAPAUSLAUSEKE',
@@ -471,7 +471,7 @@ const main: MainPart = {
       description: 'Kuvaile, mitä kuvittelet — tekoäly muuttaa sen kuviksi, grafiikaksi ja taiteeksi',
     },
     learn: {
-      title: 'Opi fiksummin, ei kovemmin',
+      title: 'Opi fiksusti, ilman pänttäämistä',
       description:
         'Matematiikan ratkaisemisesta esseiden kirjoittamiseen – tekoäly tekee oppimisesta helppoa ja selkeää',
     },
@@ -512,7 +512,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Mihin sukupuoleen samaistut?',
+      title: 'Mikä on sukupuolesi?',
       description: 'Tämä auttaa Zenvik:ta antamaan kehollesi ja mielellesi paremmin sopivia oivalluksia',
       items: {
         male: 'Mies',
@@ -531,7 +531,7 @@ const main: MainPart = {
       },
     },
     specificActivities: {
-      title: 'Missä haluaisit tekoälyn auttavan sinua useimmin?',
+      title: 'Missä haluaisit tekoälyn auttavan sinua useimmiten?',
       items: {
         writeText: 'Tekstin kirjoittaminen, muokkaaminen ja tiivistäminen',
         research: 'Tiedonhaku, analyysi ja selitykset',
@@ -566,7 +566,7 @@ const main: MainPart = {
         'Etsimme sinulle tekoälymallit ja työnkulut, jotka sopivat tarpeisiisi parhaiten.\nTämä kestää yleensä vain hetken.',
     },
     results: {
-      title: 'Henkilökohtainen tekoälyetusi',
+      title: 'Näin hyödyt tekoälystä',
       result: 'Tulos',
       description:
         'Vastaustesi perusteella tekoälyn oikeanlainen käyttö voisi säästää sinulta tunteja joka viikko ja vähentää toistuvaa työtä sinulle tärkeimmissä tehtävissä',
@@ -591,7 +591,7 @@ const main: MainPart = {
       tips: {
         birthChart: 'Mitä syntymäkarttani kertoo minusta?',
         goodTimeToChange: 'Onko nyt hyvä aika muutokselle?',
-        stuck: 'Miksi olen tuntenut olevani viime aikoina jumissa?',
+        stuck: 'Miksi olen ollut viime aikoina niin jumissa?',
         thisYear: 'Mitä tämä vuosi tuo minulle tullessaan?',
         astrilogyCompatible: 'Sovimmeko kumppanini kanssa yhteen astrologisesti?',
       },
@@ -619,7 +619,7 @@ const main: MainPart = {
       name: 'Warren',
       profession: 'Talousneuvoja',
       description:
-        'Ota budjettisi haltuun, omaksu fiksummat rahatavat ja saavuta taloudellinen vakaus käytännöllisen ja stressittömän ohjauksen avulla',
+        'Ota budjettisi haltuun, opi fiksumpia rahankäyttötapoja ja saavuta taloudellinen vakaus käytännöllisen ohjauksen avulla ilman turhaa stressiä',
       tips: {
         manageBudget: 'Miten voin hallita budjettiani paremmin?',
         startSaving: 'Mistä minun pitäisi aloittaa säästäminen?',
@@ -629,7 +629,7 @@ const main: MainPart = {
       },
       usages: '18M+ keskustelua',
       howCanHelp:
-        'Talousneuvoja auttaa sinua budjetoimaan, säästämään ja suunnittelemaan tulevaa käytännöllisen ohjauksen avulla. Omaksu fiksummat rahatavat ja tunne olosi turvallisemmaksi tulevaisuutesi suhteen.',
+        'Talousneuvoja auttaa sinua budjetoimaan, säästämään ja suunnittelemaan tulevaa käytännöllisen ohjauksen avulla. Opi fiksumpia rahankäyttötapoja ja katso tulevaisuuteen luottavaisemmin.',
     },
     pam: {
       name: 'Pam',
@@ -644,7 +644,7 @@ const main: MainPart = {
       },
       usages: '5M+ keskustelua',
       howCanHelp:
-        'Pam on välittävä ystävä, joka kuuntelee sinua kiirehtimättä. Kerro, mitä mielessäsi on, ja tunne itsesi kuulluksi ja tuetuksi.',
+        'Pam on välittävä ystävä, joka kuuntelee sinua kiirehtimättä. Kerro, mitä mielessäsi on, niin tulet kuulluksi ja saat tukea.',
     },
     sam: {
       name: 'Sam',
@@ -660,7 +660,7 @@ const main: MainPart = {
       },
       usages: '3M+ keskustelua',
       howCanHelp:
-        'Ystävä on täällä kuuntelemassa aina, kun tarvitset jonkun, jolle puhua. Kerro päivästäsi ja tunne olosi tuetuksi ilman arvostelua.',
+        'Ystävä on täällä kuuntelemassa aina, kun tarvitset jonkun, jolle puhua. Kerro avoimesti päivästäsi, niin saat tukea ilman arvostelua.',
     },
     sofia: {
       name: 'Sofia',

@@ -8,14 +8,14 @@ const notifications: NotificationsPart = {
       body: 'Käytä valmiita kehotteita oikeisiin tehtäviin. Valitse kehote →',
     },
     daily2: {
-      title: 'Kaikki AI yhdessä \u{1F9E0}',
+      title: 'Yksi AI kaikkeen \u{1F9E0}',
       body: 'Monta mallia ja fiksuja kehotteita yhdessä sovelluksessa. Kokeile nyt →',
     },
     daily3: { title: 'Tarvitsetko apua? \u{1F91D}', body: 'Avustajasi odottaa chatissa. Avaa nyt →' },
     daily4: { title: 'Ajattele Nopeammin \u{26A1}', body: 'Älä etsi — kysy vain AI:lta. Aloita chat →' },
     daily5: {
       title: 'AI Jokaiseen Päivään \u{1F4C5}',
-      body: 'Pienistä kysymyksistä suuriin ideoihin AI auttaa. Avaa sovellus →',
+      body: 'AI auttaa pienistä kysymyksistä suuriin ideoihin. Avaa sovellus →',
     },
     daily6: {
       title: 'Yhden Napautuksen Päässä \u{1F446}',
@@ -78,7 +78,7 @@ const notifications: NotificationsPart = {
       body: 'Käytä kehotteita tai kirjoita vapaasti chatissa. Avaa sovellus →',
     },
     daily21: {
-      title: 'Päivittäinen Kumppani \u{2600}\u{FE0F}',
+      title: 'Arjen Kumppani \u{2600}\u{FE0F}',
       body: 'AI työhön, elämään ja ideoihin joka päivä. Avaa nyt →',
     },
     daily22: {
@@ -98,7 +98,7 @@ const notifications: NotificationsPart = {
       body: 'Matematiikasta luovaan työhön — AI hoitaa kaiken. Aloita nyt →',
     },
     daily26: {
-      title: 'Ajattele Isosti \u{1F4AD}\u{1F680}',
+      title: 'Suuria Ajatuksia \u{1F4AD}\u{1F680}',
       body: 'Muuta kysymyksesi suuriksi ideoiksi. Avaa sovellus →',
     },
     daily27: {
@@ -111,7 +111,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Sinun AI:si, Sinun Sääntösi \u{1F39B}\u{FE0F}',
-      body: 'Käytä kehotteita tai omia sanojasi. Aloita chat →',
+      body: 'Käytä kehotteita tai kirjoita omin sanoin. Aloita chat →',
     },
     daily30: { title: 'Anna AI:n Auttaa \u{1F64C}', body: 'Tee arjen tehtävistä helpompia. Avaa nyt →' },
   },

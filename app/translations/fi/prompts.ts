@@ -11,7 +11,7 @@ const prompts: PromptsPart = {
       planMyDay:
         'Laadi käyttäjälle tasapainoinen päiväohjelma, jossa keskittynyt työ, tauot ja lepo vuorottelevat hänen energiatasonsa ja päivän prioriteettiensa mukaan. Ottaen huomioon, että jokaisen energiat huipentuvat eri aikoina',
       findWaysToReduceDailyStress:
-        'Luo tutkimustietoon perustuva päivittäinen rutiini, joka vähentää stressiä pienillä ja realistisilla muutoksilla tottumuksiin, ajatteluun ja liikkumiseen. Ottaen huomioon, että stressi syntyy jokaisella eri lähteistä',
+        'Luo tutkimustietoon perustuva päivittäinen rutiini, joka vähentää stressiä pienillä ja realistisilla muutoksilla tottumuksiin, ajatteluun ja liikkumiseen. Ottaen huomioon, että jokaisella on omat stressinlähteensä',
       improveSleepQuality:
         'Auta käyttäjää rakentamaan iltarutiini ja uniympäristö hänen tapojensa ja elämäntyylinsä pohjalta, jotta hän nukahtaa nopeammin ja herää virkeänä. Ottaen huomioon, että unen laatu riippuu henkilökohtaisista tavoista',
       createPersonalizedWorkoutPlan:
@@ -49,7 +49,7 @@ const prompts: PromptsPart = {
       planBudgetFriendlyVacation:
         'Suunnittele käyttäjälle hauska ja merkityksellinen loma, joka pysyy budjetissa, tuntuu silti erityiseltä ja sopii hänen kiinnostuksen kohteisiinsa. Ottaen huomioon, että upeiden matkojen ei tarvitse olla kalliita',
       planThoughtfulDateOrSurprise:
-        'Suunnittele harkitut treffit tai yllätys, joka tuntuu toisesta ihmisestä henkilökohtaiselta eikä yleiseltä. Ottaen huomioon, että ihmiset tuntevat itsensä rakastetuimmiksi, kun heille tärkeät asiat huomataan',
+        'Suunnittele harkitut treffit tai yllätys, joka tuntuu toisesta ihmisestä henkilökohtaiselta eikä persoonattomalta. Ottaen huomioon, että ihmiset tuntevat itsensä rakastetuimmiksi, kun heille tärkeät asiat huomataan',
       findRecipeForSpecificDietaryNeed:
         'Ehdota aterioita tai reseptejä, jotka vastaavat käyttäjän ruokavaliotarpeita ja ovat silti maukkaita, käytännöllisiä ja helppoja valmistaa. Ottaen huomioon, että tiukat ruokavaliot voivat tuntua rajoittavilta',
       understandBasicInvestingPrinciples:
@@ -67,7 +67,7 @@ const prompts: PromptsPart = {
       learnUsefulPhrasesInForeignLanguage:
         'Opeta käyttäjälle käytännöllisiä vieraan kielen fraaseja, jotka sopivat hänen arkisiin tilanteisiinsa ja hänen varmuutensa tasoon. Ottaen huomioon, että puhuminen tuntuu usein pelottavammalta kuin ymmärtäminen',
       createScavengerHunt:
-        'Luo hauska aarteenetsintä ja luovat vihjeet, jotka sopivat paikkaan, ikäryhmään ja tilaisuuteen. Ottaen huomioon, että parhaat pelit ovat haastavia mutta silti mahdollisia',
+        'Luo hauska aarteenetsintä ja luovat vihjeet, jotka sopivat paikkaan, ikäryhmään ja tilaisuuteen. Ottaen huomioon, että parhaat pelit ovat haastavia mutta silti ratkaistavissa',
       createGamingChallengeForFriends:
         'Suunnittele leikkisä pelihaaste tai miniturnaus, joka sopii porukan mieltymyksiin ja aikatauluun. Ottaen huomioon, että kilpailun pitäisi olla hauskaa eikä stressaavaa',
       discoverUnderratedMusicArtists:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         'Kirjoita selkeä ja empaattinen palauteviesti, joka tasapainottaa rehellisyyden ja ystävällisyyden ja ehdottaa konkreettisia seuraavia askelia. Ottaen huomioon, että palautteen pitäisi aina pysyä kunnioittavana',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nMuunna valokuva Pixar-tyyliseksi 3D-animaatioksi, jossa on ilmeikkäät piirteet, pyöreät, sulavat muodot ja pehmeä, ystävällinen valaistus. Käytä kirkkaita ja iloisia värejä, kiiltäviä piirroshahmojen pintoja ja lämmintä elokuvamaista hehkua koko kuvassa. Säilytä alkuperäinen asento, rajaus ja sommittelu täsmälleen samoina kuin valokuvassa.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nMuunna valokuva Pixar-tyyliseksi 3D-animaatioksi, jossa on ilmeikkäät piirteet, sulavan pyöreät muodot ja pehmeä, ystävällinen valaistus. Käytä kirkkaita ja iloisia värejä, kiiltäviä piirrosmaisia tekstuureja ja lämmintä elokuvamaista hehkua koko kuvassa. Säilytä alkuperäinen asento, rajaus ja sommittelu täsmälleen samoina kuin valokuvassa.`,
       simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nMuunna valokuva Simpsonien kaltaiseksi 2D-piirrokseksi, jossa on keltainen iho, isot pyöreät silmät ja leikkisän liioitellut mittasuhteet. Käytä tasaisia värejä, paksuja mustia ääriviivoja, yksinkertaisia muotoja ja siistiä, kirkasta taustaa. Pidä henkilö selvästi tunnistettavana ja säilytä asento täsmälleen samana kuin valokuvassa.`,
       strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nTee valokuvasta elokuvamainen still-kuva 1980-luvun yliluonnollisesta draamasta, jossa on synkkä pikkukaupungin tunnelma ja ripaus mysteeriä. Lisää syvät varjot, voimakas kontrasti, punainen ja sininen neonvalo sekä hienovarainen vanhan filmin rae dramaattista vaikutelmaa varten. Säilytä kasvot, asento ja sommittelu täsmälleen samoina kuin alkuperäisessä valokuvassa.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nLuo hauska talvikohtaus, jossa henkilö laskee puukelkalla lumista mäkeä alas hymyillen ja joulumielellä. Lisää hänen viereensä istumaan äreä, karvainen vihreä jouluolento, joka on mukana kyydissä ilkikurisesti virnistäen. Käytä kirkasta talvista päivänvaloa, liikkeessä pyörivää lunta ja juhlavia, eloisia jouluvärejä.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuta valokuva rohkeaksi Y2K-henkiseksi muotistudion muotokuvaksi, jossa on kiiltävä taustakangas ja läpikotaisin leikkisä 2000-luvun alun tyylittely. Lisää kirkas studiovalaistus, vaaleanpunainen purukumikupla ja itsevarmasti sormilla näytetty rauhanmerkki hauskaa pop-tunnelmaa varten. Käytä tyyliteltyjä, kylläisiä värejä, hohtavia metallisia yksityiskohtia ja kiiltävän aikakauslehden viimeistelyä.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuta valokuva hauskaksi animaatioelokuvan selfieksi vilkkaassa eläinten kaupungissa kirkkaalla ja leikkisällä piirrosjäljellä. Lisää kaksi ystävällistä eläinhahmoa, ovela kettu ja suloinen pupu, poseeraamaan iloisesti henkilön kummallekin puolelle. Käytä värikästä elokuvamaista taustaa, iloista aurinkoista valaistusta ja pehmeitä 3D-pintoja.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nLuo vanhanaikainen valokuva henkilöstä ajamassa klassikkoautoa avointa tietä pitkin kirkkaana ja aurinkoisena iltapäivänä. Lisää pehmeä filmirae, lämpimät haalistuneet värit, hennot valovuodot ja liikkeestä sumea tausta nostalgista tunnelmaa varten. Säilytä kasvot, asento ja kokonaissommittelu täsmälleen samoina kuin alkuperäisessä valokuvassa.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nLuo hauska talvikohtaus, jossa henkilö laskee puukelkalla lumista mäkeä alas hymyillen ja täynnä joulumieltä. Lisää hänen viereensä istumaan äreä, karvainen vihreä jouluolento, joka lähtee kyytiin ilkikurisesti virnistäen. Käytä kirkasta talvista päivänvaloa, ilmassa pyörteilevää lunta ja juhlavia, eloisia jouluvärejä.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuta valokuva rohkeaksi Y2K-henkiseksi muotistudion muotokuvaksi, jossa on kiiltävä taustakangas ja läpikotaisin leikkisä 2000-luvun alun tyylittely. Lisää kirkas studiovalaistus, vaaleanpunainen purukumikupla ja itsevarmasti sormilla näytetty rauhanmerkki hauskaa pop-tunnelmaa varten. Käytä tyyliteltyjä, kylläisiä värejä, hohtavia metallisia yksityiskohtia ja kiiltävää aikakauslehtimäistä viimeistelyä.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nMuuta valokuva hauskaksi animaatioelokuvan selfieksi vilkkaassa eläinten kaupungissa kirkkaalla ja leikkisällä piirrosjäljellä. Lisää kaksi ystävällistä eläinhahmoa, ovela kettu ja suloinen pupu, poseeraamaan iloisesti henkilön kummallekin puolelle. Käytä värikästä elokuvamaista taustaa, iloista aurinkoista valaistusta ja pehmeitä 3D-tekstuureja.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nLuo vanhanaikainen valokuva, jossa henkilö ajaa klassikkoautoa avointa tietä pitkin kirkkaana ja aurinkoisena iltapäivänä. Lisää pehmeä filmirae, lämpimät haalistuneet värit, hennot valovuodot ja liikkeen sumentama tausta nostalgista tunnelmaa varten. Säilytä kasvot, asento ja kokonaissommittelu täsmälleen samoina kuin alkuperäisessä valokuvassa.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

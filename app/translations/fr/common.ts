@@ -30,7 +30,7 @@ const common: CommonPart = {
     gpt5: 'Le plus récent modèle d’OpenAI, excellent pour le code et le raisonnement concret',
     claude37Sonnet: 'Le modèle le plus performant et le plus expressif d’Anthropic',
     deepseekTerminus: 'Modèle open-source rivalisant avec les performances d’OpenAI-o1',
-    perplexitySonar: 'Modèle rapide de Perplexity avec recherche intégrée et sources',
+    perplexitySonar: 'Modèle rapide de Perplexity avec recherche et sources intégrées',
     grok4: 'Dernier modèle de xAI pour un raisonnement rapide et efficace',
     gemini25Flash: 'Raisonnement avancé et créativité propulsés par Nano Banana',
   },

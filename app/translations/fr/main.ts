@@ -7,7 +7,7 @@ const mayaDescription =
   'Renforcez force, confiance et régularité avec une experte fitness soutien et motivante';
 const leoDescription = 'Renforcez force, confiance et régularité avec un expert fitness soutien et motivant';
 const therapistDescription =
-  'Explorez vos émotions, vos pensées et vos défis quotidiens avec une guide calme et perspicace du bien-être mental';
+  'Explorez vos émotions, vos pensées et vos défis quotidiens avec une guide du bien-être mental, calme et perspicace';
 const travelDescription =
   'Découvrez des destinations inoubliables et des expériences authentiques avec un expert du voyage curieux et chevronné';
 const relationshipDescription =
@@ -30,7 +30,7 @@ const expandedFitnessTips = {
 const main: MainPart = {
   storage: {
     otherTab: {
-      title: 'Ouverte dans un autre onglet',
+      title: 'Application ouverte dans un autre onglet',
       text: 'L’application est déjà ouverte dans un autre onglet. Pour préserver vos discussions, elle ne peut être utilisée que dans un seul onglet à la fois.',
       button: 'Utiliser ici',
     },
@@ -46,10 +46,10 @@ const main: MainPart = {
     imageMakerTitle: 'Créateur d’images',
     chatWithAiExpertTitle: 'Experts en IA',
     helpWithTasksTitle: 'Aide pour les tâches',
-    smartCameraSubtitle: 'Comprenez n’importe quelle photo',
+    smartCameraSubtitle: 'Décryptez n’importe quelle photo',
     smartCameraTryIt: 'ESSAYER',
     calorieCounterSubtitle: 'Suivez facilement vos calories',
-    fridgeMealPlannerSubtitle: 'Des repas malins avec vos restes',
+    fridgeMealPlannerSubtitle: 'Cuisinez malin avec vos restes',
     recentlyUsed: 'RÉCEMMENT UTILISÉ',
   },
   tasks: {
@@ -60,7 +60,7 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Trouver des moyens de réduire le stress quotidien',
-      description: 'Respirez, détendez-vous, repartez à zéro',
+      description: 'Respirez, détendez-vous, repartez du bon pied',
       note: 'Décrivez la situation qui vous cause le plus de tension.',
     },
     improveSleepQuality: {
@@ -70,12 +70,12 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Créer un programme d’entraînement personnalisé',
-      description: 'Des entraînements adaptés à votre vie',
+      description: 'Des entraînements adaptés à votre rythme de vie',
       note: 'Décrivez votre principal objectif sportif.',
     },
     growSocialMediaFollowing: {
       title: 'Développer son audience sur les réseaux sociaux',
-      description: 'Faites grandir votre audience naturellement',
+      description: 'Développez votre audience naturellement',
       note: 'Décrivez la plateforme sur laquelle vous voulez vous concentrer.',
     },
     developSelfCarePlan: {
@@ -95,12 +95,12 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Organiser une escapade de fin de semaine',
-      description: 'Évadez-vous et détendez-vous avec style',
+      description: 'Changez d’air et ressourcez-vous avec style',
       note: 'Décrivez qui vous accompagne et l’ambiance que vous recherchez.',
     },
     findMotivationToExerciseRegularly: {
       title: 'Trouver la motivation pour faire du sport régulièrement',
-      description: 'Une motivation qui vous fait bouger',
+      description: 'Une motivation qui ne s’essouffle pas',
       note: 'Décrivez ce qui vous empêche habituellement de faire du sport.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -110,7 +110,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Améliorer la communication dans une relation',
-      description: 'Plus proches grâce à de meilleures conversations',
+      description: 'Mieux se parler pour se rapprocher',
       note: 'Décrivez la relation et les sujets difficiles à aborder.',
     },
     createMealPlanForWeek: {
@@ -120,7 +120,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Surmonter une difficulté dans une relation',
-      description: 'Choisissez le lien plutôt que le conflit',
+      description: 'Choisissez l’entente plutôt que le conflit',
       note: 'Décrivez la situation et le résultat que vous espérez.',
     },
     developSocialMediaMarketingStrategy: {
@@ -130,8 +130,8 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Aider à résoudre un conflit',
-      description: 'Trouvez la paix grâce aux bons mots',
-      note: 'Décrivez le conflit et votre rôle dans celui-ci.',
+      description: 'Les mots justes pour faire la paix',
+      note: 'Décrivez le conflit et le rôle que vous y jouez.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Découvrir les nouvelles tendances des réseaux sociaux',
@@ -155,7 +155,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Préparer un rendez-vous ou une surprise attentionnés',
-      description: 'Personnalisez-la. Rendez-la inoubliable',
+      description: 'Une attention personnelle, un souvenir inoubliable',
       note: 'Décrivez la personne et ce qu’elle semble adorer.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -165,12 +165,12 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Comprendre les bases de l’investissement',
-      description: 'Investissez sagement, inquiétez-vous moins',
+      description: 'Investissez avec sagesse, l’esprit tranquille',
       note: 'Décrivez votre expérience de l’investissement jusqu’à présent.',
     },
     findOffTheBeatenPathDestinations: {
       title: 'Trouver des destinations hors des sentiers battus',
-      description: 'Allez là où peu de voyageurs vont',
+      description: 'Partez là où peu de voyageurs s’aventurent',
       note: 'Décrivez la région ou le pays qui vous intrigue.',
     },
     analyzeEmail: {
@@ -195,27 +195,27 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Apprendre des phrases utiles dans une langue étrangère',
-      description: 'Parlez vite comme les gens du coin',
+      description: 'Parlez comme les gens du coin, en un rien de temps',
       note: 'Décrivez où ou comment vous utiliserez la langue.',
     },
     createScavengerHunt: {
       title: 'Créer une chasse au trésor',
-      description: 'Du plaisir immédiat, où que vous soyez',
+      description: 'Amusement garanti, où que vous soyez',
       note: 'Décrivez à qui elle s’adresse et où elle a lieu.',
     },
     createGamingChallengeForFriends: {
       title: 'Créer un défi de jeu vidéo entre amis',
-      description: 'Soirée jeux, niveau supérieur',
+      description: 'Vos soirées jeux passent au niveau supérieur',
       note: 'Décrivez le ou les jeux et le nombre de joueurs participants.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Découvrir des artistes musicaux sous-estimés',
-      description: 'Trouvez votre prochain son préféré',
+      description: 'Dénichez vos prochains coups de cœur musicaux',
       note: 'Décrivez la musique ou les artistes que vous aimez déjà.',
     },
     makeBedtimeStoryForKids: {
       title: 'Inventer une histoire du soir pour les enfants',
-      description: 'Des histoires magiques en un instant',
+      description: 'Des histoires du soir magiques en un instant',
       note: 'Décrivez l’enfant et ce qui le passionne.',
     },
     learnNewProgrammingLanguage: {
@@ -226,7 +226,7 @@ const main: MainPart = {
     editAndRevisePieceOfWriting: {
       title: 'Corriger et réviser un texte',
       description: 'Une finition professionnelle pour vos écrits',
-      note: 'Collez votre texte et décrivez ce qui vous semble faible.',
+      note: 'Collez votre texte et décrivez ses points faibles.',
     },
     understandComplexScientificConcept: {
       title: 'Comprendre un concept scientifique complexe',
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Découvrir un artiste',
-      description: 'Découvrez l’esprit derrière l’œuvre',
+      description: 'Plongez dans l’univers de l’artiste',
       note: 'Décrivez l’artiste que vous voulez découvrir.',
     },
     discoverNewEducationalResources: {
@@ -324,7 +324,7 @@ const main: MainPart = {
       profession: 'Relations',
       description: relationshipDescription,
       tips: {
-        repeatingPatterns: 'Pourquoi mes relations répètent-elles toujours le même schéma ?',
+        repeatingPatterns: 'Pourquoi est-ce que je reproduis toujours le même schéma dans mes relations ?',
         communicate: 'Comment parler sans nous disputer ?',
         healthyRelationship: 'À quoi ressemble une relation saine ?',
         boundaries: 'Comment mieux poser mes limites ?',
@@ -379,7 +379,7 @@ const main: MainPart = {
     retroPhoto: { title: 'Photo rétro', description: 'Ambiance photo vintage' },
   },
   attachmentAnalyzers: {
-    fridgeMealPlanner: { title: 'Repas avec votre frigo' },
+    fridgeMealPlanner: { title: 'Idées repas du frigo' },
     calorieCounter: { title: 'Compteur de calories' },
     smartCamera: { title: 'Caméra intelligente' },
     documentAnalysis: { title: 'Analyse de documents' },
@@ -486,7 +486,7 @@ const main: MainPart = {
         'Planifiez votre journée, suivez vos objectifs ou demandez conseil — l’IA s’occupe des détails',
     },
     summarize: {
-      title: 'La clarté en quelques secondes',
+      title: 'Y voir clair en quelques secondes',
       description:
         'Collez un lien YouTube ou un fichier — l’IA vous donne instantanément des résumés et des insights',
     },
@@ -543,7 +543,7 @@ const main: MainPart = {
       },
     },
     specificActivities: {
-      title: 'Sur quoi aimeriez-vous que l’IA vous aide le plus souvent ?',
+      title: 'En quoi aimeriez-vous que l’IA vous aide le plus souvent ?',
       items: {
         writeText: 'Écrire, réécrire et résumer des textes',
         research: 'Recherche, analyse et explications',
@@ -553,7 +553,7 @@ const main: MainPart = {
       },
     },
     contextOfUse: {
-      title: 'Quand avez-vous le plus besoin d’aide ?',
+      title: 'En général, quand avez-vous le plus besoin d’aide ?',
       items: {
         focusing: 'Pendant un travail concentré ou une réflexion approfondie',
         shortOnTime: 'Quand je manque de temps',
@@ -563,7 +563,7 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Quelle serait votre plus grande victoire si l’IA fonctionnait parfaitement pour vous ?',
+      title: 'Quel serait votre plus grand gain si l’IA fonctionnait parfaitement pour vous ?',
       items: {
         savingTime: 'Gagner du temps chaque jour',
         reduceStress: 'Alléger ma charge mentale et mon stress',

@@ -30,7 +30,7 @@ const notifications: NotificationsPart = {
     },
     daily8: {
       title: 'Réponses Intelligentes \u{1F3AF}',
-      body: 'Le bon modèle donne de meilleurs résultats. Change maintenant →',
+      body: 'Le bon modèle donne de meilleurs résultats. Change de modèle →',
     },
     daily9: {
       title: 'Ton Hub IA \u{1F9E9}',
@@ -50,7 +50,7 @@ const notifications: NotificationsPart = {
     },
     daily13: {
       title: 'IA Flexible \u{1F504}',
-      body: 'Chaque type de question a son meilleur modèle. Change facilement →',
+      body: 'À chaque question son modèle idéal. Change en un instant →',
     },
     daily14: {
       title: 'Boost de Productivité \u{1F4C8}',
@@ -97,7 +97,7 @@ const notifications: NotificationsPart = {
       body: "Passe d'un modèle d'IA à l'autre et compare les résultats. Essaie maintenant →",
     },
     daily25: {
-      title: 'Chaque Tâche Couverte \u{2705}',
+      title: 'Toutes Tes Tâches Gérées \u{2705}',
       body: "Des maths aux projets créatifs — l'IA s'occupe de tout. Commence maintenant →",
     },
     daily26: {

@@ -7,7 +7,7 @@ const sofiaDescription = 'מצא איזון, אנרגיה וטיפול עצמי 
 const mayaDescription = 'בנה כוח, ביטחון ועקביות עם מומחית כושר תומכת ומניעה';
 const leoDescription = 'בנה כוח, ביטחון ועקביות עם מומחה כושר תומך ומניע';
 const therapistDescription =
-  'חקור את הרגשות, המחשבות והאתגרים היומיומיים שלך עם מדריכה רגועה ובעלת תובנה לבריאות הנפש';
+  'חקור את הרגשות, המחשבות והאתגרים היומיומיים שלך עם מדריכה רגועה ורבת תובנות בתחום בריאות הנפש';
 const travelDescription = 'גלה יעדים בלתי נשכחים וחוויות אותנטיות עם מומחה טיולים סקרן ומנוסה';
 const relationshipDescription = 'בנה קשרים עמוקים ואותנטיים יותר עם מומחית מערכות יחסים אמפתית';
 const fitnessTips = (canYouMakeMe: string) => ({
@@ -46,7 +46,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'קבל תובנות מכל תמונה',
     smartCameraTryIt: 'נסה עכשיו',
     calorieCounterSubtitle: 'עקוב אחר הקלוריות בקלות',
-    fridgeMealPlannerSubtitle: 'ארוחות חכמות משאריות',
+    fridgeMealPlannerSubtitle: 'ארוחות טעימות ממה שנשאר במקרר',
     recentlyUsed: 'בשימוש לאחרונה',
   },
   tasks: {
@@ -77,33 +77,33 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'בנה תוכנית לטיפול עצמי',
-      description: 'הרגש טוב, בתנאים שלך',
+      description: 'דאג לעצמך, בדרך שלך',
       note: 'תאר איך הרגשת לאחרונה.',
     },
     prepareForInterview: {
       title: 'התכונן לראיון עבודה',
-      description: 'הצלח ברגע הגדול הבא שלך',
+      description: 'הגע מוכן לרגע הגדול',
       note: 'תאר את התפקיד או את החברה שבה אתה מתראיין.',
     },
     findNewHobbyToTry: {
-      title: 'מצא תחביב חדש לנסות',
+      title: 'מצא תחביב חדש',
       description: 'גלה מה מלהיב אותך',
       note: 'תאר ממה אתה נהנה או למה היית רוצה יותר זמן.',
     },
     planWeekendGetaway: {
       title: 'תכנן חופשת סופ"ש',
-      description: 'ברח ונוח בסטייל',
+      description: 'צא מהשגרה והירגע בסטייל',
       note: 'תאר מי מצטרף ואיזו אווירה אתה מחפש.',
     },
     findMotivationToExerciseRegularly: {
       title: 'מצא מוטיבציה להתאמן באופן קבוע',
-      description: 'מוטיבציה שמשאירה אותך בתנועה',
+      description: 'מוטיבציה שמניעה אותך קדימה',
       note: 'תאר מה בדרך כלל מונע ממך להתאמן.',
     },
     saveMoneyOnEverydayExpenses: {
       title: 'חסוך כסף בהוצאות היומיומיות',
       description: 'הוצא בחוכמה. חסוך יותר',
-      note: 'תאר לאן הכסף שלך נעלם לדעתך.',
+      note: 'תאר לאן נראה שהכסף שלך נעלם.',
     },
     improveCommunicationInRelationship: {
       title: 'שפר את התקשורת במערכת יחסים',
@@ -122,12 +122,12 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'בנה אסטרטגיית שיווק ברשתות החברתיות',
-      description: 'צמח מהר יותר עם אסטרטגיה חכמה',
+      description: 'צמיחה מהירה עם אסטרטגיה חכמה',
       note: 'תאר את המותג או את הפרויקט שלך ואת המטרה העיקרית שלו.',
     },
     helpResolveConflict: {
       title: 'עזור לי לפתור סכסוך',
-      description: 'מצא שלום בעזרת מילים טובות יותר',
+      description: 'השכן שלום במילים הנכונות',
       note: 'תאר את הסכסוך ואת החלק שלך בו.',
     },
     discoverNewSocialMediaTrends: {
@@ -177,7 +177,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'שפר כישורים חברתיים וביטחון עצמי',
-      description: 'זרח בכל שיחה',
+      description: 'הרשים בכל שיחה',
       note: 'תאר מצב חברתי מהזמן האחרון שבו הרגשת לא בנוח.',
     },
     negotiateContractOrDeal: {
@@ -192,38 +192,38 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'למד ביטויים שימושיים בשפה זרה',
-      description: 'דבר כמו מקומי, מהר',
+      description: 'דבר כמו המקומיים, תוך זמן קצר',
       note: 'תאר איפה או איך תשתמש בשפה.',
     },
     createScavengerHunt: {
       title: 'צור משחק חיפוש אוצרות',
-      description: 'כיף מיידי, בכל מקום שבו אתה נמצא',
+      description: 'כיף מיידי, איפה שלא תהיה',
       note: 'תאר למי הוא מיועד והיכן הוא מתקיים.',
     },
     createGamingChallengeForFriends: {
       title: 'צור אתגר משחקים לחברים',
-      description: 'ערב משחקים, ברמה הבאה',
+      description: 'ערב משחקים ברמה אחרת',
       note: 'תאר את המשחק(ים) וכמה שחקנים מצטרפים.',
     },
     discoverUnderratedMusicArtists: {
-      title: 'גלה אמני מוזיקה שלא זוכים להערכה',
-      description: 'מצא את הצליל האהוב הבא שלך',
+      title: 'גלה אמני מוזיקה שלא זוכים להערכה מספקת',
+      description: 'גלה את הסאונד הבא שתתאהב בו',
       note: 'תאר את המוזיקה או את האמנים שאתה כבר אוהב.',
     },
     makeBedtimeStoryForKids: {
       title: 'צור סיפור לפני השינה לילדים',
-      description: 'סיפורי לילה קסומים תוך רגע',
+      description: 'סיפורים קסומים לפני השינה, תוך רגע',
       note: 'תאר את הילד ובמה הוא מתעניין.',
     },
     learnNewProgrammingLanguage: {
       title: 'למד שפת תכנות חדשה',
-      description: 'תכנת מהר יותר על ידי בניית דברים אמיתיים',
+      description: 'למד לתכנת מהר יותר דרך פרויקטים אמיתיים',
       note: 'תאר את הרמה הנוכחית שלך ומה אתה רוצה לבנות.',
     },
     editAndRevisePieceOfWriting: {
       title: 'ערוך ושכתב טקסט',
-      description: 'ליטוש מקצועי למילים שלך',
-      note: 'הדבק את הטקסט שלך ותאר היכן הוא מרגיש חלש.',
+      description: 'ליטוש מקצועי לטקסט שלך',
+      note: 'הדבק את הטקסט שלך ותאר מה לדעתך חלש בו.',
     },
     understandComplexScientificConcept: {
       title: 'הבן מושג מדעי מורכב',
@@ -231,7 +231,7 @@ const main: MainPart = {
       note: 'תאר את המושג שאתה מנסה להבין.',
     },
     learnAboutMomentInHistory: {
-      title: 'למד על רגע בהיסטוריה',
+      title: 'למד על רגע היסטורי',
       description: 'למד מהעבר, עצב את העתיד',
       note: 'תאר את התקופה או את הנושא בהיסטוריה שמסקרנים אותך.',
     },
@@ -242,7 +242,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'למד על אמן',
-      description: 'הכר את המוח שמאחורי האמנות',
+      description: 'הכר את האדם שמאחורי היצירה',
       note: 'תאר את האמן שאתה רוצה ללמוד עליו.',
     },
     discoverNewEducationalResources: {
@@ -336,7 +336,7 @@ const main: MainPart = {
     title: 'שיחות',
     today: 'היום',
     yesterday: 'אתמול',
-    other: 'אחר',
+    other: 'שיחות אחרות',
     newChat: 'שיחה חדשה',
     yourConversations: 'השיחות שלך',
     nothingHereYet: 'אין כאן עדיין כלום',
@@ -363,7 +363,7 @@ const main: MainPart = {
     photos: 'תמונות',
     files: 'קבצים',
     doesNotSupportVision: '{{modelName}} אינו תומך בראייה',
-    attachLimit: 'אתה יכול לצרף עד 9 קבצים בלבד להודעה אחת',
+    attachLimit: 'אפשר לצרף עד 9 קבצים להודעה אחת',
     attachAlreadyAdded: 'כבר הוספת את הפריט הזה',
   },
   imageMakers: {
@@ -371,7 +371,7 @@ const main: MainPart = {
     simpsonStyle: { title: 'סגנון סימפסון', description: 'אתה כוכב בספרינגפילד!' },
     strangerThingsStyle: { title: 'סגנון דברים מוזרים', description: 'היכנס לעולם ההפוך' },
     grinchSelfie: { title: 'תמונה עם הגרינטש', description: 'הצטלם עם הגרינטש' },
-    Y2KStyle: { title: 'סגנון Y2K', description: 'החזר את הזוהר של Y2K' },
+    Y2KStyle: { title: 'סגנון Y2K', description: 'החזר לחיים את הלוק של Y2K' },
     zootopiaStyle: { title: 'סלפי זוטרופוליס', description: 'הצטרף לעיר החיות' },
     retroPhoto: { title: 'תמונת רטרו', description: 'אווירת צילום וינטאג׳' },
   },
@@ -405,7 +405,7 @@ const main: MainPart = {
   scheduledMaintenance: {
     title: 'תחזוקה מתוכננת',
     description:
-      'ייתכן שחלק מהתכונות של Zenvik לא יהיו זמינות באופן זמני או שיפעלו באופן שגוי. הפונקציונליות המלאה תחזור בקרוב.',
+      'ייתכן שחלק מהתכונות של Zenvik לא יהיו זמינות זמנית או לא יפעלו כראוי. הכל יחזור לפעול כרגיל בקרוב.',
     gotItButton: 'הבנתי',
   },
   cameraPermission: {
@@ -481,7 +481,7 @@ const main: MainPart = {
     },
     aiExperience: {
       title: 'מה הניסיון שלך עם AI?',
-      description: 'נתאים את Zenvik לרמה שלך כדי שירגיש בדיוק נכון',
+      description: 'נתאים את Zenvik בדיוק לרמה שלך',
       items: {
         never: { title: 'מעולם לא השתמשתי ב-AI', description: 'אל דאגה — Zenvik כאן בשבילך' },
         fewTimes: {
@@ -496,7 +496,7 @@ const main: MainPart = {
       },
     },
     age: {
-      title: 'מה טווח הגילאים שלך?',
+      title: 'מה טווח הגיל שלך?',
       description: 'זה עוזר לנו להתאים לך את החוויה ולהפוך אותה לשימושית יותר',
       items: {
         from18To24: '18 – 24',
@@ -507,7 +507,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'עם איזה מגדר אתה מזדהה?',
+      title: 'מה המגדר שלך?',
       description: 'זה עוזר ל-Zenvik להתאים את התובנות שלו לגוף ולנפש שלך',
       items: {
         male: 'זכר',
@@ -540,13 +540,13 @@ const main: MainPart = {
       items: {
         focusing: 'בזמן עבודה ממוקדת או חשיבה מעמיקה',
         shortOnTime: 'כשאין לי מספיק זמן',
-        overwhelmedTasks: 'כשהמשימות מרגישות מציפות',
+        overwhelmedTasks: 'כשהמשימות מציפות אותי',
         secondOpinion: 'כשאני רוצה דעה נוספת',
         learning: 'כשאני לומד משהו חדש',
       },
     },
     impactExpectation: {
-      title: 'מה יהיה הרווח הגדול ביותר שלך אם ה-AI יעבוד בשבילך בצורה מושלמת?',
+      title: 'מה הכי היית מרוויח אם ה-AI היה עובד בשבילך בצורה מושלמת?',
       items: {
         savingTime: 'חיסכון בזמן בכל יום',
         reduceStress: 'פחות עומס מנטלי ולחץ',
@@ -567,7 +567,7 @@ const main: MainPart = {
         'על סמך התשובות שלך, שימוש נכון ב-AI יכול לחסוך לך שעות בכל שבוע ולצמצם עבודה שחוזרת על עצמה במשימות החשובות ביותר.',
     },
     notifications: {
-      title: 'אל תפספס אף דבר',
+      title: 'אל תפספס שום דבר',
       description: 'הפעל התראות כדי לקבל תובנות מועילות, הנחיות יצירתיות ותזכורות חכמות',
       allowNotificationsButtonTitle: 'אפשר התראות',
     },

@@ -27,7 +27,7 @@ const common: CommonPart = {
   models: 'Modellek',
   modelsDescription: {
     gpt4oMini: 'Gyors és intelligens modell a mindennapi csevegésekhez és feladatokhoz',
-    gpt41: 'Az OpenAI zászlóshajó modellje a fejlett következtetéshez és alkotáshoz',
+    gpt41: 'Az OpenAI csúcsmodellje fejlett következtetéshez és alkotáshoz',
     gpt5: 'Az OpenAI legújabb modellje, kiváló programozáshoz és gyakorlati következtetéshez',
     claude37Sonnet: 'Az Anthropic legerősebb és legkifejezőbb modellje',
     deepseekTerminus: 'Nyílt forráskódú modell, amely az OpenAI-o1 teljesítményével vetekszik',

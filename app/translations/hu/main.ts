@@ -4,11 +4,11 @@ import type { MainPart } from '../parts';
 // the expanded experts (but the two fitness coaches), the image makers and the video note speak
 // informally, like a friend would. Tips are the user's own questions, in the first person.
 const sofiaDescription =
-  'Találjon egyensúlyt, energiát és mindennapi öngondoskodást egy gyengéd, holisztikus jólléti kalauz segítségével';
+  'Találja meg az egyensúlyt és az energiát, és gondoskodjon magáról minden nap egy gyengéd, holisztikus jólléti kalauzzal';
 const fitnessDescription =
-  'Építsen erőt, önbizalmat és kitartást egy támogató és motiváló fitneszszakértővel';
+  'Fejlessze erejét, önbizalmát és kitartását egy támogató, motiváló fitneszszakértővel';
 const therapistDescription =
-  'Fedezze fel érzelmeit, gondolatait és mindennapi kihívásait egy nyugodt, éleslátó kalauzzal a lelki jóllét felé';
+  'Fedezze fel érzelmeit, gondolatait és mindennapi kihívásait a lelki jóllét nyugodt, éleslátó kalauzával';
 const travelDescription =
   'Fedezzen fel felejthetetlen úti célokat és hiteles élményeket egy kíváncsi, tapasztalt utazási szakértővel';
 const relationshipDescription =
@@ -22,7 +22,7 @@ const fitnessTips = {
 };
 const expandedFitnessTips = {
   workoutAgain: 'Hogyan térhetek vissza az edzéshez?',
-  consistent: 'Hogyan lehetek következetes az edzéseimben?',
+  consistent: 'Hogyan tudnék rendszeresen edzeni?',
   muscle: 'Hogyan építhetnék izmot biztonságosan?',
   weeklyPlan: 'Kérhetek egy egyszerű heti edzéstervet?',
   motivation: 'Hogyan maradhatok motivált a mozgáshoz?',
@@ -32,10 +32,10 @@ const main: MainPart = {
   storage: {
     otherTab: {
       title: 'Megnyitva egy másik lapon',
-      text: 'Az alkalmazás már meg van nyitva egy másik lapon. Hogy a csevegéseid ne vesszenek el, egyszerre csak egy lapon használható.',
-      button: 'Használat itt',
+      text: 'Az alkalmazás már meg van nyitva egy másik lapon. Hogy a csevegései ne vesszenek el, egyszerre csak egy lapon használható.',
+      button: 'Használat ezen a lapon',
     },
-    inMemoryOnly: 'Ez a böngésző nem tudja menteni a csevegéseidet. Az oldal bezárásakor elvesznek.',
+    inMemoryOnly: 'Ez a böngésző nem tudja menteni az Ön csevegéseit. Az oldal bezárásakor elvesznek.',
     unreadableHistory: 'Néhány beszélgetést nem sikerült megnyitni.',
   },
   main: {
@@ -48,8 +48,8 @@ const main: MainPart = {
     helpWithTasksTitle: 'Segítség a feladatokhoz',
     smartCameraSubtitle: 'Tudjon meg többet bármilyen fotóról',
     smartCameraTryIt: 'PRÓBÁLJA KI',
-    calorieCounterSubtitle: 'Kövesse nyomon a kalóriáit egyszerűen',
-    fridgeMealPlannerSubtitle: 'Okos ételek a maradékokból',
+    calorieCounterSubtitle: 'Kövesse nyomon egyszerűen a kalóriáit',
+    fridgeMealPlannerSubtitle: 'Ötletes ételek a maradékból',
     recentlyUsed: 'LEGUTÓBB HASZNÁLT',
   },
   tasks: {
@@ -65,7 +65,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Javítsa az alvása minőségét',
-      description: 'Aludjon el gyorsabban, ébredjen boldogabban',
+      description: 'Aludjon el gyorsabban, ébredjen jobb kedvvel',
       note: 'Írja le, mi zavarja leginkább az alvását.',
     },
     createPersonalizedWorkoutPlan: {
@@ -75,17 +75,17 @@ const main: MainPart = {
     },
     growSocialMediaFollowing: {
       title: 'Növelje követőit a közösségi médiában',
-      description: 'Növelje közönségét természetes úton',
+      description: 'Építse közönségét természetes úton',
       note: 'Írja le, melyik platformra szeretne összpontosítani.',
     },
     developSelfCarePlan: {
       title: 'Készítsen öngondoskodási tervet',
-      description: 'Érezze jól magát a saját feltételei szerint',
+      description: 'Érezze jól magát a saját módján',
       note: 'Írja le, hogyan érezte magát mostanában.',
     },
     prepareForInterview: {
       title: 'Készüljön fel egy állásinterjúra',
-      description: 'Teljesítsen kiválóan a következő nagy pillanatában',
+      description: 'Vegye sikerrel a következő nagy kihívást',
       note: 'Írja le a pozíciót vagy a céget, ahová interjúra megy.',
     },
     findNewHobbyToTry: {
@@ -95,7 +95,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Tervezzen hétvégi kiruccanást',
-      description: 'Szakadjon ki, és pihenjen stílusosan',
+      description: 'Kapcsolódjon ki stílusosan, távol a hétköznapoktól',
       note: 'Írja le, ki tart Önnel, és milyen hangulatra vágyik.',
     },
     findMotivationToExerciseRegularly: {
@@ -110,27 +110,27 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Javítsa a kommunikációt a kapcsolatában',
-      description: 'Közelebb egymáshoz a jobb beszélgetések által',
+      description: 'Közelebb egymáshoz, jobb beszélgetésekkel',
       note: 'Írja le a kapcsolatot, és azt, miről nehéz beszélniük.',
     },
     createMealPlanForWeek: {
       title: 'Készítsen heti étkezési tervet',
-      description: 'Étkezzen jobban előre tervezéssel',
+      description: 'Étkezzen jobban, tervezzen előre',
       note: 'Írja le táplálkozási céljait vagy megkötéseit.',
     },
     navigateRelationshipChallenge: {
       title: 'Kezeljen egy párkapcsolati nehézséget',
-      description: 'Válassza a kapcsolódást a konfliktus helyett',
+      description: 'Válassza a közeledést a konfliktus helyett',
       note: 'Írja le a helyzetet és a remélt kimenetelt.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Dolgozzon ki közösségimédia-marketingstratégiát',
-      description: 'Növekedjen gyorsabban egy okos stratégiával',
+      description: 'Érjen el gyorsabb növekedést okos stratégiával',
       note: 'Írja le a márkáját vagy projektjét és annak fő célját.',
     },
     helpResolveConflict: {
       title: 'Oldjon meg egy konfliktust',
-      description: 'Találjon békét jobb szavakkal',
+      description: 'Teremtsen békét jól megválasztott szavakkal',
       note: 'Írja le a konfliktust és az Ön szerepét benne.',
     },
     discoverNewSocialMediaTrends: {
@@ -150,7 +150,7 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Tervezzen pénztárcabarát nyaralást',
-      description: 'Utazzon nagyot, költsön keveset',
+      description: 'Nagy élmények, kis költséggel',
       note: 'Írja le a költségkeretét, az úti célokkal kapcsolatos ötleteit, és hogy ki tart Önnel.',
     },
     planThoughtfulDateOrSurprise: {
@@ -180,7 +180,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Fejlessze társas készségeit és magabiztosságát',
-      description: 'Ragyogjon minden beszélgetésben',
+      description: 'Legyen elemében minden beszélgetésben',
       note: 'Írja le azt a nemrégi társas helyzetet, amelyben kényelmetlenül érezte magát.',
     },
     negotiateContractOrDeal: {
@@ -205,12 +205,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Találjon ki játékkihívást a barátainak',
-      description: 'Játékest, magasabb szinten',
+      description: 'A játékest szintet lép',
       note: 'Írja le a játékot/játékokat, és hogy hány játékos csatlakozik.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Fedezzen fel alulértékelt előadókat',
-      description: 'Találja meg új kedvenc hangzását',
+      description: 'Találja meg új kedvenc zenéjét',
       note: 'Írja le, milyen zenét vagy előadókat szeret már most.',
     },
     makeBedtimeStoryForKids: {
@@ -220,12 +220,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Tanuljon meg egy új programozási nyelvet',
-      description: 'Kódoljon gyorsabban valódi projekteken keresztül',
+      description: 'Kódoljon gyorsabban, valódi projektek építésével',
       note: 'Írja le a jelenlegi szintjét, és hogy mit szeretne létrehozni.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Szerkesszen és dolgozzon át egy szöveget',
-      description: 'Professzionális csiszolás a szavainak',
+      description: 'Adjon profi simítást a szövegének',
       note: 'Illessze be a szövegét, és írja le, hol érzi gyengének.',
     },
     understandComplexScientificConcept: {
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Ismerjen meg egy művészt',
-      description: 'Ismerje meg az alkotót a mű mögött',
+      description: 'Tudja meg, ki áll a művek mögött',
       note: 'Írja le a művészt, akiről többet szeretne megtudni.',
     },
     discoverNewEducationalResources: {
@@ -302,7 +302,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Úgy érzem, összecsapnak a fejem felett a hullámok — hol kezdjem?',
         anxiety: 'Miért érzem magam mostanában ennyire szorongónak?',
-        calmMind: 'Hogyan nyugtathatom meg az elmémet?',
+        calmMind: 'Hogyan nyugtathatnám meg a gondolataimat?',
         understandEmotions: 'Nem értem az érzelmeimet.',
         innerPeace: 'Hogyan érezhetek nagyobb belső békét?',
       },
@@ -316,7 +316,7 @@ const main: MainPart = {
         adventureIdeas: 'Valami kalandosat szeretnék — van ötlete?',
         planTrip: 'Hogyan tervezhetek meg egy utazást stressz nélkül?',
         meaningfulTrip: 'Hogyan tehetem tartalmasabbá az utazásomat?',
-        experiencePlace: 'Hogyan élhetek át igazán egy új helyet?',
+        experiencePlace: 'Hogyan ismerhetek meg igazán egy új helyet?',
       },
     },
     luna: {
@@ -375,7 +375,7 @@ const main: MainPart = {
     strangerThingsStyle: { title: 'Stranger Things stílus', description: 'Lépj át a fordított világba' },
     grinchSelfie: { title: 'Grincs fotó', description: 'Fotózkodj a Grinccsel' },
     Y2KStyle: { title: 'Y2K stílus', description: 'Hozd vissza a Y2K csillogását' },
-    zootopiaStyle: { title: 'Zootopia szelfi', description: 'Csatlakozz az állatok városához' },
+    zootopiaStyle: { title: 'Zootopia szelfi', description: 'Csöppenj bele az állatok városába' },
     retroPhoto: { title: 'Retró fotó', description: 'Régi idők fotós hangulata' },
   },
   attachmentAnalyzers: {
@@ -397,7 +397,7 @@ const main: MainPart = {
   addDocumentFrom: 'Dokumentum hozzáadása innen',
   youTubeLink: 'YouTube-link…',
   enhance: 'Feljavítás',
-  thinking: 'Gondolkodás',
+  thinking: 'Gondolkodik',
   errorAssistantMessage: 'Hiba történt az üzenet küldése közben. Kérjük, próbáld újra.',
   imageGenerationErrorAssistantMessage: 'Váratlan hiba történt a kép feldolgozása közben.',
   imageCreationErrorAssistantMessage: 'Váratlan hiba történt a generálás során.',
@@ -409,13 +409,13 @@ const main: MainPart = {
   scheduledMaintenance: {
     title: 'Tervezett karbantartás',
     description:
-      'Néhány Zenvik funkció átmenetileg nem érhető el, vagy hibásan működhet. A teljes funkcionalitás hamarosan visszaáll.',
+      'Néhány Zenvik funkció átmenetileg elérhetetlen lehet, vagy hibásan működhet. Hamarosan ismét minden funkció elérhető lesz.',
     gotItButton: 'Értettem',
   },
   cameraPermission: {
     title: 'Kamerahozzáférés letiltva',
     description:
-      'A kamera használatához engedélyt kell adnod. Kérjük, nyisd meg az eszközöd beállításait, és engedélyezd a kamerahozzáférést ennek az alkalmazásnak.',
+      'A kamera használatához engedélyt kell adnod. Kérjük, nyisd meg az eszközöd beállításait, és engedélyezd az alkalmazásnak a kamera használatát.',
     inSettings: 'Beállítások megnyitása',
     cancel: 'Mégse',
   },
@@ -438,7 +438,7 @@ const main: MainPart = {
   },
   speechCheckPermission: {
     title: 'Mikrofonengedély',
-    message: 'Az alkalmazásnak hozzáférésre van szüksége az Ön mikrofonjához a hangfelvételhez.',
+    message: 'A hangfelvételhez az alkalmazásnak hozzá kell férnie az Ön mikrofonjához.',
     askMeLater: 'Kérdezz meg később',
     cancel: 'Mégse',
     ok: 'Rendben',
@@ -472,10 +472,10 @@ const main: MainPart = {
     },
     create: {
       title: 'Alkosson AI-val',
-      description: 'Írja le, amit elképzel — az AI képekké, tervekké és művészetté alakítja',
+      description: 'Írja le, amit elképzel — az AI képekké, grafikákká és műalkotásokká alakítja',
     },
     learn: {
-      title: 'Tanuljon okosabban, nem keményebben',
+      title: 'Tanuljon okosabban, ne többet',
       description: 'A matekfeladatoktól az esszéírásig — az AI könnyűvé és érthetővé teszi a tanulást',
     },
     simpler: {
@@ -484,9 +484,9 @@ const main: MainPart = {
         'Tervezze meg a napját, kövesse a céljait, vagy kérjen tanácsot — a részletekről az AI gondoskodik',
     },
     summarize: {
-      title: 'Tisztánlátás másodpercek alatt',
+      title: 'A lényeg másodpercek alatt',
       description:
-        'Illesszen be egy YouTube linket vagy egy fájlt — az AI azonnal összefoglalókat és meglátásokat ad',
+        'Illesszen be egy YouTube linket vagy egy fájlt — az AI azonnal összefoglalja, és kiemeli a legfontosabb tudnivalókat',
     },
     aiExperience: {
       title: 'Milyen tapasztalata van az AI-val?',
@@ -506,7 +506,7 @@ const main: MainPart = {
     },
     age: {
       title: 'Melyik korcsoportba tartozik?',
-      description: 'Ez segít, hogy személyre szabjuk és hasznosabbá tegyük az Ön élményét',
+      description: 'Ez segít, hogy személyre szabjuk az alkalmazást, és még hasznosabbá tegyük az Ön számára',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -516,7 +516,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Melyik nemmel azonosul?',
+      title: 'Mi az Ön neme?',
       description: 'Ez segít, hogy a Zenvik-t az Ön testéhez és lelkéhez igazítsuk',
       items: {
         male: 'Férfi',
@@ -549,8 +549,8 @@ const main: MainPart = {
       items: {
         focusing: 'Koncentrált munka vagy elmélyült gondolkodás közben',
         shortOnTime: 'Amikor kevés az időm',
-        overwhelmedTasks: 'Amikor összecsapnak a fejem felett a feladatok',
-        secondOpinion: 'Amikor egy második véleményre van szükségem',
+        overwhelmedTasks: 'Amikor a feladatok a fejemre nőnek',
+        secondOpinion: 'Amikor egy másik véleményre is kíváncsi vagyok',
         learning: 'Amikor valami újat tanulok',
       },
     },
@@ -594,7 +594,7 @@ const main: MainPart = {
         'Fedezd fel életed mintáit, érzelmi ciklusaidat, kapcsolataidat és a megfelelő időzítést a tisztább, magabiztosabb döntésekhez',
       tips: {
         birthChart: 'Mit árul el rólam a születési horoszkópom?',
-        goodTimeToChange: 'Most jó idő van a változásra?',
+        goodTimeToChange: 'Most jó időszak a változásra?',
         stuck: 'Miért érzem mostanában, hogy elakadtam?',
         thisYear: 'Mit tartogat számomra ez az év?',
         astrilogyCompatible: 'Asztrológiailag összeillünk a párommal?',
@@ -670,7 +670,7 @@ const main: MainPart = {
       name: 'Sofia',
       profession: 'Jóllét',
       description:
-        'Találj egyensúlyt, energiát és mindennapi öngondoskodást egy gyengéd, holisztikus jólléti kalauz segítségével',
+        'Találd meg az egyensúlyt és az energiát, és gondoskodj magadról minden nap egy gyengéd, holisztikus jólléti kalauzzal',
       tips: {
         exhausted: 'Kimerült vagyok – hogyan töltődhetek fel?',
         stress: 'Hogyan kezelhetem jobban a stresszt?',
@@ -698,11 +698,11 @@ const main: MainPart = {
       name: 'Dr.Emma',
       profession: 'Terapeuta',
       description:
-        'Fedezd fel érzelmeidet, gondolataidat és mindennapi kihívásaidat egy nyugodt, éleslátó kalauzzal a lelki jóllét felé',
+        'Fedezd fel érzelmeidet, gondolataidat és mindennapi kihívásaidat a lelki jóllét nyugodt, éleslátó kalauzával',
       tips: {
         overwhelmed: 'Minden a nyakamba szakadt – hol kezdjek hozzá?',
         anxious: 'Miért szorongok mostanában ennyire?',
-        calm: 'Hogyan csendesíthetem el az elmémet?',
+        calm: 'Hogyan csendesíthetném el a gondolataimat?',
         emotions: 'Nem tudok kiigazodni az érzelmeimen.',
         peace: 'Hogyan találhatok belső békét?',
       },
@@ -718,7 +718,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Valahová a kitaposott ösvényeken túlra szeretnék menni.',
         travelSafely: 'Hogyan utazhatok biztonságosan egyedül?',
         meaningfulTrip: 'Hogyan tehetek egy utazást igazán tartalmassá?',
-        experiencePlace: 'Hogyan élhetek meg egy helyet úgy, mint a helyiek?',
+        experiencePlace: 'Hogyan fedezhetek fel egy helyet úgy, mint a helyiek?',
       },
       usages: '7M+ beszélgetés',
     },

@@ -10,7 +10,7 @@ const notifications: NotificationsPart = {
     },
     daily2: {
       title: 'Minden Egyben AI \u{1F9E0}',
-      body: 'Sok modell és okos promptok egyetlen appban. Próbáld ki most →',
+      body: 'Rengeteg modell és okos prompt egyetlen appban. Próbáld ki most →',
     },
     daily3: {
       title: 'Kell egy kis segítség? \u{1F91D}',
@@ -27,7 +27,7 @@ const notifications: NotificationsPart = {
     daily6: { title: 'Egy Érintésnyire \u{1F446}', body: 'Az AI-d mindig készen áll. Koppints a chathez →' },
     daily7: {
       title: 'Próbálj Ki Valami Újat \u{2728}',
-      body: 'Hasonlítsd össze a különböző AI-modellek válaszait. Nézd a különbséget →',
+      body: 'Hasonlítsd össze a különböző AI-modellek válaszait. Nézd meg a különbséget →',
     },
     daily8: {
       title: 'Okos Válaszok \u{1F3AF}',
@@ -43,7 +43,7 @@ const notifications: NotificationsPart = {
     },
     daily11: {
       title: 'Alkoss Gyorsabban \u{270D}\u{FE0F}',
-      body: 'Tervek, ötletek, megoldások — az AI másodpercek alatt szállítja. Próbáld ki →',
+      body: 'Tervek, ötletek, megoldások — az AI-tól másodpercek alatt. Próbáld ki →',
     },
     daily12: {
       title: 'Több, mint Egy Chat \u{1F4A1}',
@@ -115,7 +115,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'A Te AI-d, a Te Szabályaid \u{1F39B}\u{FE0F}',
-      body: 'Használj promptokat vagy a saját szavaidat. Kezdd el a chatet →',
+      body: 'Használj promptokat, vagy fogalmazz a saját szavaiddal. Kezdd el a chatet →',
     },
     daily30: {
       title: 'Hadd segítsen az AI \u{1F64C}',

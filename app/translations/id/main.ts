@@ -19,12 +19,12 @@ const main: MainPart = {
   storage: {
     otherTab: {
       title: 'Terbuka di Tab Lain',
-      text: 'Aplikasi sudah terbuka di tab lain. Agar obrolan Anda tetap aman, aplikasi hanya dapat digunakan di satu tab dalam satu waktu.',
+      text: 'Aplikasi sudah terbuka di tab lain. Agar chat Anda tetap aman, aplikasi hanya dapat digunakan di satu tab dalam satu waktu.',
       button: 'Gunakan di Sini',
     },
     inMemoryOnly:
-      'Browser ini tidak dapat menyimpan obrolan Anda. Obrolan akan hilang saat Anda menutup halaman ini.',
-    unreadableHistory: 'Beberapa percakapan tidak dapat dibuka.',
+      'Browser ini tidak dapat menyimpan chat Anda. Chat akan hilang saat Anda menutup halaman ini.',
+    unreadableHistory: 'Beberapa chat tidak dapat dibuka.',
   },
   main: {
     explore: 'Jelajahi',
@@ -37,7 +37,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Wawasan dari foto apa pun',
     smartCameraTryIt: 'COBA',
     calorieCounterSubtitle: 'Pantau kalori dengan mudah',
-    fridgeMealPlannerSubtitle: 'Menu cerdas dari sisa bahan',
+    fridgeMealPlannerSubtitle: 'Ubah sisa bahan menjadi hidangan lezat',
     recentlyUsed: 'TERAKHIR DIGUNAKAN',
   },
   tasks: {
@@ -53,7 +53,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Tingkatkan Kualitas Tidur',
-      description: 'Lebih cepat terlelap, bangun lebih bahagia',
+      description: 'Lebih cepat terlelap, bangun lebih ceria',
       note: 'Jelaskan hal yang paling mengganggu tidur Anda.',
     },
     createPersonalizedWorkoutPlan: {
@@ -68,12 +68,12 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Susun Rencana Perawatan Diri',
-      description: 'Merasa baik dengan cara Anda sendiri',
+      description: 'Merasa nyaman dengan cara Anda sendiri',
       note: 'Jelaskan perasaan Anda akhir-akhir ini.',
     },
     prepareForInterview: {
       title: 'Bersiap untuk Wawancara',
-      description: 'Taklukkan momen besar berikutnya',
+      description: 'Tampil gemilang di momen penting',
       note: 'Jelaskan posisi atau perusahaan yang akan mewawancarai Anda.',
     },
     findNewHobbyToTry: {
@@ -83,7 +83,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Rencanakan Liburan Akhir Pekan',
-      description: 'Rehat sejenak dan bersantai dengan gaya',
+      description: 'Rehat dari rutinitas dan bersantai penuh gaya',
       note: 'Jelaskan siapa saja yang ikut dan suasana yang Anda inginkan.',
     },
     findMotivationToExerciseRegularly: {
@@ -103,7 +103,7 @@ const main: MainPart = {
     },
     createMealPlanForWeek: {
       title: 'Buat Rencana Makan Mingguan',
-      description: 'Makan lebih baik dengan perencanaan',
+      description: 'Makan lebih sehat dengan rencana matang',
       note: 'Jelaskan tujuan atau pantangan pola makan Anda.',
     },
     navigateRelationshipChallenge: {
@@ -118,12 +118,12 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Bantu Selesaikan Konflik',
-      description: 'Berdamai lewat kata-kata yang lebih baik',
+      description: 'Berdamai lewat tutur kata yang bijak',
       note: 'Jelaskan konfliknya dan peran Anda di dalamnya.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Temukan Tren Media Sosial Baru',
-      description: 'Tetap terkini, jadilah viral',
+      description: 'Ikuti tren terbaru, raih momen viral',
       note: 'Jelaskan niche atau gaya konten yang Anda minati.',
     },
     prepareForImportantExam: {
@@ -133,7 +133,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Buat Jadwal Belajar',
-      description: 'Kuasai waktu, capai tujuan',
+      description: 'Atur waktu, raih tujuan',
       note: 'Jelaskan apa yang sedang Anda pelajari dan waktu luang Anda setiap minggu.',
     },
     planBudgetFriendlyVacation: {
@@ -143,7 +143,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Rencanakan Kencan atau Kejutan Istimewa',
-      description: 'Jadikan personal. Jadikan berkesan',
+      description: 'Lebih personal. Lebih berkesan',
       note: 'Jelaskan tentang orang tersebut dan hal-hal yang tampaknya ia sukai.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -168,7 +168,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Tingkatkan Keterampilan Sosial dan Kepercayaan Diri',
-      description: 'Bersinar di setiap percakapan',
+      description: 'Tampil percaya diri di setiap percakapan',
       note: 'Jelaskan situasi sosial baru-baru ini yang terasa tidak nyaman.',
     },
     negotiateContractOrDeal: {
@@ -193,12 +193,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Buat Tantangan Game untuk Teman',
-      description: 'Malam game, naik level',
+      description: 'Malam main game yang lebih seru',
       note: 'Jelaskan game yang dimainkan dan berapa banyak pemain yang ikut.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Temukan Musisi yang Kurang Dikenal',
-      description: 'Temukan musik favorit berikutnya',
+      description: 'Temukan musik favorit baru',
       note: 'Jelaskan musik atau musisi yang sudah Anda sukai.',
     },
     makeBedtimeStoryForKids: {
@@ -312,7 +312,7 @@ const main: MainPart = {
     luna: {
       name: 'Pelatih Luna',
       profession: 'Hubungan',
-      description: 'Bangun hubungan yang lebih dalam dan autentik bersama ahli hubungan yang penuh kasih',
+      description: 'Jalin hubungan yang lebih dalam dan tulus bersama ahli hubungan yang penuh empati',
       tips: {
         repeatingPatterns: 'Mengapa hubungan saya terus mengulang pola yang sama?',
         communicate: 'Bagaimana cara berbicara dengan pasangan tanpa bertengkar?',
@@ -351,7 +351,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Gaya Pixar', description: 'Jadilah karakter Pixar!' },
-    simpsonStyle: { title: 'Gaya Simpson', description: 'Anda bersinar di Springfield!' },
+    simpsonStyle: { title: 'Gaya Simpson', description: 'Anda menjadi bintang di Springfield!' },
     strangerThingsStyle: { title: 'Gaya Stranger Things', description: 'Masuki dunia Upside Down' },
     grinchSelfie: { title: 'Foto Grinch', description: 'Berfoto bersama Grinch' },
     Y2KStyle: { title: 'Gaya Y2K', description: 'Hadirkan kembali kilau Y2K' },
@@ -465,7 +465,7 @@ const main: MainPart = {
       description: 'Rencanakan hari Anda, pantau tujuan Anda, atau minta saran — AI mengurus detailnya',
     },
     summarize: {
-      title: 'Kejelasan dalam hitungan detik',
+      title: 'Jelas dalam hitungan detik',
       description: 'Tempel tautan YouTube atau berkas — AI langsung memberi Anda ringkasan dan wawasan',
     },
     aiExperience: {
@@ -489,7 +489,7 @@ const main: MainPart = {
     },
     age: {
       title: 'Berapa rentang usia Anda?',
-      description: 'Ini membantu mempersonalisasi pengalaman Anda dan membuatnya lebih bermanfaat',
+      description: 'Jawaban ini membantu menyesuaikan pengalaman Anda agar lebih bermanfaat',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -500,7 +500,7 @@ const main: MainPart = {
     },
     gender: {
       title: 'Apa identitas gender Anda?',
-      description: 'Ini membantu Zenvik memberikan wawasan yang sesuai dengan tubuh dan pikiran Anda',
+      description: 'Jawaban ini membantu Zenvik memberikan wawasan yang sesuai dengan tubuh dan pikiran Anda',
       items: {
         male: 'Laki-laki',
         female: 'Perempuan',
@@ -575,7 +575,7 @@ const main: MainPart = {
   },
   lazyScreen: {
     failed: 'Layar ini tidak dapat dimuat. Silakan periksa koneksi Anda dan coba lagi.',
-    retry: 'Coba Lagi',
+    retry: 'Coba lagi',
   },
 };
 

@@ -80,7 +80,7 @@ const notifications: NotificationsPart = {
     },
     daily21: {
       title: 'Teman Harian \u{2600}\u{FE0F}',
-      body: 'AI untuk kerja, hidup, dan ide, setiap hari. Buka sekarang →',
+      body: 'AI menemani urusan kerja, hidup, dan ide setiap hari. Buka sekarang →',
     },
     daily22: {
       title: 'Makin Cerdas Tiap Hari \u{1F4D8}',

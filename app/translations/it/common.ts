@@ -27,7 +27,7 @@ const common: CommonPart = {
   models: 'Modelli',
   modelsDescription: {
     gpt4oMini: 'Modello veloce e intelligente per chat e attività di tutti i giorni',
-    gpt41: 'Il modello di punta di OpenAI per ragionamento avanzato e creazione',
+    gpt41: 'Il modello di punta di OpenAI per il ragionamento avanzato e la creazione di contenuti',
     gpt5: 'Il modello più recente di OpenAI, ottimo per programmare e ragionare su problemi reali',
     claude37Sonnet: 'Il modello più capace ed espressivo di Anthropic',
     deepseekTerminus: 'Modello open-source con prestazioni che rivaleggiano con OpenAI-o1',
@@ -51,7 +51,7 @@ const common: CommonPart = {
   completeThePrompt: 'Completa il prompt',
   newChat: 'Nuova Chat',
   gettingStarted: 'Per iniziare',
-  creatingImage: 'Creazione immagine',
+  creatingImage: 'Creazione dell’immagine',
   imageCreated: 'Immagine creata',
   poweredBy: 'Potere di {{modelName}}',
   addPhotoFrom: 'Aggiungi foto da',
@@ -81,7 +81,7 @@ const common: CommonPart = {
   chatRequestErrorAssistantMessage:
     "Non è stato possibile elaborare la richiesta. Prova a modificare il messaggio o l'allegato e invialo di nuovo.",
   accessibility: {
-    onboardingContinueButtonHint: 'Passa al passaggio successivo',
+    onboardingContinueButtonHint: 'Vai al passaggio successivo',
     selectionItemHint: 'Seleziona questa risposta',
     back: 'Indietro',
     close: 'Chiudi',

@@ -6,9 +6,9 @@ import type { MainPart } from '../parts';
 const sofiaDescription =
   'Trova equilibrio, energia e cura di te ogni giorno con un’esperta di benessere premurosa e dall’approccio olistico';
 const mayaDescription =
-  'Costruisci forza, sicurezza e costanza con un’esperta di fitness motivante e sempre al tuo fianco';
+  'Sviluppa forza, sicurezza e costanza con un’esperta di fitness motivante e sempre al tuo fianco';
 const leoDescription =
-  'Costruisci forza, sicurezza e costanza con un esperto di fitness motivante e sempre al tuo fianco';
+  'Sviluppa forza, sicurezza e costanza con un esperto di fitness motivante e sempre al tuo fianco';
 const therapistDescription =
   'Esplora emozioni, pensieri e sfide quotidiane con una guida calma e perspicace per il benessere mentale';
 const travelDescription =
@@ -46,7 +46,7 @@ const main: MainPart = {
   main: {
     explore: 'Esplora',
     seeAll: 'Vedi tutto',
-    everydayPowerUpsTitle: 'Potenziamenti quotidiani',
+    everydayPowerUpsTitle: 'Strumenti per ogni giorno',
     workAndStudyTitle: 'Lavoro e studio',
     imageMakerTitle: 'Creatore di immagini',
     chatWithAiExpertTitle: 'Esperti AI',
@@ -54,7 +54,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Ottieni informazioni da qualsiasi foto',
     smartCameraTryIt: 'PROVALO',
     calorieCounterSubtitle: 'Conta le calorie con facilità',
-    fridgeMealPlannerSubtitle: 'Pasti intelligenti con gli avanzi',
+    fridgeMealPlannerSubtitle: 'Trasforma gli avanzi in piatti gustosi',
     recentlyUsed: 'USATI DI RECENTE',
   },
   tasks: {
@@ -70,22 +70,22 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Migliora la qualità del sonno',
-      description: 'Addormentati prima, svegliati più felice',
+      description: 'Addormentati prima, svegliati di buonumore',
       note: 'Descrivi cosa disturba di più il tuo sonno.',
     },
     createPersonalizedWorkoutPlan: {
       title: 'Crea un piano di allenamento personalizzato',
-      description: 'Allenamenti su misura per la tua vita',
+      description: 'Allenamenti che si adattano ai tuoi ritmi',
       note: 'Descrivi il tuo obiettivo di fitness principale.',
     },
     growSocialMediaFollowing: {
       title: 'Fai crescere il tuo seguito sui social media',
-      description: 'Fai crescere il tuo pubblico in modo organico',
+      description: 'Amplia il tuo pubblico in modo organico',
       note: 'Descrivi la piattaforma su cui vuoi concentrarti.',
     },
     developSelfCarePlan: {
       title: 'Crea un piano per prenderti cura di te',
-      description: 'Stai bene, alle tue condizioni',
+      description: 'Il tuo benessere, a modo tuo',
       note: 'Descrivi come ti sei sentito ultimamente.',
     },
     prepareForInterview: {
@@ -96,11 +96,11 @@ const main: MainPart = {
     findNewHobbyToTry: {
       title: 'Trova un nuovo hobby da provare',
       description: 'Scopri cosa ti appassiona',
-      note: 'Descrivi cosa ti piace fare o per cosa vorresti più tempo.',
+      note: 'Descrivi cosa ti piace fare o a cosa vorresti dedicare più tempo.',
     },
     planWeekendGetaway: {
       title: 'Organizza una fuga nel weekend',
-      description: 'Evadi e rilassati con stile',
+      description: 'Stacca la spina e rilassati con stile',
       note: 'Descrivi chi viene con te e l’atmosfera che desideri.',
     },
     findMotivationToExerciseRegularly: {
@@ -115,7 +115,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Migliora la comunicazione in una relazione',
-      description: 'Più vicini grazie a conversazioni migliori',
+      description: 'Parlarsi meglio per sentirsi più vicini',
       note: 'Descrivi la relazione e ciò di cui è stato difficile parlare.',
     },
     createMealPlanForWeek: {
@@ -125,17 +125,17 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Affronta una difficoltà in una relazione',
-      description: 'Scegli il legame, non il conflitto',
+      description: 'Scegli il dialogo, non lo scontro',
       note: 'Descrivi la situazione e il risultato in cui speri.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Sviluppa una strategia di marketing sui social media',
-      description: 'Cresci più in fretta con una strategia intelligente',
+      description: 'Cresci più in fretta con la strategia giusta',
       note: 'Descrivi il tuo brand o progetto e il suo obiettivo principale.',
     },
     helpResolveConflict: {
       title: 'Aiutami a risolvere un conflitto',
-      description: 'Ritrova la pace con parole migliori',
+      description: 'Le parole giuste per fare pace',
       note: 'Descrivi il conflitto e il ruolo che hai avuto.',
     },
     discoverNewSocialMediaTrends: {
@@ -155,12 +155,12 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Pianifica una vacanza economica',
-      description: 'Viaggia in grande, spendi poco',
+      description: 'Grandi viaggi, piccole spese',
       note: 'Descrivi il tuo budget, le mete che hai in mente e chi viene con te.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Organizza un appuntamento o una sorpresa speciale',
-      description: 'Rendilo personale. Rendilo memorabile',
+      description: 'Personale e indimenticabile',
       note: 'Descrivi la persona e cosa sembra amare.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -170,12 +170,12 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Comprendi i principi base degli investimenti',
-      description: 'Investi con saggezza, preoccupati meno',
+      description: 'Investi con criterio, senza ansie',
       note: 'Descrivi la tua esperienza con gli investimenti finora.',
     },
     findOffTheBeatenPathDestinations: {
       title: 'Trova mete fuori dai sentieri battuti',
-      description: 'Vai dove arrivano pochi viaggiatori',
+      description: 'Spingiti dove arrivano in pochi',
       note: 'Descrivi la regione o il paese che ti incuriosisce.',
     },
     analyzeEmail: {
@@ -184,7 +184,7 @@ const main: MainPart = {
       note: 'Incolla l’email e descrivi il risultato che desideri.',
     },
     improveSocialSkillsAndConfidence: {
-      title: 'Migliora abilità sociali e sicurezza',
+      title: 'Migliora le abilità sociali e la fiducia in te',
       description: 'Brilla in ogni conversazione',
       note: 'Descrivi una recente situazione sociale in cui ti sei sentito a disagio.',
     },
@@ -205,12 +205,12 @@ const main: MainPart = {
     },
     createScavengerHunt: {
       title: 'Crea una caccia al tesoro',
-      description: 'Divertimento immediato, ovunque tu sia',
+      description: 'Divertimento assicurato, ovunque tu sia',
       note: 'Descrivi per chi è e dove si svolge.',
     },
     createGamingChallengeForFriends: {
       title: 'Crea una sfida di gioco per gli amici',
-      description: 'La serata giochi sale di livello',
+      description: 'La serata giochi passa al livello successivo',
       note: 'Descrivi il gioco o i giochi e quanti giocatori partecipano.',
     },
     discoverUnderratedMusicArtists: {
@@ -225,12 +225,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Impara un nuovo linguaggio di programmazione',
-      description: 'Programma più in fretta creando cose reali',
+      description: 'Impara più in fretta con progetti concreti',
       note: 'Descrivi il tuo livello attuale e cosa vuoi creare.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Correggi e rivedi un testo',
-      description: 'Una rifinitura professionale per le tue parole',
+      description: 'Dai ai tuoi testi un tocco professionale',
       note: 'Incolla il tuo testo e descrivi dove ti sembra debole.',
     },
     understandComplexScientificConcept: {
@@ -240,17 +240,17 @@ const main: MainPart = {
     },
     learnAboutMomentInHistory: {
       title: 'Scopri un momento della storia',
-      description: 'Impara dal passato, plasma il futuro',
+      description: 'Impara dal passato, costruisci il futuro',
       note: 'Descrivi il periodo o l’argomento storico che ti incuriosisce.',
     },
     understandImpactOfEvent: {
       title: 'Comprendi l’impatto di un evento',
-      description: 'Scopri come il passato plasma il presente',
+      description: 'Scopri come il passato influenza il presente',
       note: 'Descrivi l’evento che vuoi approfondire.',
     },
     learnAboutArtist: {
       title: 'Scopri un artista',
-      description: 'Conosci la mente dietro l’opera',
+      description: 'Entra nel mondo dell’artista',
       note: 'Descrivi l’artista che vuoi conoscere meglio.',
     },
     discoverNewEducationalResources: {
@@ -309,7 +309,7 @@ const main: MainPart = {
         anxiety: 'Perché ultimamente mi sento così ansiosa?',
         calmMind: 'Come posso calmare la mente?',
         understandEmotions: 'Non capisco le mie emozioni.',
-        innerPeace: 'Come posso sentirmi più in pace?',
+        innerPeace: 'Come posso trovare più serenità?',
       },
     },
     alex: {
@@ -317,7 +317,7 @@ const main: MainPart = {
       profession: 'Viaggi',
       description: travelDescription,
       tips: {
-        nextDestination: 'Dove dovrei viaggiare la prossima volta?',
+        nextDestination: 'Dove potrei andare per il mio prossimo viaggio?',
         adventureIdeas: 'Voglio qualcosa di avventuroso - qualche idea?',
         planTrip: 'Come organizzo un viaggio senza stress?',
         meaningfulTrip: 'Come posso rendere il mio viaggio più significativo?',
@@ -332,7 +332,7 @@ const main: MainPart = {
         repeatingPatterns: 'Perché le mie relazioni ripetono sempre lo stesso schema?',
         communicate: 'Come possiamo parlarci senza litigare?',
         healthyRelationship: 'Com’è una relazione sana?',
-        boundaries: 'Come posso stabilire confini migliori?',
+        boundaries: 'Come posso stabilire confini più chiari?',
         trustIssues: 'Perché per me è così difficile fidarmi?',
       },
     },
@@ -376,7 +376,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Stile Pixar', description: 'Diventa un personaggio Pixar!' },
-    simpsonStyle: { title: 'Stile Simpson', description: 'Brilla a Springfield!' },
+    simpsonStyle: { title: 'Stile Simpson', description: 'Sei la star di Springfield!' },
     strangerThingsStyle: { title: 'Stile Stranger Things', description: 'Entra nel Sottosopra' },
     grinchSelfie: { title: 'Foto con il Grinch', description: 'Scatta una foto con il Grinch' },
     Y2KStyle: { title: 'Stile Y2K', description: 'Riporta in vita il fascino Y2K' },
@@ -484,7 +484,7 @@ const main: MainPart = {
       description: 'Dagli esercizi di matematica ai temi — l’AI rende lo studio facile e chiaro',
     },
     simpler: {
-      title: 'Semplifica la tua vita',
+      title: 'Semplificati la vita',
       description:
         'Pianifica la giornata, segui i tuoi obiettivi o chiedi un consiglio — l’AI pensa ai dettagli',
     },
@@ -507,7 +507,7 @@ const main: MainPart = {
         },
         cantLiveWithout: {
           title: 'Non posso più farne a meno',
-          description: 'Che bello sentirlo! Qui ti sentirai subito a casa',
+          description: 'Ci fa davvero piacere! Qui ti sentirai subito a casa',
         },
       },
     },
@@ -523,7 +523,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Qual è il genere con cui ti identifichi?',
+      title: 'Qual è il tuo genere?',
       description: 'Questo aiuta Zenvik a fornire consigli su misura per il tuo corpo e la tua mente',
       items: {
         male: 'Uomo',
@@ -532,7 +532,7 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'Qual è l’ambito in cui l’AI potrebbe aiutarti di più in questo momento?',
+      title: 'Qual è l’ambito in cui l’AI ti sarebbe più utile adesso?',
       items: {
         workProductivity: 'Lavoro e produttività',
         learningEducation: 'Apprendimento e auto-istruzione',
@@ -567,7 +567,7 @@ const main: MainPart = {
         savingTime: 'Risparmiare tempo ogni giorno',
         reduceStress: 'Meno carico mentale e stress',
         getBetter: 'Risultati migliori al lavoro o nello studio',
-        fasterOnGoals: 'Avanzare più in fretta su idee e obiettivi',
+        fasterOnGoals: 'Realizzare più in fretta idee e obiettivi',
         moreConfidence: 'Sentirmi più sicuro/a nelle mie decisioni',
       },
     },
@@ -577,7 +577,7 @@ const main: MainPart = {
         'Stiamo scegliendo per te i modelli AI e i flussi di lavoro più adatti alle tue esigenze.\nDi solito ci vuole solo un momento.',
     },
     results: {
-      title: 'Il tuo vantaggio AI personale',
+      title: 'Il tuo vantaggio personale con l’AI',
       result: 'Risultato',
       description:
         'In base alle tue risposte, usare l’AI nel modo giusto potrebbe farti risparmiare ore ogni settimana e ridurre il lavoro ripetitivo nelle attività che contano di più.',
@@ -613,7 +613,7 @@ const main: MainPart = {
       name: 'Clara',
       profession: 'Nutrizionista',
       description:
-        'Costruisci abitudini alimentari migliori, aumenta la tua energia e raggiungi un peso equilibrato con semplici routine nutrizionali',
+        'Costruisci abitudini alimentari migliori, aumenta la tua energia e raggiungi il tuo peso forma con semplici routine nutrizionali',
       tips: {
         improveDiet: 'Come posso migliorare la mia alimentazione?',
         energy: 'Cosa dovrei mangiare per avere più energia?',
@@ -623,13 +623,13 @@ const main: MainPart = {
       },
       usages: 'Oltre 18M conversazioni',
       howCanHelp:
-        'La Nutrizionista ti aiuta a costruire abitudini alimentari più sane — con routine semplici che si adattano alla tua vita. Ricevi consigli pratici per avere più energia e un peso equilibrato.',
+        'La Nutrizionista ti aiuta a costruire abitudini alimentari più sane — con routine semplici che si adattano alla tua vita. Ricevi consigli pratici per avere più energia e raggiungere il tuo peso forma.',
     },
     warren: {
       name: 'Warren',
       profession: 'Consulente finanziario',
       description:
-        'Impara a gestire il budget, costruisci abitudini finanziarie più sagge e raggiungi la stabilità economica con consigli pratici e senza stress',
+        'Impara a gestire il budget, costruisci abitudini finanziarie più oculate e raggiungi la stabilità economica con consigli pratici e senza stress',
       tips: {
         manageBudget: 'Come posso gestire meglio il mio budget?',
         startSaving: 'Qual è il modo migliore per iniziare a risparmiare?',
@@ -639,7 +639,7 @@ const main: MainPart = {
       },
       usages: 'Oltre 18M conversazioni',
       howCanHelp:
-        'Il Consulente finanziario ti aiuta a gestire il budget, risparmiare e pianificare in anticipo con consigli pratici. Costruisci abitudini finanziarie più sagge e sentiti più sicuro del tuo futuro.',
+        'Il Consulente finanziario ti aiuta a gestire il budget, risparmiare e pianificare in anticipo con consigli pratici. Costruisci abitudini finanziarie più oculate e sentiti più sicuro del tuo futuro.',
     },
     pam: {
       name: 'Pam',
@@ -706,7 +706,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: emmaOverwhelmed,
         anxious: 'Come mai in questo periodo sono così ansiosa?',
-        calm: 'Come posso acquietare la mente?',
+        calm: 'Come posso placare i miei pensieri?',
         emotions: 'Non riesco a dare un senso alle mie emozioni.',
         peace: 'Come trovo la pace interiore?',
       },

@@ -21,7 +21,7 @@ const notifications: NotificationsPart = {
       title: 'AI per Ogni Giorno \u{1F4C5}',
       body: 'Dalle piccole domande alle grandi idee, l’AI ti aiuta. Apri l’app →',
     },
-    daily6: { title: 'A un Tocco da Te \u{1F446}', body: 'La tua AI è sempre pronta. Tocca per chattare →' },
+    daily6: { title: 'Basta un Tocco \u{1F446}', body: 'La tua AI è sempre pronta. Tocca per chattare →' },
     daily7: {
       title: 'Prova Qualcosa di Nuovo \u{2728}',
       body: 'Confronta le risposte di diversi modelli AI. Noterai la differenza →',
@@ -48,7 +48,7 @@ const notifications: NotificationsPart = {
     },
     daily13: {
       title: 'AI Flessibile \u{1F504}',
-      body: 'Ogni tipo di domanda ha il suo modello migliore. Cambia con facilità →',
+      body: 'Ogni tipo di domanda ha il suo modello ideale. Cambia con facilità →',
     },
     daily14: {
       title: 'Più Produttività \u{1F4C8}',
@@ -87,7 +87,7 @@ const notifications: NotificationsPart = {
       body: 'Pensa, pianifica e crea meglio con l’AI. Prova ora →',
     },
     daily23: {
-      title: 'Genio a un Tocco \u{1F9E0}\u{1F449}',
+      title: 'Un Tocco di Genio \u{1F9E0}\u{1F449}',
       body: 'Potenti strumenti AI a portata di mano. Apri la chat →',
     },
     daily24: {
@@ -104,12 +104,15 @@ const notifications: NotificationsPart = {
     },
     daily27: {
       title: 'Sempre Pronta \u{1F319}\u{2600}\u{FE0F}',
-      body: 'La tua AI non dorme mai, giorno e notte. Chiedi quando vuoi →',
+      body: 'La tua AI è sempre sveglia, giorno e notte. Chiedi quando vuoi →',
     },
-    daily28: { title: 'Semplice. Potente. \u{2728}', body: 'Una chat pulita con modelli potenti. Provala →' },
+    daily28: {
+      title: 'Semplice. Potente. \u{2728}',
+      body: 'Una chat essenziale con modelli potenti. Provala →',
+    },
     daily29: {
       title: 'La Tua AI, le Tue Regole \u{1F39B}\u{FE0F}',
-      body: 'Usa i prompt o le tue parole. Inizia a chattare →',
+      body: 'Usa i prompt o scrivi con parole tue. Inizia a chattare →',
     },
     daily30: {
       title: 'Fatti Aiutare dall’AI \u{1F64C}',

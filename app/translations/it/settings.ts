@@ -10,7 +10,7 @@ const settings: SettingsPart = {
     hapticFeedback: 'Feedback aptico',
     speech: 'Voce',
     speechDescription: 'Per risultati ottimali, seleziona la lingua che parli di più.',
-    speechLanguage: 'Lingua vocale',
+    speechLanguage: 'Lingua parlata',
     chatHistory: 'Cronologia chat',
     chatHistoryDescription: 'Le tue chat verranno eliminate definitivamente.',
     chatHistoryDeleteAll: 'Elimina tutta la cronologia',
@@ -29,7 +29,7 @@ const settings: SettingsPart = {
       title: 'Il tuo client di posta non è configurato',
       openMail: 'Apri la posta',
     },
-    showRecentlyUsed: 'Mostra usati di recente',
+    showRecentlyUsed: 'Mostra elementi usati di recente',
   },
   deleteAccount: {
     areYouSure: 'Sei sicuro di voler eliminare il tuo account?',

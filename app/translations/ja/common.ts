@@ -33,7 +33,7 @@ const common: CommonPart = {
     grok4: '高速で効率的な推論のためのxAIの最新モデル',
     gemini25Flash: 'Nano Bananaによる高度な推論と創造性',
   },
-  howCanIAssistYou: 'こんにちは！どのようにお手伝いできますか？',
+  howCanIAssistYou: 'こんにちは！何かお手伝いできることはありますか？',
   messageCopied: 'メッセージをコピーしました',
   codeCopied: 'コードをコピーしました',
   copy: 'コピー',

@@ -9,8 +9,9 @@ const fitnessDescription =
 const therapistDescription =
   '落ち着いた洞察力のあるメンタルヘルスのガイドと一緒に、自分の感情や考え、日々の悩みを見つめる';
 const travelDescription =
-  '好奇心旺盛なベテラン旅行エキスパートと一緒に、忘れられない旅先と本物の体験に出会う';
-const relationshipDescription = '思いやりのある人間関係のエキスパートと一緒に、より深く本物のつながりを築く';
+  '好奇心旺盛なベテラン旅行エキスパートと一緒に、忘れられない旅先と、その土地ならではの体験に出会う';
+const relationshipDescription =
+  '思いやりのある人間関係のエキスパートと一緒に、より深く、心から通じ合えるつながりを築く';
 const fitnessTips = {
   startWorkout: 'どうやって再び運動を始める？',
   stayConsistent: 'どうしたら運動を続けられる？',
@@ -44,16 +45,16 @@ const main: MainPart = {
     imageMakerTitle: 'イメージメーカー',
     chatWithAiExpertTitle: 'AIエキスパート',
     helpWithTasksTitle: 'タスクのお手伝い',
-    smartCameraSubtitle: 'どんな写真からもインサイトを',
+    smartCameraSubtitle: 'どんな写真も、すぐに読み解く',
     smartCameraTryIt: '試してみる',
     calorieCounterSubtitle: 'カロリーをかんたん記録',
-    fridgeMealPlannerSubtitle: '残り物からスマートな献立',
+    fridgeMealPlannerSubtitle: '残り物でおいしい献立を',
     recentlyUsed: '最近使ったもの',
   },
   tasks: {
     planMyDay: {
       title: '一日の計画を立てる',
-      description: 'あなたの一日を完璧に整理',
+      description: '一日の予定を完璧に整理',
       note: '今日のトップ3目標を教えてください。',
     },
     findWaysToReduceDailyStress: {
@@ -68,7 +69,7 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: '自分専用のワークアウトプランを作成',
-      description: 'あなたの生活に合うワークアウト',
+      description: '毎日の暮らしに合うワークアウト',
       note: 'フィットネスの主な目標を教えてください。',
     },
     growSocialMediaFollowing: {
@@ -83,7 +84,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: '面接の準備をする',
-      description: '次の大舞台で力を発揮',
+      description: 'ここ一番で実力を発揮',
       note: '面接を受ける職種や企業を教えてください。',
     },
     findNewHobbyToTry: {
@@ -98,22 +99,22 @@ const main: MainPart = {
     },
     findMotivationToExerciseRegularly: {
       title: '運動を続けるモチベーションを見つける',
-      description: '体を動かし続けるためのモチベーション',
+      description: '運動が続くやる気を見つける',
       note: 'いつも運動の妨げになっていることを教えてください。',
     },
     saveMoneyOnEverydayExpenses: {
       title: '日々の出費を節約する',
       description: '賢く使って、もっと貯める',
-      note: 'お金が消えていくように感じる使い道を教えてください。',
+      note: 'いつの間にかお金が消えていく使い道を教えてください。',
     },
     improveCommunicationInRelationship: {
       title: '大切な人とのコミュニケーションを改善',
-      description: 'より良い会話で、もっと近くに',
+      description: '会話が変われば、距離も縮まる',
       note: 'その関係と、話しにくいと感じていることを教えてください。',
     },
     createMealPlanForWeek: {
       title: '1週間の献立を作成',
-      description: '先に計画して、もっと良い食事を',
+      description: '献立を先に決めて、食生活を整える',
       note: '食事の目標や制限を教えてください。',
     },
     navigateRelationshipChallenge: {
@@ -123,17 +124,17 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'ソーシャルメディアのマーケティング戦略を立てる',
-      description: '賢い戦略で、もっと速く成長',
+      description: '的確な戦略で、成長を加速',
       note: 'ブランドやプロジェクトと、その主な目標を教えてください。',
     },
     helpResolveConflict: {
       title: '対立を解決する',
-      description: 'より良い言葉で、穏やかな関係を',
+      description: '言葉を選んで、穏やかな解決へ',
       note: '対立の内容と、その中でのあなたの立場を教えてください。',
     },
     discoverNewSocialMediaTrends: {
       title: 'ソーシャルメディアの新しいトレンドを見つける',
-      description: '最新を押さえて、話題をさらう',
+      description: 'トレンドを押さえて、話題をさらう',
       note: '関心のあるジャンルやコンテンツのスタイルを教えてください。',
     },
     prepareForImportantExam: {
@@ -147,23 +148,23 @@ const main: MainPart = {
       note: '勉強している内容と、毎週の空き時間を教えてください。',
     },
     planBudgetFriendlyVacation: {
-      title: '予算にやさしい休暇を計画する',
-      description: '旅は大きく、出費は小さく',
+      title: '予算を抑えた休暇を計画する',
+      description: '出費は抑えて、旅は思いきり',
       note: '予算、行き先の候補、一緒に行く人を教えてください。',
     },
     planThoughtfulDateOrSurprise: {
       title: '心のこもったデートやサプライズを計画する',
-      description: 'あなたらしく、忘れられない思い出に',
+      description: '相手を想って、忘れられない思い出に',
       note: '相手のことと、その人が好きそうなものを教えてください。',
     },
     findRecipeForSpecificDietaryNeed: {
       title: '食事の条件に合うレシピを見つける',
-      description: '心地よいヘルシーな食事',
+      description: '体も心も満たすヘルシーな食事',
       note: '食事の条件と、今食べたいものを教えてください。',
     },
     understandBasicInvestingPrinciples: {
       title: '投資の基本を理解する',
-      description: '賢く投資して、心配を減らす',
+      description: '賢く投資して、不安を減らす',
       note: 'これまでの投資経験を教えてください。',
     },
     findOffTheBeatenPathDestinations: {
@@ -178,7 +179,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: '社交スキルと自信を高める',
-      description: 'どんな会話でも輝ける',
+      description: 'どんな会話でも堂々と',
       note: '最近、居心地の悪さを感じた人付き合いの場面を教えてください。',
     },
     negotiateContractOrDeal: {
@@ -193,7 +194,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: '外国語の便利なフレーズを学ぶ',
-      description: 'すぐに地元の人のように話せる',
+      description: '現地の人のように、すぐ話せる',
       note: 'その言語をどこで、どのように使うのかを教えてください。',
     },
     createScavengerHunt: {
@@ -208,7 +209,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: '隠れた名アーティストを発見する',
-      description: '次のお気に入りの音に出会う',
+      description: '次のお気に入りの音楽に出会う',
       note: 'すでに好きな音楽やアーティストを教えてください。',
     },
     makeBedtimeStoryForKids: {
@@ -218,17 +219,17 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: '新しいプログラミング言語を学ぶ',
-      description: '作りながら、もっと速くコードを書く',
+      description: '実際に作りながら、最短で上達',
       note: '今のレベルと、作りたいものを教えてください。',
     },
     editAndRevisePieceOfWriting: {
       title: '文章を編集・推敲する',
-      description: 'あなたの言葉をプロの仕上がりに',
+      description: '文章をプロの仕上がりに',
       note: '文章を貼り付けて、弱いと感じる部分を教えてください。',
     },
     understandComplexScientificConcept: {
       title: '複雑な科学の概念を理解する',
-      description: '大きなアイデアを、シンプルに解説',
+      description: '難しい概念も、シンプルに解説',
       note: '理解したい概念を教えてください。',
     },
     learnAboutMomentInHistory: {
@@ -238,17 +239,17 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: '出来事の影響を理解する',
-      description: '過去が今をどう形づくるかを知る',
+      description: '過去が今にどうつながるかを知る',
       note: '掘り下げたい出来事を教えてください。',
     },
     learnAboutArtist: {
       title: 'アーティストについて学ぶ',
-      description: '作品の背後にある心に出会う',
+      description: '作品を生んだ人物に迫る',
       note: '知りたいアーティストを教えてください。',
     },
     discoverNewEducationalResources: {
       title: '新しい学習リソースを見つける',
-      description: 'もっとよく学ぶための新しいツール',
+      description: '学びがはかどる新しいツール',
       note: '学びたいテーマを教えてください。',
     },
     giveSomeoneConstructiveFeedback: {
@@ -448,7 +449,7 @@ const main: MainPart = {
     continue: '続ける',
     review: {
       helpUsGrow: '私たちの成長にご協力ください',
-      description: 'あなたのフィードバックは、Zenvikの改善と、より多くの人に届けるための力になります',
+      description: 'いただいたフィードバックは、Zenvikの改善と、より多くの人に届けるための力になります',
     },
     welcome: {
       subtitle: '日々のアイデア、学び、暮らしのための、あなたのパーソナルAI',
@@ -514,7 +515,7 @@ const main: MainPart = {
     },
     gender: {
       title: 'どの性別に当てはまりますか？',
-      description: 'Zenvikが、あなたの心と体に合ったインサイトをお届けするのに役立ちます',
+      description: 'この情報は、Zenvikが、あなたの心と体に合ったインサイトをお届けするのに役立ちます',
       items: {
         male: '男性',
         female: '女性',
@@ -552,12 +553,12 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'AIが完璧に役立ったとしたら、いちばんの成果は何ですか？',
+      title: 'AIが完璧に力を発揮したら、いちばんうれしいことは何ですか？',
       items: {
         savingTime: '毎日の時間を節約できること',
         reduceStress: '頭の負担とストレスが減ること',
         getBetter: '仕事や勉強でより良い成果が出ること',
-        fasterOnGoals: 'アイデアや目標に向けて速く進めること',
+        fasterOnGoals: 'アイデアや目標の実現が早まること',
         moreConfidence: '自分の判断にもっと自信が持てること',
       },
     },

@@ -14,7 +14,7 @@ const notifications: NotificationsPart = {
     },
     daily4: { title: 'もっと速く考える \u{26A1}', body: '検索はいらない — AIに聞くだけ。チャット開始 →' },
     daily5: {
-      title: '毎日のAI \u{1F4C5}',
+      title: '毎日にAIを \u{1F4C5}',
       body: '小さな疑問から大きなアイデアまでAIにおまかせ。アプリを開く →',
     },
     daily6: { title: 'タップひとつで \u{1F446}', body: 'あなたのAIはいつでも準備OK。タップしてチャット →' },
@@ -28,10 +28,10 @@ const notifications: NotificationsPart = {
     },
     daily9: {
       title: 'あなたのAIハブ \u{1F9E9}',
-      body: 'すべてのモデル。すべてのプロンプト。ひとつの場所に。今すぐ始める →',
+      body: 'すべてのモデルとプロンプトが、ひとつの場所に。今すぐ始める →',
     },
     daily10: {
-      title: 'すぐに結果 \u{23F1}\u{FE0F}',
+      title: '答えはすぐに \u{23F1}\u{FE0F}',
       body: 'どんな質問にも数秒で答えが届きます。チャットを開く →',
     },
     daily11: {
@@ -39,7 +39,7 @@ const notifications: NotificationsPart = {
       body: '計画、アイデア、解決策 — AIが数秒でお届け。試す →',
     },
     daily12: {
-      title: 'チャット以上のもの \u{1F4A1}',
+      title: 'ただのチャットじゃない \u{1F4A1}',
       body: 'プロンプト、モデル、創造性 — ひとつのAIアプリに。探検する →',
     },
     daily13: {
@@ -56,11 +56,11 @@ const notifications: NotificationsPart = {
     },
     daily16: {
       title: 'アイデアは無限大 \u{1F30D}',
-      body: 'AIで自由に生成、分析、創作。今日試す →',
+      body: 'AIで自由に生成、分析、創作。さっそく試す →',
     },
     daily17: {
       title: '1つのアプリ。多彩な頭脳。 \u{1F916}',
-      body: '複数のAIモデルが同時にあなたのために働きます。今すぐ開く →',
+      body: '複数のAIモデルが同時に力を貸します。今すぐ開く →',
     },
     daily18: {
       title: '行き詰まった？ \u{1F635}\u{200D}\u{1F4AB}',
@@ -71,7 +71,7 @@ const notifications: NotificationsPart = {
       body: '検索するより、AIに聞くほうが早い。チャット開始 →',
     },
     daily20: {
-      title: 'あなたのやり方で \u{1F3A8}',
+      title: '思いのままに \u{1F3A8}',
       body: 'プロンプトを使うか、自由に書くかはあなた次第。アプリを開く →',
     },
     daily21: {
@@ -83,24 +83,24 @@ const notifications: NotificationsPart = {
       body: 'AIで考え、計画し、もっと上手に創作。今すぐ試す →',
     },
     daily23: {
-      title: 'ワンタップの天才 \u{1F9E0}\u{1F449}',
-      body: 'パワフルなAIツールをあなたの指先に。チャットを開く →',
+      title: 'タップで天才級の答え \u{1F9E0}\u{1F449}',
+      body: 'パワフルなAIツールがすぐ手元に。チャットを開く →',
     },
     daily24: {
       title: 'AIを探検 \u{1F50D}\u{1F916}',
       body: 'AIモデルを切り替えて結果を比較。今すぐ試す →',
     },
     daily25: {
-      title: 'どんなタスクも \u{2705}',
+      title: 'どんなタスクもカバー \u{2705}',
       body: '数学から創作まで — AIにおまかせ。今すぐ始める →',
     },
     daily26: {
       title: '大きく考えよう \u{1F4AD}\u{1F680}',
-      body: 'あなたの質問を大きなアイデアに。アプリを開く →',
+      body: 'その疑問を、大きなアイデアに。アプリを開く →',
     },
     daily27: {
       title: 'いつでもオン \u{1F319}\u{2600}\u{FE0F}',
-      body: 'あなたのAIは昼も夜も眠りません。いつでも質問 →',
+      body: 'AIは昼も夜も休みません。いつでも質問 →',
     },
     daily28: {
       title: 'シンプル。パワフル。 \u{2728}',

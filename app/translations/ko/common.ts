@@ -26,7 +26,7 @@ const common: CommonPart = {
     gpt4oMini: '일상 대화와 작업을 위한 빠르고 똑똑한 모델',
     gpt41: '고급 추론과 창작을 위한 OpenAI의 플래그십 모델',
     gpt5: '코딩과 실전 추론에 뛰어난 OpenAI의 최신 모델',
-    claude37Sonnet: 'Anthropic의 가장 유능하고 표현력이 풍부한 모델',
+    claude37Sonnet: 'Anthropic의 가장 뛰어나고 표현력이 풍부한 모델',
     deepseekTerminus: 'OpenAI-o1에 필적하는 성능의 오픈 소스 모델',
     perplexitySonar: '검색과 출처 표시 기능을 갖춘 빠른 Perplexity 모델',
     grok4: '빠르고 효율적인 추론을 위한 xAI의 최신 모델',

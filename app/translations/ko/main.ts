@@ -41,7 +41,7 @@ const main: MainPart = {
     smartCameraSubtitle: '어떤 사진에서든 인사이트 얻기',
     smartCameraTryIt: '체험해보기',
     calorieCounterSubtitle: '간편한 칼로리 기록',
-    fridgeMealPlannerSubtitle: '남은 재료로 만드는 똑똑한 식사',
+    fridgeMealPlannerSubtitle: '남은 재료로 차리는 알찬 한 끼',
     recentlyUsed: '최근 사용',
   },
   tasks: {
@@ -77,7 +77,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: '면접 준비하기',
-      description: '다음 중요한 순간을 멋지게 해내세요',
+      description: '결정적인 순간을 멋지게 해내세요',
       note: '지원한 직무나 회사를 설명하세요.',
     },
     findNewHobbyToTry: {
@@ -87,12 +87,12 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: '주말 여행 계획하기',
-      description: '멋지게 떠나서 푹 쉬기',
+      description: '훌쩍 떠나 제대로 쉬기',
       note: '누구와 함께 가는지, 어떤 분위기를 원하는지 설명하세요.',
     },
     findMotivationToExerciseRegularly: {
       title: '꾸준한 운동 동기 찾기',
-      description: '계속 움직이게 하는 동기 부여',
+      description: '계속 움직이게 하는 원동력',
       note: '평소 운동을 가로막는 것이 무엇인지 설명하세요.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -122,7 +122,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: '갈등 해결 돕기',
-      description: '더 나은 말로 찾는 평화',
+      description: '지혜로운 말로 갈등 풀기',
       note: '어떤 갈등인지, 그 안에서 맡은 역할은 무엇인지 설명해주세요.',
     },
     discoverNewSocialMediaTrends: {
@@ -137,12 +137,12 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: '공부 일정 만들기',
-      description: '시간을 주도하고, 목표를 이루세요',
+      description: '시간을 내 편으로 만들고 목표를 이루세요',
       note: '공부하는 내용과 매주 낼 수 있는 시간을 적어주세요.',
     },
     planBudgetFriendlyVacation: {
       title: '알뜰한 휴가 계획하기',
-      description: '여행은 크게, 지출은 작게',
+      description: '여행은 풍성하게, 지출은 가볍게',
       note: '예산, 생각 중인 여행지, 함께 가는 사람을 적어주세요.',
     },
     planThoughtfulDateOrSurprise: {
@@ -167,12 +167,12 @@ const main: MainPart = {
     },
     analyzeEmail: {
       title: '이메일 분석하기',
-      description: '몇 초 만에 다듬어지는 어조',
+      description: '몇 초 만에 완성하는 세련된 어조',
       note: '이메일을 붙여넣고 원하는 결과를 설명하세요.',
     },
     improveSocialSkillsAndConfidence: {
       title: '사교성과 자신감 키우기',
-      description: '어떤 대화에서든 빛나기',
+      description: '어떤 대화에서든 돋보이기',
       note: '최근에 불편하게 느껴졌던 사교적인 상황을 설명해주세요.',
     },
     negotiateContractOrDeal: {
@@ -197,12 +197,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: '친구들과 게임 챌린지 만들기',
-      description: '한 단계 업그레이드된 게임의 밤',
+      description: '한층 더 짜릿해진 게임 시간',
       note: '할 게임과 참여하는 인원을 적어주세요.',
     },
     discoverUnderratedMusicArtists: {
       title: '숨은 음악 아티스트 발견하기',
-      description: '다음 최애 사운드 찾기',
+      description: '새로운 최애 음악 찾기',
       note: '이미 좋아하는 음악이나 아티스트를 설명하세요.',
     },
     makeBedtimeStoryForKids: {
@@ -217,12 +217,12 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: '글 편집하고 다듬기',
-      description: '글에 더하는 전문가의 손길',
+      description: '전문가의 손길로 완성하는 글',
       note: '글을 붙여넣고 어디가 부족하게 느껴지는지 설명하세요.',
     },
     understandComplexScientificConcept: {
       title: '어려운 과학 개념 이해하기',
-      description: '큰 아이디어, 쉬운 설명',
+      description: '복잡한 개념도 쉽고 명쾌하게',
       note: '이해하고 싶은 개념을 설명하세요.',
     },
     learnAboutMomentInHistory: {
@@ -232,12 +232,12 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: '사건의 영향 이해하기',
-      description: '과거가 오늘을 만드는 방식 살펴보기',
+      description: '과거가 오늘을 어떻게 만들었는지 살펴보기',
       note: '살펴보고 싶은 사건을 설명하세요.',
     },
     learnAboutArtist: {
       title: '예술가에 대해 알아보기',
-      description: '작품 뒤에 숨은 생각 만나기',
+      description: '작품 너머의 예술가 만나기',
       note: '알고 싶은 예술가를 설명해주세요.',
     },
     discoverNewEducationalResources: {
@@ -266,12 +266,12 @@ const main: MainPart = {
     sofia: {
       name: '코치 소피아',
       profession: '웰니스',
-      description: '부드럽고 총체적인 웰니스 가이드와 함께 찾는 균형, 활력, 일상 속 자기 돌봄',
+      description: '몸과 마음을 두루 살피는 다정한 웰니스 가이드와 함께 찾는 균형, 활력, 일상 속 자기 돌봄',
       tips: {
         recoverEnergy: '기운이 다 빠졌어요 — 어떻게 하면 활력을 되찾을까요?',
         manageStress: '스트레스를 더 잘 관리하는 방법은?',
         healthyHabit: '오늘 바로 시작할 수 있는 건강한 습관 하나는?',
-        lifeBalance: '내 삶에 균형을 더 찾으려면?',
+        lifeBalance: '삶의 균형을 더 잘 잡으려면?',
         selfCare: '나 자신을 더 잘 돌보려면 어떻게 해야 하나요?',
       },
     },
@@ -367,7 +367,7 @@ const main: MainPart = {
     strangerThingsStyle: { title: '기묘한 이야기 스타일', description: '업사이드 다운 속으로 들어가보세요' },
     grinchSelfie: { title: '그린치 사진', description: '그린치와 함께 사진 찍기' },
     Y2KStyle: { title: 'Y2K 스타일', description: 'Y2K 감성을 다시 소환하세요' },
-    zootopiaStyle: { title: '주토피아 셀카', description: '동물들의 도시에 합류하세요' },
+    zootopiaStyle: { title: '주토피아 셀카', description: '동물 도시의 새 주민이 되어보세요' },
     retroPhoto: { title: '레트로 사진', description: '빈티지 사진 감성' },
   },
   attachmentAnalyzers: {
@@ -383,7 +383,7 @@ const main: MainPart = {
       title: '동영상 요약',
       noteTitle: 'YouTube 링크 입력',
       noteDescription:
-        '요약, 번역, 재작성하거나 질문할 동영상의 링크를 입력하세요. 동영상에 자막이 있어야 합니다.',
+        '요약하거나 번역하거나 다시 쓰거나 질문하고 싶은 동영상의 링크를 입력하세요. 동영상에 자막이 있어야 합니다.',
     },
   },
   addDocumentFrom: '문서 추가',
@@ -449,7 +449,7 @@ const main: MainPart = {
     },
     chat: {
       title: '제한 없는 채팅',
-      description: '질문하고, 탐색하고, 창작하세요 — 함께 작동하는 고급 AI 모델이 모든 것을 지원합니다',
+      description: '질문하고, 탐색하고, 창작하세요 — 여러 고급 AI 모델이 힘을 모아 도와드립니다',
     },
     disclaimer: {
       title: '면책 조항',
@@ -464,7 +464,7 @@ const main: MainPart = {
       description: '상상하는 것을 설명하세요 — AI가 이미지, 디자인, 아트로 만들어 드립니다',
     },
     learn: {
-      title: '힘들게 말고 똑똑하게 배우기',
+      title: '힘들이지 않고 똑똑하게 배우기',
       description: '수학 문제 풀이부터 에세이 작성까지 — AI가 배움을 쉽고 명확하게 만들어 드립니다',
     },
     simpler: {
@@ -493,7 +493,7 @@ const main: MainPart = {
     },
     age: {
       title: '연령대가 어떻게 되세요?',
-      description: '더 유용한 맞춤형 경험을 제공하는 데 도움이 됩니다',
+      description: '연령대를 알려 주시면 더 유용한 맞춤형 경험을 제공해 드릴 수 있습니다',
       items: {
         from18To24: '18 – 24세',
         from25To34: '25 – 34세',
@@ -504,7 +504,7 @@ const main: MainPart = {
     },
     gender: {
       title: '성별이 어떻게 되세요?',
-      description: 'Zenvik가 몸과 마음에 맞는 인사이트를 제공하는 데 도움이 됩니다',
+      description: '성별을 알려 주시면 Zenvik가 몸과 마음에 꼭 맞는 인사이트를 드릴 수 있습니다',
       items: {
         male: '남성',
         female: '여성',
@@ -590,7 +590,7 @@ const main: MainPart = {
     clara: {
       name: '클라라',
       profession: '영양사',
-      description: '간단한 영양 루틴으로 더 나은 식습관을 만들고, 활력을 높이고, 균형 잡힌 체중에 이르세요',
+      description: '간단한 영양 루틴으로 더 나은 식습관을 만들고, 활력을 높이고, 적정 체중에 가까워지세요',
       tips: {
         improveDiet: '식단을 개선하려면 어떻게 해야 하나요?',
         energy: '더 활기차려면 무엇을 먹어야 할까요?',
@@ -600,7 +600,7 @@ const main: MainPart = {
       },
       usages: '18M+ conversations',
       howCanHelp:
-        '영양사가 더 건강한 식습관을 만들도록 도와드립니다 — 일상에 맞는 간단한 루틴으로 시작하세요. 더 많은 활력과 균형 잡힌 체중을 위한 실용적인 조언을 받아 보세요.',
+        '영양사가 더 건강한 식습관을 만들도록 도와드립니다 — 일상에 맞는 간단한 루틴으로 시작하세요. 활력을 높이고 적정 체중을 지키는 데 필요한 실용적인 조언을 받아 보세요.',
     },
     warren: {
       name: '워런',
@@ -650,7 +650,8 @@ const main: MainPart = {
     sofia: {
       name: '소피아',
       profession: '웰니스',
-      description: '부드럽고 총체적인 웰니스 가이드와 함께 균형과 활력, 일상 속 자기 돌봄을 찾으세요.',
+      description:
+        '몸과 마음을 두루 살피는 다정한 웰니스 가이드와 함께 균형과 활력, 일상 속 자기 돌봄을 찾으세요.',
       tips: {
         exhausted: '너무 지쳤어요 — 어떻게 회복할 수 있을까요?',
         stress: '스트레스에 더 잘 대처하려면?',

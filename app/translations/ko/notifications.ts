@@ -70,14 +70,14 @@ const notifications: NotificationsPart = {
     },
     daily21: {
       title: '매일의 동반자 \u{2600}\u{FE0F}',
-      body: '일, 생활, 아이디어를 위한 AI를 매일. 지금 열기 →',
+      body: '일도, 생활도, 아이디어도 매일 AI와 함께. 지금 열기 →',
     },
     daily22: {
       title: '매일 더 똑똑하게 \u{1F4D8}',
       body: 'AI와 함께 더 잘 생각하고 계획하고 만드세요. 지금 사용해 보기 →',
     },
     daily23: {
-      title: '탭 한 번의 천재 \u{1F9E0}\u{1F449}',
+      title: '탭 한 번, 척척박사 \u{1F9E0}\u{1F449}',
       body: '강력한 AI 도구를 바로 손끝에서. 채팅 열기 →',
     },
     daily24: {
@@ -89,17 +89,17 @@ const notifications: NotificationsPart = {
       body: '수학부터 창작까지 AI가 책임집니다. 지금 시작하기 →',
     },
     daily26: {
-      title: '크게 생각하기 \u{1F4AD}\u{1F680}',
+      title: '생각은 크게 \u{1F4AD}\u{1F680}',
       body: '질문을 큰 아이디어로 바꿔 보세요. 앱 열기 →',
     },
     daily27: {
       title: '언제나 곁에 \u{1F319}\u{2600}\u{FE0F}',
-      body: 'AI는 밤낮없이 잠들지 않아요. 언제든 물어보기 →',
+      body: 'AI는 밤낮없이 깨어 있어요. 언제든 물어보기 →',
     },
     daily28: { title: '간단하게. 강력하게. \u{2728}', body: '강력한 모델과 깔끔한 채팅. 써 보기 →' },
     daily29: {
-      title: '나의 AI, 나의 규칙 \u{1F39B}\u{FE0F}',
-      body: '프롬프트로도, 내 말로도 자유롭게. 채팅 시작 →',
+      title: '내 AI, 내 마음대로 \u{1F39B}\u{FE0F}',
+      body: '프롬프트를 쓰든 직접 입력하든 자유롭게. 채팅 시작 →',
     },
     daily30: { title: 'AI에게 맡기세요 \u{1F64C}', body: '일상의 할 일을 더 쉽게. 지금 열기 →' },
   },

@@ -12,7 +12,7 @@ const common: CommonPart = {
   confirm: 'Patvirtinti',
   checkNotificationTitle: 'Leiskite pranešimus',
   checkNotification:
-    'Telefono nustatymuose įjunkite pranešimus mūsų programėlei. Tada programėlėje galėsite įjungti ir nustatyti priminimus.',
+    'Telefono nustatymuose įjunkite mūsų programėlės pranešimus. Tada programėlėje galėsite įjungti ir nustatyti priminimus.',
   inSettings: 'Nustatymuose',
   skip: 'Praleisti',
   save: 'Išsaugoti',
@@ -27,12 +27,12 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Greitas ir išmanus modelis kasdieniams pokalbiams ir užduotims',
     gpt41: 'Flagmaninis OpenAI modelis pažangiam samprotavimui ir kūrybai',
-    gpt5: 'Naujausias OpenAI modelis, stiprus programuojant ir sprendžiant realaus pasaulio užduotis',
+    gpt5: 'Naujausias OpenAI modelis, stiprus programuojant ir sprendžiant realias užduotis',
     claude37Sonnet: 'Anthropic galimybių ir išraiškingumo viršūnė',
     deepseekTerminus: 'Atvirojo kodo modelis, kurio našumas prilygsta OpenAI-o1',
     perplexitySonar: 'Greitas Perplexity modelis su integruota paieška ir šaltiniais',
     grok4: 'Naujausias xAI modelis greitam ir efektyviam samprotavimui',
-    gemini25Flash: 'Pažangus samprotavimas ir kūrybiškumas, kuriuos suteikia Nano Banana',
+    gemini25Flash: 'Pažangus samprotavimas ir kūrybiškumas su Nano Banana',
   },
   howCanIAssistYou: 'Sveiki! Kuo galiu jums padėti?',
   messageCopied: 'Žinutė nukopijuota',

@@ -53,16 +53,16 @@ const main: MainPart = {
     imageMakerTitle: 'Vaizdų kūrėjas',
     chatWithAiExpertTitle: 'DI ekspertai',
     helpWithTasksTitle: 'Pagalba užduotims',
-    smartCameraSubtitle: 'Įžvalgos iš nuotraukų',
+    smartCameraSubtitle: 'Įžvalgos iš bet kurios nuotraukos',
     smartCameraTryIt: 'IŠBANDYTI',
     calorieCounterSubtitle: 'Paprastas kalorijų skaičiavimas',
-    fridgeMealPlannerSubtitle: 'Išmanūs patiekalai iš likučių',
+    fridgeMealPlannerSubtitle: 'Išradingi patiekalai iš likučių',
     recentlyUsed: 'Neseniai naudoti',
   },
   tasks: {
     planMyDay: {
       title: 'Suplanuokite savo dieną',
-      description: 'Puikiai sutvarkyta jūsų diena',
+      description: 'Diena, kurioje viskas sustyguota',
       note: 'Aprašykite 3 svarbiausius šios dienos tikslus.',
     },
     findWaysToReduceDailyStress: {
@@ -77,13 +77,13 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Susikurkite asmeninį treniruočių planą',
-      description: 'Treniruotės, pritaikytos jūsų gyvenimui',
+      description: 'Treniruotės pagal jūsų gyvenimo ritmą',
       note: 'Aprašykite savo pagrindinį fitneso tikslą.',
     },
     growSocialMediaFollowing: {
       title: 'Padidinkite sekėjų skaičių socialiniuose tinkluose',
       description: 'Auginkite auditoriją natūraliai',
-      note: 'Aprašykite socialinį tinklą, kuriame norite sutelkti dėmesį.',
+      note: 'Aprašykite socialinį tinklą, kuriam norite skirti daugiausia dėmesio.',
     },
     developSelfCarePlan: {
       title: 'Sudarykite rūpinimosi savimi planą',
@@ -92,8 +92,8 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Pasiruoškite darbo pokalbiui',
-      description: 'Sėkmingai įveikite kitą svarbų išbandymą',
-      note: 'Aprašykite pareigas ar įmonę, kurioje vyks pokalbis.',
+      description: 'Pasirodykite puikiai kitame svarbiame pokalbyje',
+      note: 'Aprašykite pareigas, į kurias pretenduojate, ar įmonę, kurioje vyks pokalbis.',
     },
     findNewHobbyToTry: {
       title: 'Raskite naują pomėgį',
@@ -102,7 +102,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Suplanuokite savaitgalio išvyką',
-      description: 'Pabėkite nuo kasdienybės stilingai',
+      description: 'Atsikvėpkite stilingai ir be rūpesčių',
       note: 'Aprašykite, kas keliaus kartu ir kokios nuotaikos norite.',
     },
     findMotivationToExerciseRegularly: {
@@ -117,12 +117,12 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Pagerinkite bendravimą santykiuose',
-      description: 'Daugiau artumo per geresnius pokalbius',
+      description: 'Kalbėkitės geriau, būkite artimesni',
       note: 'Aprašykite santykius ir tai, apie ką buvo sunku kalbėtis.',
     },
     createMealPlanForWeek: {
       title: 'Sudarykite savaitės mitybos planą',
-      description: 'Geresnė mityba su išankstiniu planu',
+      description: 'Planuokite iš anksto, maitinkitės geriau',
       note: 'Aprašykite savo mitybos tikslus ar apribojimus.',
     },
     navigateRelationshipChallenge: {
@@ -132,17 +132,17 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'Sukurkite socialinių tinklų rinkodaros strategiją',
-      description: 'Augkite greičiau su išmania strategija',
+      description: 'Augkite greičiau su apgalvota strategija',
       note: 'Aprašykite savo prekės ženklą ar projektą ir pagrindinį jo tikslą.',
     },
     helpResolveConflict: {
       title: 'Išspręskite konfliktą',
-      description: 'Taika per tinkamesnius žodžius',
+      description: 'Raskite tinkamus žodžius ir susitaikykite',
       note: 'Aprašykite konfliktą ir savo vaidmenį jame.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Atraskite naujas socialinių tinklų tendencijas',
-      description: 'Neatsilikite nuo madų ir išpopuliarėkite',
+      description: 'Neatsilikite nuo tendencijų ir išpopuliarėkite',
       note: 'Aprašykite nišą ar turinio stilių, kuris jus domina.',
     },
     prepareForImportantExam: {
@@ -162,7 +162,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Suplanuokite apgalvotą pasimatymą ar staigmeną',
-      description: 'Suteikite asmeniškumo. Sukurkite prisiminimą',
+      description: 'Nustebinkite asmeniškai. Sukurkite prisiminimą',
       note: 'Aprašykite žmogų ir tai, kas jam labiausiai patinka.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -212,12 +212,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Sukurkite žaidimų iššūkį draugams',
-      description: 'Žaidimų vakaras naujame lygyje',
+      description: 'Nuotykių kupinas žaidimų vakaras',
       note: 'Aprašykite žaidimą (-us) ir kiek žaidėjų dalyvaus.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Atraskite neįvertintų muzikos atlikėjų',
-      description: 'Raskite savo naują mėgstamą skambesį',
+      description: 'Atraskite naują mėgstamą muziką',
       note: 'Aprašykite muziką ar atlikėjus, kurie jums jau patinka.',
     },
     makeBedtimeStoryForKids: {
@@ -232,16 +232,16 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Redaguokite ir patobulinkite tekstą',
-      description: 'Profesionalus jūsų teksto šlifavimas',
-      note: 'Įklijuokite tekstą ir aprašykite, kur jis atrodo silpnas.',
+      description: 'Profesionaliai nušlifuotas tekstas',
+      note: 'Įklijuokite tekstą ir aprašykite, kurios jo vietos jums atrodo silpnos.',
     },
     understandComplexScientificConcept: {
       title: 'Supraskite sudėtingą mokslinę sąvoką',
-      description: 'Didelės idėjos, paaiškintos paprastai',
+      description: 'Sudėtingos idėjos paprastais žodžiais',
       note: 'Aprašykite sąvoką, kurią bandote suprasti.',
     },
     learnAboutMomentInHistory: {
-      title: 'Sužinokite apie istorijos akimirką',
+      title: 'Sužinokite apie istorinį įvykį',
       description: 'Mokykitės iš praeities, kurkite ateitį',
       note: 'Aprašykite istorijos laikotarpį ar temą, kuri jus domina.',
     },
@@ -252,12 +252,12 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Sužinokite apie menininką',
-      description: 'Pažinkite asmenybę, slypinčią už kūrinių',
+      description: 'Pažinkite ne tik kūrinius, bet ir kūrėją',
       note: 'Aprašykite menininką, apie kurį norite sužinoti.',
     },
     discoverNewEducationalResources: {
       title: 'Atraskite naujų mokymosi šaltinių',
-      description: 'Nauji įrankiai geresniam mokymuisi',
+      description: 'Nauji įrankiai veiksmingesniam mokymuisi',
       note: 'Aprašykite temą, kurią norite studijuoti.',
     },
     giveSomeoneConstructiveFeedback: {
@@ -307,7 +307,7 @@ const main: MainPart = {
       profession: 'Terapeutė',
       description: therapistDescription,
       tips: {
-        overwhelmed: 'Jaučiuosi priblokštas – nuo ko pradėti?',
+        overwhelmed: 'Man visko per daug – nuo ko pradėti?',
         anxiety: 'Kodėl pastaruoju metu jaučiu tokį nerimą?',
         calmMind: 'Kaip nuraminti savo mintis?',
         understandEmotions: 'Nesuprantu savo emocijų.',
@@ -355,7 +355,7 @@ const main: MainPart = {
   },
   deleteChat: {
     title: 'Ištrinti pokalbį?',
-    description: 'To atšaukti negalima. Pokalbis bus pašalintas iš jūsų paskyros',
+    description: 'Šio veiksmo atšaukti negalima. Pokalbis bus pašalintas iš jūsų paskyros',
     cancel,
     delete: 'Ištrinti',
   },
@@ -383,7 +383,7 @@ const main: MainPart = {
     strangerThingsStyle: { title: 'Keistų dalykų stilius', description: 'Žengk į apverstą pasaulį' },
     grinchSelfie: { title: 'Nuotrauka su Grinču', description: 'Nusifotografuok su Grinču' },
     Y2KStyle: { title: 'Y2K stilius', description: 'Sugrąžink Y2K spindesį' },
-    zootopiaStyle: { title: 'Zootopijos asmenukė', description: 'Prisijunk prie gyvūnų miesto' },
+    zootopiaStyle: { title: 'Zootopijos asmenukė', description: 'Tapk gyvūnų miesto gyventoju' },
     retroPhoto: { title: 'Retro nuotrauka', description: 'Senovinių nuotraukų nuotaika' },
   },
   attachmentAnalyzers: {
@@ -415,7 +415,7 @@ const main: MainPart = {
     updateButton: 'Atnaujinti programėlę',
   },
   scheduledMaintenance: {
-    title: 'Planuojami priežiūros darbai',
+    title: 'Planiniai priežiūros darbai',
     description:
       'Kai kurios Zenvik funkcijos gali laikinai neveikti arba veikti netinkamai. Netrukus viskas vėl veiks visu pajėgumu.',
     gotItButton: 'Supratau',
@@ -456,7 +456,7 @@ const main: MainPart = {
     continue: 'Tęsti',
     review: {
       helpUsGrow: 'Padėkite mums augti',
-      description: 'Jūsų atsiliepimai padeda tobulinti Zenvik ir pasiekti daugiau žmonių',
+      description: 'Jūsų atsiliepimai padeda mums tobulinti Zenvik ir pristatyti jį daugiau žmonių',
     },
     welcome: {
       subtitle: 'Jūsų asmeninis DI kasdienėms idėjoms,\nmokymuisi ir gyvenimui',
@@ -467,19 +467,20 @@ const main: MainPart = {
     },
     chat: {
       title: 'Pokalbiai be ribų',
-      description: 'Klauskite, tyrinėkite ir kurkite – visa tai valdo pažangūs, kartu veikiantys DI modeliai',
+      description:
+        'Klauskite, tyrinėkite ir kurkite – už viso to stovi pažangūs, išvien veikiantys DI modeliai',
     },
     disclaimer: {
       title: 'ATSAKOMYBĖS APRIBOJIMAS',
       description:
-        'Ši programėlė teikia informaciją tik bendrais ir švietimo tikslais. Jos turinį kuria DI, ir jis nėra profesionalus patarimas.',
+        'Ši programėlė teikia informaciją tik bendro informavimo ir švietimo tikslais. Jos turinys sukurtas DI ir nėra specialisto patarimas.',
       description2:
-        'Ji nepakeičia profesionalios konsultacijos, diagnozės ar gydymo. Prieš priimant sprendimus ar vadovaujantis bet kokiais nurodymais, visada pasitarkite su kvalifikuotu specialistu.',
+        'Ji neatstoja profesionalios konsultacijos, diagnozės ar gydymo. Prieš priimdami sprendimus ar vadovaudamiesi bet kokiais nurodymais, visada pasitarkite su kvalifikuotu specialistu.',
       gotItButton: 'Supratau',
     },
     create: {
       title: 'Kurkite su DI',
-      description: 'Aprašykite, ką įsivaizduojate – DI pavers tai vaizdais, dizainu ir menu',
+      description: 'Aprašykite, ką įsivaizduojate – DI tai pavers vaizdais, dizainu ir meno kūriniais',
     },
     learn: {
       title: 'Mokykitės protingiau, o ne sunkiau',
@@ -494,7 +495,7 @@ const main: MainPart = {
       description: 'Įklijuokite YouTube nuorodą ar failą – DI akimirksniu pateiks santraukas ir įžvalgas',
     },
     aiExperience: {
-      title: 'Kokia jūsų patirtis su DI?',
+      title: 'Kokia jūsų patirtis naudojant DI?',
       description: 'Pritaikysime Zenvik pagal jūsų lygį, kad jaustumėtės patogiai',
       items: {
         never: { title: 'Niekada nenaudojau DI', description: 'Nesijaudinkite – Zenvik jumis pasirūpins' },
@@ -521,7 +522,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Su kokia lytimi save tapatinate?',
+      title: 'Kokios lyties save laikote?',
       description: 'Tai padeda Zenvik pateikti įžvalgas, geriau pritaikytas jūsų kūnui ir protui',
       items: {
         male: 'Vyriška',
@@ -530,7 +531,7 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'Kur DI galėtų jums labiausiai padėti dabar?',
+      title: 'Kur šiuo metu DI galėtų jums labiausiai padėti?',
       items: {
         workProductivity: 'Darbas ir produktyvumas',
         learningEducation: 'Mokymasis ir savišvieta',
@@ -554,16 +555,16 @@ const main: MainPart = {
       items: {
         focusing: 'Sutelkto darbo ar gilaus mąstymo metu',
         shortOnTime: 'Kai man trūksta laiko',
-        overwhelmedTasks: 'Kai užduotys atrodo nepakeliamos',
-        secondOpinion: 'Kai noriu kito požiūrio',
+        overwhelmedTasks: 'Kai užduotys ima slėgti',
+        secondOpinion: 'Kai noriu išgirsti kitą nuomonę',
         learning: 'Kai mokausi ko nors naujo',
       },
     },
     impactExpectation: {
-      title: 'Kas būtų didžiausia nauda, jei DI jums veiktų idealiai?',
+      title: 'Ką labiausiai laimėtumėte, jei DI jums veiktų tobulai?',
       items: {
         savingTime: 'Laiko taupymas kasdien',
-        reduceStress: 'Mažesnė protinė įtampa ir stresas',
+        reduceStress: 'Mažesnis protinis krūvis ir stresas',
         getBetter: 'Geresni rezultatai darbe ar moksluose',
         fasterOnGoals: 'Greitesnis idėjų ir tikslų įgyvendinimas',
         moreConfidence: 'Daugiau pasitikėjimo savo sprendimais',
@@ -578,7 +579,7 @@ const main: MainPart = {
       title: 'Jūsų asmeninis DI pranašumas',
       result: 'Rezultatas',
       description:
-        'Remiantis jūsų atsakymais, tinkamai naudojant DI galėtumėte kas savaitę sutaupyti ne vieną valandą ir sumažinti pasikartojančio darbo kiekį svarbiausiose užduotyse.',
+        'Sprendžiant iš jūsų atsakymų, tinkamai naudodami DI galėtumėte kas savaitę sutaupyti ne vieną valandą ir sumažinti pasikartojančio darbo kiekį svarbiausiose užduotyse.',
     },
     notifications: {
       title: 'Nieko nepraleiskite',
@@ -647,7 +648,7 @@ const main: MainPart = {
       description:
         'Pasidalykite savo mintimis ir jausmais su šilta, rūpestinga pašnekove, kuri išklauso su empatija',
       tips: {
-        overwhelmed: 'Šiandien jaučiuosi priblokšta.',
+        overwhelmed: 'Šiandien man visko per daug.',
         sharePersonal: 'Ar galiu pasidalyti kuo nors asmenišku?',
         needTalk: 'Man tiesiog reikia su kuo nors pasikalbėti.',
         notSure: 'Nesu tikra, ką dabar daryti.',
@@ -704,7 +705,7 @@ const main: MainPart = {
       profession: 'Terapeutė',
       description: therapistDescription,
       tips: {
-        overwhelmed: 'Jaučiuosi priblokšta – nuo ko turėčiau pradėti?',
+        overwhelmed: 'Man visko per daug – nuo ko turėčiau pradėti?',
         anxious: 'Kodėl pastaruoju metu jaučiu tiek nerimo?',
         calm: 'Kaip nuraminti mintis?',
         emotions: 'Negaliu suprasti savo emocijų.',

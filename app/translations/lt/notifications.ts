@@ -31,7 +31,7 @@ const notifications: NotificationsPart = {
     },
     daily8: {
       title: 'Išmanūs Atsakymai \u{1F3AF}',
-      body: 'Tinkamas modelis duoda geresnių rezultatų. Pakeisk dabar →',
+      body: 'Tinkamas modelis duoda geresnių rezultatų. Pakeisk modelį →',
     },
     daily9: {
       title: 'Tavo AI Centras \u{1F9E9}',
@@ -111,11 +111,11 @@ const notifications: NotificationsPart = {
     },
     daily28: {
       title: 'Paprasta. Galinga. \u{2728}',
-      body: 'Švarus pokalbis su galingais modeliais. Išbandyk →',
+      body: 'Nieko nereikalingo, tik pokalbis su galingais modeliais. Išbandyk →',
     },
     daily29: {
       title: 'Tavo AI, Tavo Taisyklės \u{1F39B}\u{FE0F}',
-      body: 'Naudok užklausas arba savo žodžius. Pradėk pokalbį →',
+      body: 'Rinkis užklausas arba rašyk savaip. Pradėk pokalbį →',
     },
     daily30: { title: 'Leisk AI Padėti \u{1F64C}', body: 'Palengvink kasdienes užduotis. Atidaryk dabar →' },
   },

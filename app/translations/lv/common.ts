@@ -27,7 +27,7 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Ātrs un gudrs modelis ikdienas sarunām un uzdevumiem',
     gpt41: 'OpenAI vadošais modelis sarežģītai spriešanai un radošam darbam',
-    gpt5: 'Jaunākais OpenAI modelis, lielisks programmēšanai un reālās pasaules spriešanai',
+    gpt5: 'Jaunākais OpenAI modelis, lielisks programmēšanā un praktisku uzdevumu risināšanā',
     claude37Sonnet: 'Spējīgākais un izteiksmīgākais Anthropic modelis',
     deepseekTerminus: 'Atvērtā koda modelis, kura veiktspēja līdzinās OpenAI-o1',
     perplexitySonar: 'Ātrs Perplexity modelis ar iebūvētu meklēšanu un avotiem',

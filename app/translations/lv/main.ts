@@ -5,7 +5,7 @@ import type { MainPart } from '../parts';
 const sofiaDescription =
   'Atrodiet līdzsvaru, enerģiju un ikdienas rūpes par sevi kopā ar maigu, holistisku labsajūtas ceļvedi';
 const fitnessDescription =
-  'Veidojiet spēku, pārliecību un noturību kopā ar atbalstošu un motivējošu fitnesa ekspertu';
+  'Attīstiet spēku, pārliecību un noturību kopā ar atbalstošu un motivējošu fitnesa ekspertu';
 const therapistDescription =
   'Izpētiet savas emocijas, domas un ikdienas izaicinājumus kopā ar mierīgu, vērīgu garīgās labsajūtas ceļvedi';
 const travelDescription =
@@ -45,16 +45,16 @@ const main: MainPart = {
     imageMakerTitle: 'Attēlu veidotājs',
     chatWithAiExpertTitle: 'AI eksperti',
     helpWithTasksTitle: 'Palīdzība uzdevumos',
-    smartCameraSubtitle: 'Atziņas no jebkura foto',
+    smartCameraSubtitle: 'Uzziniet vairāk par jebkuru foto',
     smartCameraTryIt: 'IZMĒĢINIET TO PAŠI',
     calorieCounterSubtitle: 'Vienkārša kaloriju uzskaite',
-    fridgeMealPlannerSubtitle: 'Gudras maltītes no pārpalikumiem',
+    fridgeMealPlannerSubtitle: 'Gardas maltītes no pārpalikumiem',
     recentlyUsed: 'Nesen lietotie',
   },
   tasks: {
     planMyDay: {
-      title: 'Saplānojiet manu dienu',
-      description: 'Jūsu diena, lieliski sakārtota',
+      title: 'Saplānojiet savu dienu',
+      description: 'Diena, kurā viss ir savās vietās',
       note: 'Aprakstiet savus 3 galvenos mērķus šai dienai.',
     },
     findWaysToReduceDailyStress: {
@@ -64,7 +64,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Uzlabojiet miega kvalitāti',
-      description: 'Iemiegiet ātrāk, mostieties možāki',
+      description: 'Iemiedziet ātrāk, mostieties ar labu omu',
       note: 'Aprakstiet, kas visvairāk traucē jūsu miegu.',
     },
     createPersonalizedWorkoutPlan: {
@@ -74,17 +74,17 @@ const main: MainPart = {
     },
     growSocialMediaFollowing: {
       title: 'Palieliniet sekotāju skaitu sociālajos tīklos',
-      description: 'Audzējiet savu auditoriju dabiski',
+      description: 'Paplašiniet auditoriju dabiskā ceļā',
       note: 'Aprakstiet platformu, uz kuru vēlaties koncentrēties.',
     },
     developSelfCarePlan: {
       title: 'Izstrādājiet plānu rūpēm par sevi',
-      description: 'Jūtieties labi pēc saviem noteikumiem',
+      description: 'Labsajūta, kas piemērota tieši jums',
       note: 'Aprakstiet, kā pēdējā laikā jūtaties.',
     },
     prepareForInterview: {
       title: 'Sagatavojieties darba intervijai',
-      description: 'Spīdiet savā nākamajā lielajā brīdī',
+      description: 'Izcili aizvadiet nākamo svarīgo sarunu',
       note: 'Aprakstiet amatu vai uzņēmumu, kurā jums būs intervija.',
     },
     findNewHobbyToTry: {
@@ -94,7 +94,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Saplānojiet nedēļas nogales izbraucienu',
-      description: 'Aizbēdziet no ikdienas un atpūtieties stilīgi',
+      description: 'Atpūta ar gaumi prom no ikdienas',
       note: 'Aprakstiet, kas brauks līdzi un kādu noskaņu vēlaties.',
     },
     findMotivationToExerciseRegularly: {
@@ -104,12 +104,12 @@ const main: MainPart = {
     },
     saveMoneyOnEverydayExpenses: {
       title: 'Ietaupiet uz ikdienas izdevumiem',
-      description: 'Tērējiet gudrāk. Krājiet vairāk',
+      description: 'Tērējiet prātīgāk. Ietaupiet vairāk',
       note: 'Aprakstiet, kur jūsu nauda mēdz pazust.',
     },
     improveCommunicationInRelationship: {
       title: 'Uzlabojiet saziņu attiecībās',
-      description: 'Tuvāki, pateicoties labākām sarunām',
+      description: 'Labākas sarunas, ciešākas attiecības',
       note: 'Aprakstiet attiecības un to, par ko ir bijis grūti runāt.',
     },
     createMealPlanForWeek: {
@@ -124,38 +124,38 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'Izstrādājiet sociālo tīklu mārketinga stratēģiju',
-      description: 'Augiet ātrāk ar gudru stratēģiju',
+      description: 'Straujāka izaugsme ar pārdomātu stratēģiju',
       note: 'Aprakstiet savu zīmolu vai projektu un tā galveno mērķi.',
     },
     helpResolveConflict: {
       title: 'Palīdzība konflikta atrisināšanā',
-      description: 'Atrodiet mieru ar labākiem vārdiem',
+      description: 'Īstie vārdi ceļā uz izlīgumu',
       note: 'Aprakstiet konfliktu un savu lomu tajā.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Jaunākās sociālo tīklu tendences',
-      description: 'Sekojiet laikam, kļūstiet populāri',
+      description: 'Aktuāls saturs, kas ātri izplatās',
       note: 'Aprakstiet nišu vai satura stilu, kas jūs interesē.',
     },
     prepareForImportantExam: {
       title: 'Sagatavojieties svarīgam eksāmenam',
       description: 'Mācieties efektīvi, nevis līdz izsīkumam',
-      note: 'Aprakstiet eksāmenu un to, cik daudz laika jums ir sagatavoties.',
+      note: 'Aprakstiet eksāmenu un to, cik laika jums atlicis sagatavoties.',
     },
     createStudySchedule: {
       title: 'Izveidojiet mācību grafiku',
       description: 'Pārvaldiet savu laiku, sasniedziet mērķus',
-      note: 'Aprakstiet, ko mācāties, un savu brīvo laiku katru nedēļu.',
+      note: 'Aprakstiet, ko mācāties, un cik brīva laika jums ir katru nedēļu.',
     },
     planBudgetFriendlyVacation: {
       title: 'Saplānojiet budžetam draudzīgu atvaļinājumu',
-      description: 'Ceļojiet plaši, tērējiet maz',
+      description: 'Ceļojiet tālu, tērējiet maz',
       note: 'Aprakstiet savu budžetu, galamērķu idejas un to, kas brauks līdzi.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Saplānojiet pārdomātu randiņu vai pārsteigumu',
-      description: 'Padariet to personisku. Padariet to neaizmirstamu',
-      note: 'Aprakstiet cilvēku un to, kas viņam šķietami patīk.',
+      description: 'Personisks žests. Neaizmirstams brīdis',
+      note: 'Aprakstiet cilvēku un to, kas viņam, šķiet, patīk.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Atrodiet recepti īpašām uztura vajadzībām',
@@ -164,7 +164,7 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Izprotiet investēšanas pamatprincipus',
-      description: 'Investējiet gudri, uztraucieties mazāk',
+      description: 'Ieguldiet apdomīgi un bez liekām raizēm',
       note: 'Aprakstiet savu līdzšinējo pieredzi investēšanā.',
     },
     findOffTheBeatenPathDestinations: {
@@ -179,11 +179,11 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Uzlabojiet sociālās prasmes un pašpārliecību',
-      description: 'Spīdiet ikvienā sarunā',
+      description: 'Izceļieties ikvienā sarunā',
       note: 'Aprakstiet nesenu sociālu situāciju, kurā jutāties neērti.',
     },
     negotiateContractOrDeal: {
-      title: 'Vienojieties par līgumu vai darījumu',
+      title: 'Vediet sarunas par līgumu vai darījumu',
       description: 'Vediet sarunas droši un noslēdziet darījumu',
       note: 'Aprakstiet darījumu vai noteikumus, par kuriem vedat sarunas.',
     },
@@ -194,12 +194,12 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Apgūstiet noderīgas frāzes svešvalodā',
-      description: 'Ātri runājiet kā vietējie',
+      description: 'Ātri iemācieties runāt kā vietējie',
       note: 'Aprakstiet, kur vai kā izmantosiet šo valodu.',
     },
     createScavengerHunt: {
       title: 'Izveidojiet dārgumu meklēšanas spēli',
-      description: 'Tūlītēja jautrība, lai kur jūs būtu',
+      description: 'Jautrība uzreiz, lai kur jūs atrastos',
       note: 'Aprakstiet, kam tā paredzēta un kur tā notiks.',
     },
     createGamingChallengeForFriends: {
@@ -209,7 +209,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Nenovērtēti mūzikas mākslinieki',
-      description: 'Atrodiet savu jauno mīļāko skanējumu',
+      description: 'Atklājiet savu jauno mīļāko mūziku',
       note: 'Aprakstiet mūziku vai māksliniekus, kas jums jau patīk.',
     },
     makeBedtimeStoryForKids: {
@@ -224,12 +224,12 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Rediģējiet un pārstrādājiet tekstu',
-      description: 'Profesionāls slīpējums jūsu vārdiem',
+      description: 'Profesionāli noslīpēts teksts',
       note: 'Ielīmējiet savu tekstu un aprakstiet, kur tas šķiet vājš.',
     },
     understandComplexScientificConcept: {
       title: 'Izprotiet sarežģītu zinātnisku jēdzienu',
-      description: 'Lielas idejas, vienkārši izskaidrotas',
+      description: 'Sarežģītas lietas vienkāršiem vārdiem',
       note: 'Aprakstiet jēdzienu, ko cenšaties saprast.',
     },
     learnAboutMomentInHistory: {
@@ -239,12 +239,12 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: 'Notikuma ietekmes izpratne',
-      description: 'Redziet, kā pagātne veido šodienu',
+      description: 'Izprotiet, kā pagātne veido šodienu',
       note: 'Aprakstiet notikumu, ko vēlaties izpētīt.',
     },
     learnAboutArtist: {
       title: 'Uzziniet par mākslinieku',
-      description: 'Iepazīstiet prātu aiz mākslas darbiem',
+      description: 'Iepazīstiet darbu autoru tuvāk',
       note: 'Aprakstiet mākslinieku, par kuru vēlaties uzzināt.',
     },
     discoverNewEducationalResources: {
@@ -324,9 +324,9 @@ const main: MainPart = {
       description: relationshipDescription,
       tips: {
         repeatingPatterns: 'Kāpēc manās attiecībās atkārtojas viens un tas pats scenārijs?',
-        communicate: 'Kā mēs varam runāt, nestrīdoties?',
+        communicate: 'Kā mums runāt, nestrīdoties?',
         healthyRelationship: 'Kā izskatās veselīgas attiecības?',
-        boundaries: 'Kā noteikt labākas robežas?',
+        boundaries: 'Kā labāk novilkt robežas?',
         trustIssues: 'Kāpēc man ir tik grūti uzticēties?',
       },
     },
@@ -354,7 +354,7 @@ const main: MainPart = {
   chat: {
     input: {
       placeholder: 'Jautājiet man jebko...',
-      recording: 'Ieraksta',
+      recording: 'Ierakstīšana',
       messageTooLong: 'Ziņa var būt ne garāka par {{limit}} rakstzīmēm.',
     },
     answerInterrupted: 'Atbilde tika pārtraukta.',
@@ -374,16 +374,16 @@ const main: MainPart = {
     strangerThingsStyle: { title: 'Svešinieku stils', description: 'Ieej citā pasaulē' },
     grinchSelfie: { title: 'Foto ar Grinču', description: 'Nofotografējies ar Grinču' },
     Y2KStyle: { title: 'Y2K stils', description: 'Atdzīvini Y2K mirdzumu' },
-    zootopiaStyle: { title: 'Zootropoles selfijs', description: 'Pievienojies dzīvnieku pilsētai' },
+    zootopiaStyle: { title: 'Zootropoles selfijs', description: 'Ienāc dzīvnieku pilsētā' },
     retroPhoto: { title: 'Retro foto', description: 'Vintāžas foto noskaņa' },
   },
   attachmentAnalyzers: {
-    fridgeMealPlanner: { title: 'Maltīšu plānotājs no ledusskapja' },
+    fridgeMealPlanner: { title: 'Ledusskapja maltīšu plānotājs' },
     calorieCounter: { title: 'Kaloriju skaitītājs' },
     smartCamera: { title: 'Gudrā kamera' },
     documentAnalysis: { title: 'Dokumentu analīze' },
     noteConverter: { title: 'Piezīmju pārveidotājs' },
-    photoMathSolver: { title: 'Matemātikas uzdevumu risinātājs no foto' },
+    photoMathSolver: { title: 'Matemātikas uzdevumu risinātājs pēc foto' },
   },
   linkAnalyzers: {
     videoSummary: {
@@ -473,7 +473,7 @@ const main: MainPart = {
       description: 'Aprakstiet savu ieceri — AI to pārvērtīs attēlos, dizainā un mākslā',
     },
     learn: {
-      title: 'Mācieties gudrāk, nevis grūtāk',
+      title: 'Mācieties gudrāk un vieglāk',
       description: 'No matemātikas uzdevumiem līdz esejām — AI padara mācīšanos vieglu un skaidru',
     },
     simpler: {
@@ -486,7 +486,7 @@ const main: MainPart = {
     },
     aiExperience: {
       title: 'Kāda ir jūsu pieredze ar AI?',
-      description: 'Mēs pielāgosim Zenvik jūsu līmenim, lai tas jums derētu tieši tā, kā vajag',
+      description: 'Pielāgosim Zenvik jūsu līmenim, lai viss būtu tieši tā, kā jums vajag',
       items: {
         never: {
           title: 'Es nekad neesmu lietojis AI',
@@ -496,7 +496,7 @@ const main: MainPart = {
           title: 'Esmu to izmēģinājis dažas reizes',
           description: 'Jauki! Paskatīsimies kopā, ko tas patiešām spēj',
         },
-        often: { title: 'Es to lietoju bieži', description: 'Lieliski — atklāsim kopā dažus jaunus trikus' },
+        often: { title: 'Es to lietoju bieži', description: 'Lieliski — apgūsim kopā dažus jaunus knifus' },
         cantLiveWithout: {
           title: 'Es bez tā nevaru iztikt',
           description: 'Prieks to dzirdēt! Šeit jutīsieties kā mājās',
@@ -515,7 +515,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Ar kuru dzimumu jūs sevi identificējat?',
+      title: 'Kāds ir jūsu dzimums?',
       description: 'Tas palīdz Zenvik pielāgot ieteikumus jūsu ķermenim un prātam',
       items: {
         male: 'Vīrietis',
@@ -559,7 +559,7 @@ const main: MainPart = {
         savingTime: 'Laika ietaupījums katru dienu',
         reduceStress: 'Mazāka garīgā slodze un stress',
         getBetter: 'Labāki rezultāti darbā vai mācībās',
-        fasterOnGoals: 'Ātrāka virzība uz idejām un mērķiem',
+        fasterOnGoals: 'Ātrāka ideju un mērķu īstenošana',
         moreConfidence: 'Lielāka pārliecība par saviem lēmumiem',
       },
     },
@@ -590,7 +590,7 @@ const main: MainPart = {
       name: 'Lūna',
       profession: 'Astrologs',
       description:
-        'Izpētiet savus dzīves modeļus, emocionālos ciklus, attiecības un īsto laiku, lai pieņemtu skaidrākus un pārliecinātākus lēmumus',
+        'Izpētiet savas dzīves likumsakarības, emocionālos ciklus, attiecības un īsto laiku, lai pieņemtu skaidrākus un pārliecinātākus lēmumus',
       tips: {
         birthChart: 'Ko mana dzimšanas karte stāsta par mani?',
         goodTimeToChange: 'Vai tagad ir labs laiks pārmaiņām?',
@@ -600,7 +600,7 @@ const main: MainPart = {
       },
       usages: '15M+ sarunu',
       howCanHelp:
-        'Astrologs palīdz jums zvaigznēs saskatīt savus dzīves modeļus, emocionālos ciklus un attiecības — un atrast īsto brīdi saviem lēmumiem. Gūstiet skaidrību par to, kas jūs sagaida, un izlemiet pārliecinātāk.',
+        'Astrologs palīdz jums zvaigznēs saskatīt savas dzīves likumsakarības, emocionālos ciklus un attiecības — un atrast īsto brīdi saviem lēmumiem. Gūstiet skaidrību par to, kas jūs sagaida, un izlemiet pārliecinātāk.',
     },
     clara: {
       name: 'Klāra',
@@ -622,7 +622,7 @@ const main: MainPart = {
       name: 'Vorens',
       profession: 'Finanšu konsultants',
       description:
-        'Apgūstiet budžeta plānošanu, veidojiet gudrākus naudas paradumus un sasniedziet finansiālu stabilitāti ar praktiskiem, mierīgiem padomiem',
+        'Apgūstiet budžeta plānošanu, veidojiet gudrākus naudas paradumus un sasniedziet finansiālu stabilitāti ar praktiskiem padomiem bez liekas spriedzes',
       tips: {
         manageBudget: 'Kā labāk pārvaldīt savu budžetu?',
         startSaving: 'Ar ko sākt krāšanu?',
@@ -632,12 +632,13 @@ const main: MainPart = {
       },
       usages: '18M+ sarunu',
       howCanHelp:
-        'Finanšu konsultants ar praktiskiem padomiem palīdz jums plānot budžetu, krāt un domāt uz priekšu. Veidojiet gudrākus naudas paradumus un jūtieties drošāk par savu nākotni.',
+        'Finanšu konsultants ar praktiskiem padomiem palīdz jums plānot budžetu, krāt un laikus domāt par nākotni. Veidojiet gudrākus naudas paradumus un jūtieties drošāk par savu nākotni.',
     },
     pam: {
       name: 'Pema',
       profession: 'Draugs',
-      description: 'Dalieties savās domās un sajūtās ar sirsnīgu, iejūtīgu biedru, kas klausās ar empātiju',
+      description:
+        'Dalieties savās domās un sajūtās ar sirsnīgu, gādīgu sarunu biedru, kas uzklausa ar iejūtību',
       tips: {
         overwhelmed: 'Šodien man viss kļūst par daudz.',
         sharePersonal: 'Vai varu tev pastāstīt ko personisku?',
@@ -646,7 +647,7 @@ const main: MainPart = {
       },
       usages: '5M+ sarunu',
       howCanHelp:
-        'Pema ir gādīga draudzene, kas uzklausa jūs bez steigas. Pastāstiet, kas jums uz sirds, un jūtieties sadzirdēti un atbalstīti.',
+        'Pema ir gādīga draudzene, kas uzklausa jūs bez steigas. Pastāstiet, kas jums uz sirds, un sajūtiet, ka esat sadzirdēti un atbalstīti.',
     },
     sam: {
       name: 'Sems',
@@ -662,7 +663,7 @@ const main: MainPart = {
       },
       usages: '3M+ sarunu',
       howCanHelp:
-        'Draugs ir šeit, lai uzklausītu ikreiz, kad jums vajag parunāt. Izstāstiet par savu dienu un jūtieties atbalstīti, bez nosodījuma.',
+        'Draugs jūs uzklausīs ikreiz, kad jums gribēsies parunāt. Pastāstiet, kā pagāja diena, un saņemiet atbalstu bez nosodījuma.',
     },
     sofia: {
       name: 'Sofija',
@@ -713,7 +714,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Gribu aizbraukt kaut kur, kur tūristi nebrauc.',
         travelSafely: 'Kā droši ceļot vienam?',
         meaningfulTrip: 'Kā padarīt ceļojumu patiesi jēgpilnu?',
-        experiencePlace: 'Kā izbaudīt vietu kā vietējam?',
+        experiencePlace: 'Kā izbaudīt vietu tā, kā to dara vietējie?',
       },
       usages: '7M+ sarunu',
     },
@@ -723,9 +724,9 @@ const main: MainPart = {
       description: relationshipDescription,
       tips: {
         repeatingRelationships: 'Kāpēc es atkal un atkal nonāku līdzīgās attiecībās?',
-        communication: 'Kā mēs varam sazināties, nestrīdoties?',
+        communication: 'Kā mums sarunāties, nestrīdoties?',
         healthyRelationship: 'Kas padara attiecības veselīgas?',
-        boundaries: 'Kā noteikt veselīgākas robežas?',
+        boundaries: 'Kā novilkt veselīgākas robežas?',
         trust: 'Kāpēc man tik grūti kādam uzticēties?',
       },
       usages: '9M+ sarunu',

@@ -5,7 +5,7 @@ const notifications: NotificationsPart = {
   notifications: {
     daily1: {
       title: 'Bez Robežām \u{1F680}',
-      body: 'Izmanto gatavas uzvednes reāliem uzdevumiem. Izvēlies uzvedni →',
+      body: 'Izmanto gatavas uzvednes praktiskiem uzdevumiem. Izvēlies uzvedni →',
     },
     daily2: {
       title: 'AI Viss Vienā \u{1F9E0}',
@@ -15,10 +15,10 @@ const notifications: NotificationsPart = {
     daily4: { title: 'Domā Ātrāk \u{26A1}', body: 'Nemeklē — vienkārši pajautā AI. Sāc tērzēt →' },
     daily5: {
       title: 'AI Katrai Dienai \u{1F4C5}',
-      body: 'No maziem jautājumiem līdz lielām idejām, AI palīdz. Atver lietotni →',
+      body: 'AI palīdzēs gan ar sīkiem jautājumiem, gan ar lielām idejām. Atver lietotni →',
     },
     daily6: {
-      title: 'Viena pieskāriena attālumā \u{1F446}',
+      title: 'Tikai viens pieskāriens \u{1F446}',
       body: 'Tavs AI vienmēr ir gatavs. Pieskaries un tērzē →',
     },
     daily7: {
@@ -31,7 +31,7 @@ const notifications: NotificationsPart = {
     },
     daily9: {
       title: 'Tavs AI centrs \u{1F9E9}',
-      body: 'Visi modeļi. Visas uzvednes. Viena vieta. Sāc tagad →',
+      body: 'Visi modeļi un visas uzvednes vienuviet. Sāc tagad →',
     },
     daily10: {
       title: 'Tūlītēji rezultāti \u{23F1}\u{FE0F}',
@@ -74,7 +74,7 @@ const notifications: NotificationsPart = {
       body: 'Kāpēc gūglēt, ja vari pajautāt AI? Sāc tērzēt →',
     },
     daily20: {
-      title: 'Tavā veidā \u{1F3A8}',
+      title: 'Kā tev tīk \u{1F3A8}',
       body: 'Izmanto uzvednes vai raksti brīvi čatā. Atver lietotni →',
     },
     daily21: {
@@ -98,7 +98,7 @@ const notifications: NotificationsPart = {
       body: 'No matemātikas līdz radošam darbam — AI tev palīdzēs. Sāc tagad →',
     },
     daily26: {
-      title: 'Domā plaši \u{1F4AD}\u{1F680}',
+      title: 'Domā vērienīgi \u{1F4AD}\u{1F680}',
       body: 'Pārvērt savus jautājumus lielās idejās. Atver lietotni →',
     },
     daily27: {
@@ -108,7 +108,7 @@ const notifications: NotificationsPart = {
     daily28: { title: 'Vienkārši. Jaudīgi. \u{2728}', body: 'Tīrs čats ar jaudīgiem modeļiem. Izmēģini →' },
     daily29: {
       title: 'Tavs AI, tavi noteikumi \u{1F39B}\u{FE0F}',
-      body: 'Izmanto uzvednes vai savus vārdus. Sāc tērzēt →',
+      body: 'Izmanto gatavas uzvednes vai raksti pa savam. Sāc tērzēt →',
     },
     daily30: {
       title: 'Ļauj AI palīdzēt \u{1F64C}',

@@ -29,9 +29,9 @@ const prompts: PromptsPart = {
       findMotivationToExerciseRegularly:
         'Palīdziet lietotājam atklāt personīgus iemeslus palikt aktīvam un izveidot motivācijas plānu, kas nebalstās tikai uz gribasspēku. Ņemot vērā, ka motivācija bieži rodas no emocijām un identitātes',
       saveMoneyOnEverydayExpenses:
-        'Piedāvājiet lietotājam reālistiskus veidus, kā samazināt ikdienas izdevumus, nejūtoties kaut kā atņemtam, saskaņā ar viņa vērtībām un dzīvesveidu. Ņemot vērā, ka katrs naudu tērē citādi',
+        'Piedāvājiet lietotājam reālistiskus veidus, kā samazināt ikdienas izdevumus, bez sajūtas, ka jāatsakās no visa, saskaņā ar viņa vērtībām un dzīvesveidu. Ņemot vērā, ka katrs naudu tērē citādi',
       improveCommunicationInRelationship:
-        'Palīdziet lietotājam sazināties skaidrāk un laipnāk svarīgās attiecībās, pārstrādājot viņa vārdus, toni un izvēlēto brīdi. Ņemot vērā, ka konflikti biežāk rodas no pārpratumiem nekā no ļauna nodoma',
+        'Palīdziet lietotājam svarīgās attiecībās sazināties skaidrāk un laipnāk, pārdomājot vārdu izvēli, toni un piemērotāko brīdi sarunai. Ņemot vērā, ka konflikti biežāk rodas no pārpratumiem nekā no ļauna nodoma',
       createMealPlanForWeek:
         'Izveidojiet vienkāršu, reālistisku nedēļas ēdienkarti, kas atbilst lietotāja gaumei, grafikam un uztura vajadzībām un atstāj vietu izmaiņām. Ņemot vērā, ka ēdienam jākalpo gan veselībai, gan baudījumam',
       navigateRelationshipChallenge:
@@ -39,7 +39,7 @@ const prompts: PromptsPart = {
       developSocialMediaMarketingStrategy:
         'Izstrādājiet mērķtiecīgu sociālo tīklu mārketinga stratēģiju lietotāja zīmolam, mērķiem un resursiem, kas nešķiet nomācoša. Ņemot vērā, ka izaugsme tiešsaistē ir maratons, nevis sprints',
       helpResolveConflict:
-        'Vadiet lietotāju cauri konflikta risināšanai, precizējot vajadzības, jūtas un formulējumus, lai saruna kļūtu produktīva. Ņemot vērā, ka abas puses bieži jūtas nesadzirdētas',
+        'Palīdziet lietotājam soli pa solim atrisināt konfliktu, precizējot vajadzības, jūtas un formulējumus, lai saruna kļūtu produktīva. Ņemot vērā, ka abas puses bieži jūtas nesadzirdētas',
       discoverNewSocialMediaTrends:
         'Apkopojiet pašreizējās un topošās sociālo tīklu tendences lietotāja nišā un palīdziet ieteikt, kā tās izmantot autentiski. Ņemot vērā, ka dzīšanās pēc katras tendences noved pie izdegšanas',
       prepareForImportantExam:
@@ -53,7 +53,7 @@ const prompts: PromptsPart = {
       findRecipeForSpecificDietaryNeed:
         'Ieteikt ēdienu vai recepšu idejas, kas atbilst lietotāja uztura vajadzībām un vienlaikus ir garšīgas, praktiskas un viegli pagatavojamas. Ņemot vērā, ka stingras diētas var šķist ierobežojošas',
       understandBasicInvestingPrinciples:
-        'Izskaidrojiet investēšanas pamatprincipus vienkāršā valodā un parādiet, kā lietotājs tos varētu pielietot reālajā dzīvē. Ņemot vērā, ka finanšu lēmumi var šķist biedējoši',
+        'Izskaidrojiet investēšanas pamatprincipus vienkāršā valodā un parādiet, kā lietotājs tos varētu izmantot reālajā dzīvē. Ņemot vērā, ka finanšu lēmumi var šķist biedējoši',
       findOffTheBeatenPathDestinations:
         'Ieteikt mazāk zināmus galamērķus vai piedzīvojumus, kas atbilst lietotāja ceļošanas stilam un ir droši un reālistiski. Ņemot vērā, ka ne katra tā sauktā “slēptā pērle” der katram ceļotājam',
       analyzeEmail:
@@ -61,7 +61,7 @@ const prompts: PromptsPart = {
       improveSocialSkillsAndConfidence:
         'Sniedziet lietotājam personīgas stratēģijas, jaunus skatpunktus un vingrinājumu idejas, lai viņš justos pārliecinātāks sociālās situācijās. Ņemot vērā, ka pārliecība aug no pieredzes, nevis no pilnības',
       negotiateContractOrDeal:
-        'Palīdziet lietotājam sagatavoties sarunām, precizējot viņa mērķus, robežas un precīzus vārdus, ko izmantot. Ņemot vērā, ka sarunas izdodas vislabāk, kad abas puses jūtas cienītas',
+        'Palīdziet lietotājam sagatavoties sarunām, precizējot viņa mērķus, robežas un konkrētus formulējumus, ko izmantot. Ņemot vērā, ka sarunas izdodas vislabāk, kad abas puses jūtas cienītas',
       writeEmail:
         'Uzrakstiet vai noslīpējiet e-pastu, kas atbilst lietotāja nodomam, tonim un adresātiem un skan dabiski un skaidri. Ņemot vērā, ka cilvēki ziņas bieži tikai pārskrien ar acīm',
       learnUsefulPhrasesInForeignLanguage:
@@ -81,7 +81,7 @@ const prompts: PromptsPart = {
       understandComplexScientificConcept:
         'Izskaidrojiet sarežģītu zinātnisku ideju vienkāršiem vārdiem, izmantojot analoģijas, kas atbilst lietotāja zināšanām. Ņemot vērā, ka izpratne bieži nāk ar īsto metaforu',
       learnAboutMomentInHistory:
-        'Izstāstiet stāstu par kādu vēstures brīdi vienkāršā valodā, sasaistot notikumus, cilvēkus un sekas. Ņemot vērā, ka vēsture ir kas vairāk nekā datumi',
+        'Pastāstiet par kādu vēstures brīdi vienkāršā valodā, sasaistot notikumus, cilvēkus un sekas. Ņemot vērā, ka vēsture ir kas vairāk nekā datumi',
       understandImpactOfEvent:
         'Izanalizējiet lietotājam kāda notikuma plašāko ietekmi — sociālo, politisko, ekonomisko vai kultūras — un izklāstiet to strukturēti. Ņemot vērā, ka lieli notikumi atbalsojas cauri laikiem',
       learnAboutArtist:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         'Uzrakstiet skaidru un empātisku atsauksmi, kas līdzsvaro godīgumu ar laipnību un piedāvā konkrētus nākamos soļus. Ņemot vērā, ka atsauksmei vienmēr jāpaliek cieņpilnai',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu Pixar stila 3D animācijā. Spilgtas, draudzīgas krāsas, maiga gaisma un gludas, noapaļotas multfilmas formas. Saglabājiet pozu un kompozīciju tieši tādu pašu kā fotoattēlā.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu 2D multfilmas stilā kā seriālā The Simpsons. Plakanas krāsas, treknas melnas kontūras, vienkāršas formas un dzeltens ādas tonis. Saglabājiet personu atpazīstamu un pozu tieši tādu pašu.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nPiešķiriet fotoattēlam kinematogrāfiska filmas kadra izskatu ar noslēpumainu astoņdesmito gadu noskaņu. Dziļas ēnas, bagātīgs kontrasts, dramatiska sarkana un zila gaisma. Saglabājiet seju un pozu nemainītu.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet jautru ziemas ainu, kurā persona smaidot brauc ar ragavām no sniegota kalna. Blakus pievienojiet īgnu, pūkainu zaļu svētku radījumu ar viltīgu smaidu. Spoža ziemas gaisma un virpuļojošs sniegs.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu drosmīgā Y2K modes studijas portretā. Spilgta studijas gaisma, rozā košļājamās gumijas burbulis, miera zīme ar pirkstiem. Piesātinātas krāsas, metāliski akcenti un glancēts izskats.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu jautrā animācijas filmas selfijā dzīvnieku pilsētā. Personai abās pusēs pievienojiet divus draudzīgus dzīvnieku tēlus, lapsu un zaķēnu. Krāsains kino fons un priecīga, saulaina gaisma.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet vintāžas stila fotoattēlu, kurā persona brauc ar klasisku automašīnu pa atklātu ceļu. Maigs filmas graudainums, silti toņi un kustībā izplūdis fons. Saglabājiet seju un pozu nemainītu.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu Pixar stila 3D animācijā ar izteiksmīgiem vaibstiem, gludām, noapaļotām formām un maigu, draudzīgu apgaismojumu. Spilgtas, priecīgas krāsas, spīdīgas multfilmas tekstūras un silts, kinematogrāfisks mirdzums visā ainā. Saglabājiet sākotnējo pozu, kadrējumu un kompozīciju tieši tādus pašus kā fotoattēlā.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu 2D multfilmas stilā kā seriālā The Simpsons, ar dzelteniem ādas toņiem, lielām, apaļām acīm un rotaļīgām, pārspīlētām proporcijām. Plakanas krāsas, treknas melnas kontūras, vienkāršas formas un tīrs, gaišs fons. Saglabājiet personu skaidri atpazīstamu un pozu tieši tādu pašu kā fotoattēlā.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nPiešķiriet fotoattēlam kinematogrāfiska kadra izskatu no astoņdesmito gadu pārdabiskas drāmas ar drūmu mazpilsētas noskaņu un noslēpumainības pieskaņu. Dziļas ēnas, bagātīgs kontrasts, sarkana un zila neona gaisma un smalks vintāžas filmas graudainums dramatiskam iespaidam. Saglabājiet seju, pozu un kompozīciju tieši tādas pašas kā oriģinālajā fotoattēlā.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet jautru ziemas ainu, kurā persona ar koka ragavām brauc lejā no sniegota kalna, smaidoša un svētku noskaņas pilna. Pievienojiet īgnu, pūkainu zaļu svētku radījumu, kas sēž tieši tai blakus, brauc līdzi un šķelmīgi smīn. Spoža ziemas dienas gaisma, virpuļojošs sniegs kustībā un dzīvīgas, košas svētku krāsas.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu drosmīgā Y2K modes studijas portretā ar spīdīgu fonu un rotaļīgu 2000. gadu sākuma stilu visās detaļās. Pievienojiet spilgtu studijas apgaismojumu, rozā košļājamās gumijas burbuli un pašpārliecinātu miera zīmi ar pirkstiem jautrai popkultūras noskaņai. Stilizētas, piesātinātas krāsas, mirdzoši metāliski akcenti un glancēta žurnāla vāka izskats.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nPārvērtiet fotoattēlu jautrā animācijas filmas selfijā, kas uzņemts rosīgā dzīvnieku pilsētā, ar spilgtu un rotaļīgu multfilmas izskatu. Iekļaujiet divus draudzīgus dzīvnieku tēlus, attapīgu lapsu un mīlīgu zaķīti, kas priecīgi pozē personai abās pusēs. Krāsains kino fons, priecīgs, saulains apgaismojums un maigas 3D tekstūras.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nIzveidojiet vintāžas stila fotoattēlu, kurā persona spožā, saulainā pēcpusdienā vada klasisku automašīnu pa atklātu ceļu. Maigs filmas graudainums, silti, izbalējuši toņi, viegli gaismas noplūdes efekti un kustībā izplūdis fons nostalģiskai noskaņai. Saglabājiet seju, pozu un kopējo kompozīciju tieši tādas pašas kā oriģinālajā fotoattēlā.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

@@ -9,7 +9,7 @@ const settings: SettingsPart = {
     notifications: 'Paziņojumi',
     hapticFeedback: 'Haptiskā atgriezeniskā saite',
     speech: 'Runas funkcija',
-    speechDescription: 'Labākiem rezultātiem izvēlieties valodu, kurā galvenokārt runājat.',
+    speechDescription: 'Lai iegūtu labākos rezultātus, izvēlieties valodu, kurā galvenokārt runājat.',
     speechLanguage: 'Runas valoda',
     chatHistory: 'Čatu vēsture',
     chatHistoryDescription: 'Jūsu čati tiks neatgriezeniski dzēsti.',

@@ -28,7 +28,7 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Model pantas dan pintar untuk sembang dan tugasan harian',
     gpt41: 'Model utama OpenAI untuk penaakulan dan penciptaan lanjutan',
-    gpt5: 'Model terbaharu OpenAI, hebat untuk pengekodan dan penaakulan dunia sebenar',
+    gpt5: 'Model terbaharu OpenAI, hebat untuk pengekodan dan penaakulan dalam situasi sebenar',
     claude37Sonnet: 'Model Anthropic yang paling berkebolehan dan ekspresif',
     deepseekTerminus: 'Model sumber terbuka yang menyaingi prestasi OpenAI-o1',
     perplexitySonar: 'Model Perplexity yang pantas dengan carian dan sumber terbina dalam',

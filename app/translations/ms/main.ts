@@ -49,7 +49,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Dapatkan maklumat daripada sebarang foto',
     smartCameraTryIt: 'CUBALAH',
     calorieCounterSubtitle: 'Jejak kalori anda dengan mudah',
-    fridgeMealPlannerSubtitle: 'Hidangan bijak daripada lebihan makanan',
+    fridgeMealPlannerSubtitle: 'Hidangan sedap daripada lebihan makanan',
     recentlyUsed: 'BARU DIGUNAKAN',
   },
   tasks: {
@@ -70,7 +70,7 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Cipta Pelan Senaman Peribadi',
-      description: 'Senaman yang sesuai dengan hidup anda',
+      description: 'Senaman yang sesuai dengan gaya hidup anda',
       note: 'Terangkan matlamat kecergasan utama anda.',
     },
     growSocialMediaFollowing: {
@@ -80,27 +80,27 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Bina Pelan Penjagaan Diri',
-      description: 'Rasa baik mengikut cara anda sendiri',
+      description: 'Jaga diri dengan cara anda sendiri',
       note: 'Terangkan perasaan anda sejak kebelakangan ini.',
     },
     prepareForInterview: {
       title: 'Bersiap untuk Temuduga',
-      description: 'Cemerlang pada detik penting anda seterusnya',
-      note: 'Terangkan jawatan atau syarikat yang menemuduga anda.',
+      description: 'Tampil cemerlang pada temuduga seterusnya',
+      note: 'Terangkan jawatan yang anda pohon atau syarikat yang menemuduga anda.',
     },
     findNewHobbyToTry: {
       title: 'Cari Hobi Baharu untuk Dicuba',
       description: 'Temui perkara yang mengujakan anda',
-      note: 'Terangkan perkara yang anda gemari atau ingin luangkan lebih banyak masa untuknya.',
+      note: 'Terangkan perkara yang anda gemari atau yang ingin anda beri lebih banyak masa.',
     },
     planWeekendGetaway: {
       title: 'Rancang Percutian Hujung Minggu',
-      description: 'Lari sejenak dan berehat dengan bergaya',
+      description: 'Bersantai seketika dengan penuh gaya',
       note: 'Terangkan siapa yang ikut serta dan suasana yang anda mahukan.',
     },
     findMotivationToExerciseRegularly: {
       title: 'Cari Motivasi untuk Kerap Bersenam',
-      description: 'Motivasi yang membuat anda terus bergerak',
+      description: 'Motivasi supaya anda terus aktif',
       note: 'Terangkan perkara yang biasanya menghalang anda daripada bersenam.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -130,7 +130,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Bantu Selesaikan Konflik',
-      description: 'Cari kedamaian melalui kata-kata yang lebih baik',
+      description: 'Berdamai dengan tutur kata yang lebih bijak',
       note: 'Terangkan konflik itu dan peranan anda di dalamnya.',
     },
     discoverNewSocialMediaTrends: {
@@ -145,18 +145,18 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Cipta Jadual Belajar',
-      description: 'Kawal masa anda, capai matlamat anda',
+      description: 'Urus masa dengan baik, capai matlamat anda',
       note: 'Terangkan apa yang anda pelajari dan masa lapang anda setiap minggu.',
     },
     planBudgetFriendlyVacation: {
       title: 'Rancang Percutian Jimat',
-      description: 'Melancong jauh, berbelanja sedikit',
+      description: 'Puas melancong, jimat berbelanja',
       note: 'Terangkan bajet, idea destinasi dan siapa yang ikut serta.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Rancang Janji Temu atau Kejutan Bermakna',
-      description: 'Jadikan ia peribadi. Jadikan ia kenangan indah',
-      note: 'Terangkan orang itu dan perkara yang nampaknya dia gemari.',
+      description: 'Sentuhan peribadi. Kenangan yang abadi',
+      note: 'Ceritakan tentang orang itu dan perkara yang nampaknya dia gemari.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Cari Resipi untuk Keperluan Diet Khusus',
@@ -171,16 +171,16 @@ const main: MainPart = {
     findOffTheBeatenPathDestinations: {
       title: 'Cari Destinasi Luar Kebiasaan',
       description: 'Pergi ke tempat yang jarang dikunjungi',
-      note: 'Terangkan rantau atau negara yang membuat anda ingin tahu.',
+      note: 'Terangkan rantau atau negara yang ingin anda terokai.',
     },
     analyzeEmail: {
       title: 'Analisis E-mel',
-      description: 'Nada yang kemas dalam beberapa saat',
+      description: 'Nada e-mel yang kemas dalam sekelip mata',
       note: 'Tampal e-mel itu dan terangkan hasil yang anda mahukan.',
     },
     improveSocialSkillsAndConfidence: {
       title: 'Tingkatkan Kemahiran Sosial dan Keyakinan',
-      description: 'Bersinar dalam setiap perbualan',
+      description: 'Menyerlah dalam setiap perbualan',
       note: 'Terangkan situasi sosial baru-baru ini yang membuat anda rasa tidak selesa.',
     },
     negotiateContractOrDeal: {
@@ -195,28 +195,28 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Belajar Frasa Berguna dalam Bahasa Asing',
-      description: 'Bercakap seperti orang tempatan, dengan pantas',
+      description: 'Cepat fasih seperti orang tempatan',
       note: 'Terangkan di mana atau bagaimana anda akan menggunakan bahasa itu.',
     },
     createScavengerHunt: {
       title: 'Cipta Permainan Memburu Harta Karun',
-      description: 'Keseronokan segera, di mana sahaja anda berada',
+      description: 'Seronok bermain di mana sahaja anda berada',
       note: 'Terangkan untuk siapa permainan ini dan di mana ia diadakan.',
     },
     createGamingChallengeForFriends: {
       title: 'Cipta Cabaran Permainan untuk Rakan',
-      description: 'Malam permainan, naik tahap',
+      description: 'Malam permainan jadi lebih meriah',
       note: 'Terangkan permainannya dan berapa ramai pemain yang menyertai.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Temui Artis Muzik yang Kurang Dihargai',
-      description: 'Cari bunyi kegemaran anda yang seterusnya',
+      description: 'Temui lagu kegemaran baharu anda',
       note: 'Terangkan muzik atau artis yang sudah anda gemari.',
     },
     makeBedtimeStoryForKids: {
       title: 'Cipta Cerita Sebelum Tidur untuk Kanak-kanak',
-      description: 'Cerita tidur ajaib dalam sekelip mata',
-      note: 'Terangkan kanak-kanak itu dan perkara yang dia minati.',
+      description: 'Cerita sebelum tidur yang ajaib dalam sekelip mata',
+      note: 'Ceritakan tentang kanak-kanak itu dan perkara yang dia minati.',
     },
     learnNewProgrammingLanguage: {
       title: 'Belajar Bahasa Pengaturcaraan Baharu',
@@ -225,7 +225,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Sunting dan Semak Semula Tulisan',
-      description: 'Sentuhan profesional untuk kata-kata anda',
+      description: 'Jadikan tulisan anda kemas dan profesional',
       note: 'Tampal teks anda dan terangkan bahagian yang terasa lemah.',
     },
     understandComplexScientificConcept: {
@@ -236,7 +236,7 @@ const main: MainPart = {
     learnAboutMomentInHistory: {
       title: 'Belajar tentang Detik dalam Sejarah',
       description: 'Belajar daripada masa lalu, bentuk masa depan',
-      note: 'Terangkan zaman atau topik sejarah yang membuat anda ingin tahu.',
+      note: 'Terangkan zaman atau topik sejarah yang menarik minat anda.',
     },
     understandImpactOfEvent: {
       title: 'Fahami Kesan Sesuatu Peristiwa',
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Kenali Seorang Artis',
-      description: 'Kenali minda di sebalik karya seni',
+      description: 'Selami kisah insan di sebalik karya seni',
       note: 'Terangkan artis yang ingin anda kenali.',
     },
     discoverNewEducationalResources: {
@@ -255,8 +255,8 @@ const main: MainPart = {
     },
     giveSomeoneConstructiveFeedback: {
       title: 'Beri Maklum Balas yang Membina',
-      description: 'Baik hati, jujur dan berkesan',
-      note: 'Terangkan orang itu dan perkara yang ingin anda beri maklum balas.',
+      description: 'Berhemah, jujur dan berkesan',
+      note: 'Ceritakan tentang orang itu dan perkara yang ingin anda beri maklum balas.',
     },
     categories: {
       productivity: 'PRODUKTIVITI',
@@ -358,7 +358,7 @@ const main: MainPart = {
       recording: 'Merakam',
       messageTooLong: 'Mesej boleh mengandungi paling banyak {{limit}} aksara.',
     },
-    answerInterrupted: 'Jawapan telah terganggu.',
+    answerInterrupted: 'Jawapan terputus.',
   },
   attachPicker: {
     title: 'Tambah daripada',
@@ -371,10 +371,10 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Gaya Pixar', description: 'Jadilah watak Pixar!' },
-    simpsonStyle: { title: 'Gaya Simpson', description: 'Anda bersinar di Springfield!' },
+    simpsonStyle: { title: 'Gaya Simpson', description: 'Jadi bintang di Springfield!' },
     strangerThingsStyle: { title: 'Gaya Stranger Things', description: 'Melangkah ke dunia terbalik' },
     grinchSelfie: { title: 'Foto Grinch', description: 'Bergambar bersama Grinch' },
-    Y2KStyle: { title: 'Gaya Y2K', description: 'Kembalikan kilauan Y2K' },
+    Y2KStyle: { title: 'Gaya Y2K', description: 'Kembalikan aura Y2K' },
     zootopiaStyle: { title: 'Swafoto Zootopia', description: 'Sertai bandar haiwan' },
     retroPhoto: { title: 'Foto Retro', description: 'Suasana foto vintaj' },
   },
@@ -484,13 +484,14 @@ const main: MainPart = {
       description: 'Rancang hari anda, jejak matlamat anda atau minta nasihat — AI menguruskan butirannya',
     },
     summarize: {
-      title: 'Kejelasan dalam beberapa saat',
+      title: 'Faham dalam sekelip mata',
       description:
         'Tampal pautan YouTube atau fail — AI memberikan ringkasan dan pandangan dengan serta-merta',
     },
     aiExperience: {
       title: 'Apakah pengalaman anda dengan AI?',
-      description: 'Kami akan menyesuaikan Zenvik dengan tahap anda supaya ia terasa betul-betul sesuai',
+      description:
+        'Kami akan menyesuaikan Zenvik mengikut tahap anda supaya ia benar-benar serasi dengan anda',
       items: {
         never: {
           title: 'Saya tidak pernah menggunakan AI',
@@ -506,7 +507,7 @@ const main: MainPart = {
         },
         cantLiveWithout: {
           title: 'Saya tidak boleh hidup tanpanya',
-          description: 'Seronok mendengarnya! Anda pasti berasa seperti di rumah sendiri di sini',
+          description: 'Seronok mendengarnya! Anda pasti rasa selesa di sini',
         },
       },
     },
@@ -522,7 +523,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Jantina manakah yang menggambarkan diri anda?',
+      title: 'Apakah jantina anda?',
       description: 'Ini membantu Zenvik menyesuaikan pandangannya dengan tubuh dan minda anda',
       items: {
         male: 'Lelaki',
@@ -561,7 +562,7 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Apakah kejayaan terbesar anda jika AI berfungsi dengan sempurna untuk anda?',
+      title: 'Apakah manfaat terbesar bagi anda jika AI berfungsi dengan sempurna?',
       items: {
         savingTime: 'Menjimatkan masa setiap hari',
         reduceStress: 'Kurang beban mental dan tekanan',
@@ -599,7 +600,7 @@ const main: MainPart = {
       description:
         'Terokai corak hidup, kitaran emosi, hubungan dan masa yang sesuai untuk keputusan yang lebih jelas dan yakin',
       tips: {
-        birthChart: 'Apakah yang diceritakan oleh carta kelahiran saya tentang diri saya?',
+        birthChart: 'Apakah yang didedahkan oleh carta kelahiran tentang diri saya?',
         goodTimeToChange: 'Adakah ini masa yang sesuai untuk berubah?',
         stuck: 'Kenapa saya rasa buntu sejak kebelakangan ini?',
         thisYear: 'Apakah yang menanti saya tahun ini?',

@@ -82,7 +82,7 @@ const notifications: NotificationsPart = {
       body: 'Kenapa perlu google bila anda boleh tanya AI? Mula berchat →',
     },
     daily20: {
-      title: 'Cara Anda \u{1F3A8}',
+      title: 'Ikut Cara Anda \u{1F3A8}',
       body: 'Gunakan prompt atau tulis dengan bebas dalam chat. Buka aplikasi →',
     },
     daily21: {
@@ -106,7 +106,7 @@ const notifications: NotificationsPart = {
       body: 'Daripada matematik hingga kerja kreatif — AI sedia membantu. Mula sekarang →',
     },
     daily26: {
-      title: 'Berfikir Besar \u{1F4AD}\u{1F680}',
+      title: 'Berfikiran Besar \u{1F4AD}\u{1F680}',
       body: 'Jadikan soalan anda idea yang besar. Buka aplikasi →',
     },
     daily27: {
@@ -118,8 +118,8 @@ const notifications: NotificationsPart = {
       body: 'Chat yang kemas dengan model yang berkuasa. Cubalah →',
     },
     daily29: {
-      title: 'AI Anda, Peraturan Anda \u{1F39B}\u{FE0F}',
-      body: 'Gunakan prompt atau kata-kata anda sendiri. Mula berchat →',
+      title: 'AI Anda, Anda Tentukan \u{1F39B}\u{FE0F}',
+      body: 'Gunakan prompt atau tulis ayat anda sendiri. Mula berchat →',
     },
     daily30: {
       title: 'Biar AI Membantu \u{1F64C}',

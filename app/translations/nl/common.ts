@@ -41,7 +41,7 @@ const common: CommonPart = {
   of: '{{item}} van {{total}}',
   saveImage: 'Afbeelding opslaan',
   savedToPhotos: "Opgeslagen in Foto's",
-  couldntSaveTheImage: 'Kon de afbeelding niet opslaan. Probeer het opnieuw',
+  couldntSaveTheImage: 'De afbeelding kon niet worden opgeslagen. Probeer het opnieuw',
   allowPhotosAccess: "Toegang tot Foto's toestaan",
   allowPhotosAccessDescription:
     "Geef de app toegang tot uw Foto's om afbeeldingen op uw apparaat op te slaan. Ga naar de app-instellingen en verleen de benodigde toestemming.",

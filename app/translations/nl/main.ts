@@ -15,7 +15,7 @@ const relationshipDescription =
   'Ontdek met een meelevende relatie-expert hoe je diepere, oprechtere banden opbouwt';
 const fitnessTips = {
   startWorkout: 'Hoe begin ik weer met trainen?',
-  stayConsistent: 'Hoe blijf ik consequent sporten?',
+  stayConsistent: 'Hoe blijf ik regelmatig sporten?',
   buildMuscle: 'Hoe bouw ik veilig spieren op?',
   weeklyPlan: 'Hoe ziet een eenvoudig fitnessschema voor de week eruit?',
   motivation: 'Hoe blijf ik gemotiveerd om te trainen?',
@@ -49,7 +49,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Inzichten uit elke foto',
     smartCameraTryIt: 'PROBEER HET',
     calorieCounterSubtitle: 'Houd uw calorieën eenvoudig bij',
-    fridgeMealPlannerSubtitle: 'Slimme maaltijden van restjes',
+    fridgeMealPlannerSubtitle: 'Lekker koken met restjes',
     recentlyUsed: 'RECENT GEBRUIKT',
   },
   tasks: {
@@ -85,7 +85,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Bereid je voor op een sollicitatiegesprek',
-      description: 'Blink uit op je volgende grote moment',
+      description: 'Zet je beste beentje voor als het telt',
       note: 'Beschrijf de functie of het bedrijf waar je op gesprek gaat.',
     },
     findNewHobbyToTry: {
@@ -95,7 +95,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Plan een weekendje weg',
-      description: 'Ontsnap en ontspan in stijl',
+      description: 'Er stijlvol even tussenuit',
       note: 'Beschrijf wie er meegaat en welke sfeer je zoekt.',
     },
     findMotivationToExerciseRegularly: {
@@ -130,7 +130,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Los een conflict op',
-      description: 'Vind vrede met betere woorden',
+      description: 'Praat het uit, met de juiste woorden',
       note: 'Beschrijf het conflict en jouw rol daarin.',
     },
     discoverNewSocialMediaTrends: {
@@ -150,7 +150,7 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Plan een budgetvriendelijke vakantie',
-      description: 'Groots reizen, weinig uitgeven',
+      description: 'Groots reizen, klein budget',
       note: 'Beschrijf je budget, ideeën voor bestemmingen en wie er meegaat.',
     },
     planThoughtfulDateOrSurprise: {
@@ -160,7 +160,7 @@ const main: MainPart = {
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Zoek een recept voor een specifiek dieet',
-      description: 'Gezond eten dat goed voelt',
+      description: 'Gezond eten met een goed gevoel',
       note: 'Beschrijf je dieetwensen en waar je trek in hebt.',
     },
     understandBasicInvestingPrinciples: {
@@ -205,12 +205,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Bedenk een game-uitdaging voor vrienden',
-      description: 'Gameavond, naar een hoger niveau',
+      description: 'Gameavond op een hoger niveau',
       note: 'Beschrijf de game(s) en hoeveel spelers er meedoen.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Ontdek ondergewaardeerde muzikanten',
-      description: 'Vind je nieuwe favoriete geluid',
+      description: 'Vind je nieuwe lievelingsmuziek',
       note: 'Beschrijf de muziek of artiesten waar je al van houdt.',
     },
     makeBedtimeStoryForKids: {
@@ -225,7 +225,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Bewerk en herzien een stuk tekst',
-      description: 'Professionele afwerking voor je woorden',
+      description: 'Je tekst, professioneel opgepoetst',
       note: 'Plak je tekst en beschrijf waar die zwak aanvoelt.',
     },
     understandComplexScientificConcept: {
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Leer meer over een kunstenaar',
-      description: 'Maak kennis met de geest achter de kunst',
+      description: 'Leer de mens achter de kunst kennen',
       note: 'Beschrijf de kunstenaar over wie je meer wilt weten.',
     },
     discoverNewEducationalResources: {
@@ -378,7 +378,7 @@ const main: MainPart = {
     },
     grinchSelfie: { title: 'Grinch-foto', description: 'Maak een foto met de Grinch' },
     Y2KStyle: { title: 'Y2K-stijl', description: 'Breng de Y2K-uitstraling terug' },
-    zootopiaStyle: { title: 'Zootopia-selfie', description: 'Sluit je aan bij de stad van de dieren' },
+    zootopiaStyle: { title: 'Zootopia-selfie', description: 'Jij hoort thuis in de dierenstad' },
     retroPhoto: { title: 'Retrofoto', description: 'Vintage fotosfeer' },
   },
   attachmentAnalyzers: {
@@ -424,7 +424,7 @@ const main: MainPart = {
     cancel: 'Annuleren',
   },
   alertErrorTakePhoto: {
-    title: 'Kon de foto niet opslaan',
+    title: 'De foto kon niet worden opgeslagen',
     description:
       'Er is niet genoeg vrije ruimte op je apparaat. Maak wat ruimte vrij en probeer het opnieuw.',
     ok: 'Teruggaan',
@@ -463,8 +463,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Chatten zonder grenzen',
-      description:
-        'Vraag, verken en creëer — allemaal aangedreven door geavanceerde AI-modellen die samenwerken',
+      description: 'Vraag, verken en creëer — met de kracht van geavanceerde AI-modellen die samenwerken',
     },
     disclaimer: {
       title: 'DISCLAIMER',
@@ -480,7 +479,8 @@ const main: MainPart = {
     },
     learn: {
       title: 'Leer slimmer, niet harder',
-      description: 'Van sommen oplossen tot essays schrijven — AI maakt leren voor jou makkelijk en helder',
+      description:
+        'Van sommen oplossen tot essays schrijven — AI maakt leren makkelijk en begrijpelijk voor jou',
     },
     simpler: {
       title: 'Maak het leven eenvoudiger',
@@ -492,7 +492,7 @@ const main: MainPart = {
     },
     aiExperience: {
       title: 'Wat is je ervaring met AI?',
-      description: 'We stemmen Zenvik af op jouw niveau, zodat het precies goed voelt',
+      description: 'We stemmen Zenvik af op jouw niveau, zodat het precies bij je past',
       items: {
         never: { title: 'Ik heb nog nooit AI gebruikt', description: 'Geen zorgen — Zenvik helpt je op weg' },
         fewTimes: {
@@ -518,7 +518,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Met welk gender identificeer je je?',
+      title: 'Wat is je gender?',
       description: 'Zo kan Zenvik zijn inzichten afstemmen op jouw lichaam en geest',
       items: {
         male: 'Man',
@@ -530,14 +530,14 @@ const main: MainPart = {
       title: 'Waarmee kan AI je op dit moment het meest helpen?',
       items: {
         workProductivity: 'Werk & productiviteit',
-        learningEducation: 'Leren & zelfontwikkeling',
+        learningEducation: 'Leren & zelfstudie',
         projectHobbies: "Persoonlijke projecten & hobby's",
         lifeRoutines: 'Dagelijks leven & routines',
         exploring: 'Ik verken gewoon wat AI kan',
       },
     },
     specificActivities: {
-      title: 'Waarmee wil je dat AI je het vaakst helpt?',
+      title: 'Waarmee wil je het vaakst hulp van AI?',
       items: {
         writeText: 'Teksten schrijven, herschrijven en samenvatten',
         research: 'Onderzoek, analyse en uitleg',
@@ -547,7 +547,7 @@ const main: MainPart = {
       },
     },
     contextOfUse: {
-      title: 'Wanneer heb je meestal de meeste hulp nodig?',
+      title: 'Wanneer heb je doorgaans het meest behoefte aan hulp?',
       items: {
         focusing: 'Tijdens geconcentreerd werk of diep nadenken',
         shortOnTime: 'Als ik weinig tijd heb',
@@ -575,7 +575,7 @@ const main: MainPart = {
       title: 'Jouw persoonlijke AI-voordeel',
       result: 'Resultaat',
       description:
-        'Op basis van je antwoorden kan slim gebruik van AI je elke week uren besparen en herhalend werk verminderen bij de taken die er het meest toe doen.',
+        'Op basis van je antwoorden kan slim gebruik van AI je elke week uren besparen en repetitief werk verminderen bij de taken die voor jou het belangrijkst zijn.',
     },
     notifications: {
       title: 'Mis nooit meer iets',
@@ -596,13 +596,13 @@ const main: MainPart = {
       tips: {
         birthChart: 'Wat zegt mijn geboortehoroscoop over mij?',
         goodTimeToChange: 'Is dit een goed moment voor verandering?',
-        stuck: 'Waarom voel ik me de laatste tijd zo vastgelopen?',
+        stuck: 'Waarom zit ik de laatste tijd zo vast?',
         thisYear: 'Wat brengt dit jaar voor mij?',
         astrilogyCompatible: 'Passen mijn partner en ik astrologisch bij elkaar?',
       },
       usages: '15M+ gesprekken',
       howCanHelp:
-        'De astroloog helpt je je levenspatronen, emotionele cycli en relaties in de sterren te lezen — en de juiste timing voor je keuzes te vinden. Krijg helderheid over wat komen gaat en beslis met meer vertrouwen.',
+        'De astroloog helpt je je levenspatronen, emotionele cycli en relaties in de sterren te lezen — en de juiste timing voor je keuzes te vinden. Zie helder wat er komen gaat en beslis met meer vertrouwen.',
     },
     clara: {
       name: 'Clara',
@@ -618,7 +618,7 @@ const main: MainPart = {
       },
       usages: '18M+ gesprekken',
       howCanHelp:
-        'De voedingsdeskundige helpt je gezondere eetgewoonten op te bouwen — met eenvoudige routines die bij je leven passen. Krijg praktisch advies voor meer energie en een gezond gewicht.',
+        'De voedingsdeskundige helpt je gezondere eetgewoonten op te bouwen — met eenvoudige routines die bij je leven passen. Je krijgt praktisch advies voor meer energie en een gezond gewicht.',
     },
     warren: {
       name: 'Warren',
@@ -639,7 +639,8 @@ const main: MainPart = {
     pam: {
       name: 'Pam',
       profession: 'Vriend',
-      description: 'Deel je gedachten en gevoelens met een warme, attente metgezel die met empathie luistert',
+      description:
+        'Deel je gedachten en gevoelens met een warme, attente gesprekspartner die met empathie luistert',
       tips: {
         overwhelmed: 'Ik voel me vandaag overweldigd.',
         sharePersonal: 'Mag ik iets persoonlijks delen?',

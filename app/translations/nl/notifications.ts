@@ -16,7 +16,7 @@ const notifications: NotificationsPart = {
     daily4: { title: 'Denk Sneller \u{26A1}', body: 'Niet zoeken — gewoon AI vragen. Start met chatten →' },
     daily5: {
       title: 'AI voor Elke Dag \u{1F4C5}',
-      body: 'Van kleine vragen tot grote ideeën, AI helpt. Open de app →',
+      body: 'AI helpt bij alles, van kleine vragen tot grote ideeën. Open de app →',
     },
     daily6: {
       title: 'Slechts Eén Tik \u{1F446}',
@@ -33,11 +33,11 @@ const notifications: NotificationsPart = {
     daily9: { title: 'Jouw AI-hub \u{1F9E9}', body: 'Alle modellen. Alle prompts. Eén plek. Begin nu →' },
     daily10: {
       title: 'Direct Resultaat \u{23F1}\u{FE0F}',
-      body: 'Elke vraag binnen enkele seconden beantwoord. Open chat →',
+      body: 'Elke vraag is binnen enkele seconden beantwoord. Open chat →',
     },
     daily11: {
       title: 'Sneller Creëren \u{270D}\u{FE0F}',
-      body: 'Plannen, ideeën, oplossingen — AI levert in seconden. Probeer het →',
+      body: 'Plannen, ideeën, oplossingen — AI maakt ze in seconden. Probeer het →',
     },
     daily12: {
       title: 'Meer dan Chatten \u{1F4A1}',
@@ -53,11 +53,11 @@ const notifications: NotificationsPart = {
     },
     daily15: {
       title: 'Slimmer Vragen \u{1F9E0}\u{2728}',
-      body: 'Gebruik geteste prompts of schrijf je eigen. Begin nu →',
+      body: 'Gebruik geteste prompts of schrijf je eigen prompt. Begin nu →',
     },
     daily16: {
       title: 'Ideeën Zonder Grenzen \u{1F30D}',
-      body: 'Genereer, analyseer en creëer vrij met AI. Probeer vandaag →',
+      body: 'Genereer, analyseer en creëer vrijuit met AI. Probeer vandaag →',
     },
     daily17: {
       title: 'Eén app. Veel breinen. \u{1F916}',
@@ -101,7 +101,7 @@ const notifications: NotificationsPart = {
     },
     daily27: {
       title: 'Altijd Aan \u{1F319}\u{2600}\u{FE0F}',
-      body: 'Je AI slaapt nooit, dag en nacht. Vraag wanneer je wilt →',
+      body: 'Je AI slaapt nooit en is er dag en nacht. Vraag wanneer je wilt →',
     },
     daily28: {
       title: 'Simpel. Krachtig. \u{2728}',
@@ -109,7 +109,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Jouw AI, Jouw Regels \u{1F39B}\u{FE0F}',
-      body: 'Gebruik prompts of je eigen woorden. Start met chatten →',
+      body: 'Gebruik prompts of zeg het in je eigen woorden. Start met chatten →',
     },
     daily30: { title: 'Laat AI Helpen \u{1F64C}', body: 'Maak alledaagse taken makkelijker. Open nu →' },
   },

@@ -64,10 +64,10 @@ const main: MainPart = {
     imageMakerTitle: 'Bildemaker',
     chatWithAiExpertTitle: 'AI-eksperter',
     helpWithTasksTitle: 'Hjelp med oppgaver',
-    smartCameraSubtitle: 'Få innsikt fra alle bilder',
+    smartCameraSubtitle: 'Få innsikt fra hvilket som helst bilde',
     smartCameraTryIt: 'PRØV DET',
     calorieCounterSubtitle: 'Hold enkelt oversikt over kaloriene',
-    fridgeMealPlannerSubtitle: 'Smarte måltider av rester',
+    fridgeMealPlannerSubtitle: 'Gjør restene om til gode måltider',
     recentlyUsed: 'Nylig brukt',
   },
   tasks: {
@@ -78,12 +78,12 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Finn måter å dempe hverdagsstresset på',
-      description: 'Pust, slapp av og start på nytt',
+      description: 'Pust ut, slapp av og finn roen igjen',
       note: 'Beskriv situasjonen som gir deg mest uro.',
     },
     improveSleepQuality: {
       title: 'Få bedre søvnkvalitet',
-      description: 'Sovn fortere, våkn opp gladere',
+      description: 'Sovn fortere, våkn i bedre humør',
       note: 'Beskriv hva som forstyrrer søvnen din mest.',
     },
     createPersonalizedWorkoutPlan: {
@@ -113,7 +113,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Planlegg en helgetur',
-      description: 'Kom deg bort og slapp av med stil',
+      description: 'Ta fri fra hverdagen og slapp av med stil',
       note: 'Beskriv hvem som blir med, og hvilken stemning du ønsker deg.',
     },
     findMotivationToExerciseRegularly: {
@@ -133,7 +133,7 @@ const main: MainPart = {
     },
     createMealPlanForWeek: {
       title: 'Lag en ukesmeny',
-      description: 'Spis bedre ved å planlegge',
+      description: 'Spis bedre med litt planlegging',
       note: 'Beskriv målene eller begrensningene dine for kostholdet.',
     },
     navigateRelationshipChallenge: {
@@ -148,7 +148,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Få hjelp til å løse en konflikt',
-      description: 'Finn fred gjennom bedre ord',
+      description: 'Finn ordene som skaper fred',
       note: 'Beskriv konflikten og din egen rolle i den.',
     },
     discoverNewSocialMediaTrends: {
@@ -158,7 +158,7 @@ const main: MainPart = {
     },
     prepareForImportantExam: {
       title: 'Forbered deg til en viktig eksamen',
-      description: 'Studer effektivt, ikke utmattende',
+      description: 'Studer effektivt uten å slite deg ut',
       note: 'Beskriv eksamenen og hvor mye tid du har til å forberede deg.',
     },
     createStudySchedule: {
@@ -168,7 +168,7 @@ const main: MainPart = {
     },
     planBudgetFriendlyVacation: {
       title: 'Planlegg en rimelig ferie',
-      description: 'Reis stort, bruk lite',
+      description: 'Store opplevelser, små utgifter',
       note: 'Beskriv budsjettet ditt, en destinasjonsidé og hvem som blir med.',
     },
     planThoughtfulDateOrSurprise: {
@@ -177,7 +177,7 @@ const main: MainPart = {
       note: 'Beskriv personen og hva vedkommende ser ut til å elske.',
     },
     findRecipeForSpecificDietaryNeed: {
-      title: 'Finn en oppskrift til et spesielt kostbehov',
+      title: 'Finn en oppskrift tilpasset et spesielt kostbehov',
       description: 'Sunn mat som smaker godt',
       note: 'Beskriv kostbehovet ditt og hva du har lyst på.',
     },
@@ -198,7 +198,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Styrk sosiale ferdigheter og selvtillit',
-      description: 'Skinn i enhver samtale',
+      description: 'Briljer i enhver samtale',
       note: 'Beskriv en nylig sosial situasjon som føltes ubehagelig.',
     },
     negotiateContractOrDeal: {
@@ -213,7 +213,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Lær nyttige fraser på et fremmedspråk',
-      description: 'Snakk som de lokale, raskt',
+      description: 'Snakk som en innfødt på kort tid',
       note: 'Beskriv hvor eller hvordan du skal bruke språket.',
     },
     createScavengerHunt: {
@@ -228,7 +228,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Oppdag undervurderte artister',
-      description: 'Finn din neste favorittlyd',
+      description: 'Finn din nye favorittmusikk',
       note: 'Beskriv musikken eller artistene du allerede elsker.',
     },
     makeBedtimeStoryForKids: {
@@ -238,12 +238,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Lær et nytt programmeringsspråk',
-      description: 'Kod raskere ved å bygge ekte ting',
+      description: 'Lær å kode raskere med ekte prosjekter',
       note: 'Beskriv nivået ditt nå og hva du vil bygge.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Rediger og forbedre en tekst',
-      description: 'Profesjonell finpuss av ordene dine',
+      description: 'Profesjonell finpuss av teksten din',
       note: 'Lim inn teksten din og beskriv hvor den føles svak.',
     },
     understandComplexScientificConcept: {
@@ -263,7 +263,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Lær om en kunstner',
-      description: 'Møt mennesket bak kunsten',
+      description: 'Bli kjent med mennesket bak verkene',
       note: 'Beskriv kunstneren du vil vite mer om.',
     },
     discoverNewEducationalResources: {
@@ -390,10 +390,10 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Pixar-stil', description: 'Bli en Pixar-figur!' },
-    simpsonStyle: { title: 'Simpsons-stil', description: 'Du skinner i Springfield!' },
+    simpsonStyle: { title: 'Simpsons-stil', description: 'Bli stjernen i Springfield!' },
     strangerThingsStyle: { title: 'Stranger Things-stil', description: 'Tre inn i den omvendte verdenen' },
     grinchSelfie: { title: 'Grinchen-bilde', description: 'Ta et bilde sammen med Grinchen' },
-    Y2KStyle: { title: 'Y2K-stil', description: 'Hent tilbake Y2K-gløden' },
+    Y2KStyle: { title: 'Y2K-stil', description: 'Gjenopplev Y2K-glansen' },
     zootopiaStyle: { title: 'Zootopia-selvportrett', description: 'Bli med til dyrenes by' },
     retroPhoto: { title: 'Retro-bilde', description: 'Nostalgisk fotostemning' },
   },
@@ -401,13 +401,13 @@ const main: MainPart = {
     fridgeMealPlanner: { title: 'Måltider fra kjøleskapet' },
     calorieCounter: { title: 'Kaloriteller' },
     smartCamera: { title: 'Smartkamera' },
-    documentAnalysis: { title: 'Analyse av dokument' },
+    documentAnalysis: { title: 'Dokumentanalyse' },
     noteConverter: { title: 'Notathjelp' },
     photoMathSolver: { title: 'Mattehjelp fra foto' },
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Sammendrag av video',
+      title: 'Videosammendrag',
       noteTitle: 'Skriv inn YouTube-lenke',
       noteDescription:
         'Skriv inn en lenke for å oppsummere, oversette, omskrive eller stille spørsmål. Videoen må ha undertekster.',
@@ -494,7 +494,7 @@ const main: MainPart = {
     },
     learn: {
       title: 'Lær smartere, ikke hardere',
-      description: 'Fra matteoppgaver til skriveoppgaver – AI gjør læringen enkel og tydelig',
+      description: 'Fra matteoppgaver til stiler – med AI blir læring enkel og oversiktlig',
     },
     simpler: {
       title: 'Gjør livet enklere',
@@ -515,7 +515,7 @@ const main: MainPart = {
         },
         often: {
           title: 'Jeg bruker det ofte',
-          description: 'Supert – la oss låse opp noen nye triks sammen',
+          description: 'Supert – la oss finne noen nye triks sammen',
         },
         cantLiveWithout: {
           title: 'Jeg klarer meg ikke uten',
@@ -566,7 +566,7 @@ const main: MainPart = {
     contextOfUse: {
       title: 'Når trenger du vanligvis mest hjelp?',
       items: {
-        focusing: 'Under fokusert arbeid eller dyp tenkning',
+        focusing: 'Under konsentrert arbeid eller fordypning',
         shortOnTime: 'Når jeg har dårlig tid',
         overwhelmedTasks: 'Når oppgavene føles overveldende',
         secondOpinion: 'Når jeg vil ha en second opinion',
@@ -680,7 +680,7 @@ const main: MainPart = {
       },
       usages: '3M+ samtaler',
       howCanHelp:
-        'Vennen er her for å lytte når du trenger å snakke. Åpne deg om dagen din og føl deg støttet, uten å bli dømt.',
+        'Vennen er her for å lytte når du trenger å snakke. Fortell om dagen din, og føl deg støttet uten å bli dømt.',
     },
     sofia: {
       name: 'Sofia',
@@ -726,7 +726,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Jeg vil reise et sted utenfor allfarvei.',
         travelSafely: 'Hvordan kan jeg reise trygt på egen hånd?',
         meaningfulTrip: meaningfulTripTip,
-        experiencePlace: 'Hvordan kan jeg oppleve et sted som en lokal?',
+        experiencePlace: 'Hvordan kan jeg oppleve et sted slik de lokale gjør?',
       },
       usages: '7M+ samtaler',
     },

@@ -88,7 +88,7 @@ const notifications: NotificationsPart = {
     },
     daily25: {
       title: 'Alle Oppgaver Dekket \u{2705}',
-      body: 'Fra matte til kreativt arbeid — AI dekker alt. Start nå →',
+      body: 'Fra matte til kreativt arbeid — AI ordner det. Start nå →',
     },
     daily26: {
       title: 'Tenk Stort \u{1F4AD}\u{1F680}',
@@ -101,7 +101,7 @@ const notifications: NotificationsPart = {
     daily28: { title: 'Enkelt. Kraftig. \u{2728}', body: 'En ryddig chat med kraftige modeller. Prøv det →' },
     daily29: {
       title: 'Din AI, Dine Regler \u{1F39B}\u{FE0F}',
-      body: 'Bruk prompts eller dine egne ord. Start chatten →',
+      body: 'Bruk prompts eller skriv med egne ord. Start chatten →',
     },
     daily30: { title: 'La AI Hjelpe \u{1F64C}', body: 'Gjør hverdagsoppgavene enklere. Åpne nå →' },
   },

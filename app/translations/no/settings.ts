@@ -14,7 +14,7 @@ const settings: SettingsPart = {
     chatHistory: 'Chathistorikk',
     chatHistoryDescription: 'Chattene dine blir slettet permanent.',
     chatHistoryDeleteAll: 'Slett all chathistorikk',
-    chatHistoryConfirmTitle: 'Er du sikker på at du vil slette alle chatter?',
+    chatHistoryConfirmTitle: 'Er du sikker på at du vil slette alle chattene?',
     chatHistoryConfirmMessage: 'Dette sletter chathistorikken din permanent. Handlingen kan ikke angres.',
     chatHistoryCancel: 'Avbryt',
     chatHistoryDelete: 'Slett',

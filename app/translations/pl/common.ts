@@ -19,7 +19,7 @@ const common: CommonPart = {
   aiDataProcessingAlert: {
     title: 'Przetwarzanie danych przez AI',
     message:
-      'Aby zapewnić funkcje AI, aplikacja wysyła Twój tekst, obrazy lub inne dane wejściowe do przetworzenia przez OpenAI i OpenRouter.\n\nNaciskając Kontynuuj, zgadzasz się na udostępnienie tych danych OpenAI i OpenRouter, aby Twoje zapytanie mogło zostać przetworzone.',
+      'Aby funkcje AI mogły działać, aplikacja wysyła Twój tekst, obrazy lub inne dane do przetworzenia przez OpenAI i OpenRouter.\n\nNaciskając Kontynuuj, zgadzasz się na udostępnienie tych danych OpenAI i OpenRouter, aby Twoje zapytanie mogło zostać przetworzone.',
     cancel: 'Anuluj',
     continue: 'Kontynuuj',
   },
@@ -27,9 +27,9 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Szybki i inteligentny model do codziennych rozmów i zadań',
     gpt41: 'Flagowy model OpenAI do zaawansowanego rozumowania i tworzenia',
-    gpt5: 'Najnowszy model OpenAI, świetny do programowania i rozumowania w praktyce',
-    claude37Sonnet: 'Najbardziej wszechstronny i ekspresyjny model Anthropic',
-    deepseekTerminus: 'Model open-source dorównujący wydajnością OpenAI-o1',
+    gpt5: 'Najnowszy model OpenAI, świetny w programowaniu i praktycznym rozumowaniu',
+    claude37Sonnet: 'Najbardziej zaawansowany i ekspresyjny model Anthropic',
+    deepseekTerminus: 'Model open-source o możliwościach na poziomie OpenAI-o1',
     perplexitySonar: 'Szybki model Perplexity z wbudowanym wyszukiwaniem i źródłami',
     grok4: 'Najnowszy model xAI do szybkiego i wydajnego rozumowania',
     gemini25Flash: 'Zaawansowane rozumowanie i kreatywność dzięki Nano Banana',
@@ -46,12 +46,12 @@ const common: CommonPart = {
   allowPhotosAccessDescription:
     'Aby zapisywać obrazy na urządzeniu, zezwól aplikacji na dostęp do Zdjęć. Przejdź do ustawień aplikacji i przyznaj wymagane uprawnienie.',
   attach: 'Dołącz',
-  imageGenerated: 'Obraz wygenerowany',
+  imageGenerated: 'Wygenerowano obraz',
   completeThePrompt: 'Uzupełnij polecenie',
   newChat: 'Nowy czat',
   gettingStarted: 'Pierwsze kroki',
   creatingImage: 'Tworzenie obrazu',
-  imageCreated: 'Obraz utworzony',
+  imageCreated: 'Utworzono obraz',
   poweredBy: 'Dostarczone przez {{modelName}}',
   addPhotoFrom: 'Dodaj zdjęcie z',
   imageMaker: 'Twórca obrazów',

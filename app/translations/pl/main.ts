@@ -4,11 +4,11 @@ import type { MainPart } from '../parts';
 // wording of the keys repeated from the common part. The user is addressed informally, with the pronouns
 // of address capitalised; forms that mark the user's gender are masculine.
 const sofiaDescription =
-  'Odnajdź równowagę, energię i codzienną troskę o siebie z pomocą łagodnej, holistycznej ekspertki ds. wellness';
+  'Odnajdź równowagę i energię, dbając o siebie na co dzień, z pomocą łagodnej, holistycznej ekspertki ds. wellness';
 const fitnessDescription =
   'Buduj siłę, pewność siebie i systematyczność z pomocą wspierającego i motywującego eksperta fitness';
 const therapistDescription =
-  'Poznawaj swoje emocje, myśli i codzienne wyzwania z pomocą spokojnego, wnikliwego przewodnika po zdrowiu psychicznym';
+  'Poznawaj swoje emocje, myśli i codzienne wyzwania z pomocą spokojnego, wnikliwego przewodnika w trosce o zdrowie psychiczne';
 const travelDescription =
   'Odkrywaj niezapomniane miejsca i autentyczne przeżycia z ciekawym świata, doświadczonym ekspertem od podróży';
 const relationshipDescription =
@@ -31,7 +31,7 @@ const expandedFitnessTips = {
 const main: MainPart = {
   storage: {
     otherTab: {
-      title: 'Otwarta w innej karcie',
+      title: 'Aplikacja otwarta w innej karcie',
       text: 'Aplikacja jest już otwarta w innej karcie. Aby nie utracić rozmów, można jej używać tylko w jednej karcie naraz.',
       button: 'Użyj tutaj',
     },
@@ -49,7 +49,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Wyciągaj wnioski z każdego zdjęcia',
     smartCameraTryIt: 'SPRÓBUJ',
     calorieCounterSubtitle: 'Licz kalorie bez wysiłku',
-    fridgeMealPlannerSubtitle: 'Sprytne posiłki z resztek',
+    fridgeMealPlannerSubtitle: 'Pomysły na dania z resztek',
     recentlyUsed: 'Ostatnio używane',
   },
   tasks: {
@@ -80,22 +80,22 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Opracuj plan dbania o siebie',
-      description: 'Czuj się dobrze na własnych zasadach',
+      description: 'Dbaj o dobre samopoczucie po swojemu',
       note: 'Opisz, jak się ostatnio czujesz.',
     },
     prepareForInterview: {
       title: 'Przygotuj się do rozmowy o pracę',
-      description: 'Zabłyśnij w kolejnym ważnym momencie',
+      description: 'Pokaż się z najlepszej strony',
       note: 'Opisz stanowisko, o które się ubiegasz, lub firmę, w której masz rozmowę.',
     },
     findNewHobbyToTry: {
       title: 'Znajdź nowe hobby',
-      description: 'Odkryj, co Cię naprawdę cieszy',
+      description: 'Odkryj, co Cię naprawdę pasjonuje',
       note: 'Opisz, co lubisz robić lub na co chcesz mieć więcej czasu.',
     },
     planWeekendGetaway: {
       title: 'Zaplanuj weekendowy wyjazd',
-      description: 'Wyrwij się i odpocznij w dobrym stylu',
+      description: 'Wyrwij się z codzienności i odpocznij w dobrym stylu',
       note: 'Opisz, kto jedzie z Tobą i jakiego klimatu szukasz.',
     },
     findMotivationToExerciseRegularly: {
@@ -106,11 +106,11 @@ const main: MainPart = {
     saveMoneyOnEverydayExpenses: {
       title: 'Oszczędzaj na codziennych wydatkach',
       description: 'Wydawaj mądrzej. Oszczędzaj więcej',
-      note: 'Opisz, gdzie znikają Twoje pieniądze.',
+      note: 'Opisz, na co rozchodzą się Twoje pieniądze.',
     },
     improveCommunicationInRelationship: {
       title: 'Popraw komunikację w związku',
-      description: 'Bliżej dzięki lepszym rozmowom',
+      description: 'Lepsze rozmowy, większa bliskość',
       note: 'Opisz tę relację i tematy, które trudno w niej poruszyć.',
     },
     createMealPlanForWeek: {
@@ -125,13 +125,13 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'Opracuj strategię marketingową w mediach społecznościowych',
-      description: 'Rozwijaj się szybciej dzięki mądrej strategii',
+      description: 'Szybszy rozwój dzięki przemyślanej strategii',
       note: 'Opisz swoją markę lub projekt i jego główny cel.',
     },
     helpResolveConflict: {
       title: 'Rozwiąż konflikt',
-      description: 'Znajdź spokój dzięki lepszym słowom',
-      note: 'Opisz konflikt i swoją rolę w nim.',
+      description: 'Znajdź słowa, które przywrócą spokój',
+      note: 'Opisz konflikt i swój udział w nim.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Odkryj nowe trendy w mediach społecznościowych',
@@ -151,15 +151,15 @@ const main: MainPart = {
     planBudgetFriendlyVacation: {
       title: 'Zaplanuj niedrogie wakacje',
       description: 'Podróżuj z rozmachem, wydawaj niewiele',
-      note: 'Opisz swój budżet, pomysły na kierunek i to, kto jedzie.',
+      note: 'Opisz swój budżet, pomysły na kierunek i to, kto z Tobą jedzie.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Zaplanuj przemyślaną randkę lub niespodziankę',
       description: 'Niech będzie osobista. Niech zostanie w pamięci',
-      note: 'Opisz tę osobę i to, co wydaje się kochać.',
+      note: 'Opisz tę osobę i to, co chyba najbardziej lubi.',
     },
     findRecipeForSpecificDietaryNeed: {
-      title: 'Znajdź przepis na specjalną dietę',
+      title: 'Znajdź przepis dopasowany do diety',
       description: 'Zdrowe jedzenie, które sprawia przyjemność',
       note: 'Opisz swoje potrzeby żywieniowe i to, na co masz ochotę.',
     },
@@ -180,7 +180,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Popraw umiejętności społeczne i pewność siebie',
-      description: 'Błyszcz w każdej rozmowie',
+      description: 'Bryluj w każdym towarzystwie',
       note: 'Opisz niedawną sytuację towarzyską, która była dla Ciebie niezręczna.',
     },
     negotiateContractOrDeal: {
@@ -200,7 +200,7 @@ const main: MainPart = {
     },
     createScavengerHunt: {
       title: 'Zorganizuj poszukiwanie skarbów',
-      description: 'Natychmiastowa zabawa, gdziekolwiek jesteś',
+      description: 'Zabawa od ręki, gdziekolwiek jesteś',
       note: 'Opisz, dla kogo jest zabawa i gdzie się odbędzie.',
     },
     createGamingChallengeForFriends: {
@@ -225,12 +225,12 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Zredaguj i popraw tekst',
-      description: 'Profesjonalny szlif dla Twoich słów',
-      note: 'Wklej swój tekst i opisz, co Ci w nim nie pasuje.',
+      description: 'Nadaj tekstowi profesjonalny szlif',
+      note: 'Wklej tekst i opisz, co w nim kuleje.',
     },
     understandComplexScientificConcept: {
       title: 'Zrozum złożone pojęcie naukowe',
-      description: 'Wielkie idee, prosto wyjaśnione',
+      description: 'Wielkie idee w prostych słowach',
       note: 'Opisz pojęcie, które próbujesz zrozumieć.',
     },
     learnAboutMomentInHistory: {
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Poznaj artystę',
-      description: 'Odkryj umysł stojący za dziełem',
+      description: 'Zajrzyj za kulisy twórczości',
       note: 'Opisz artystę, o którym chcesz się czegoś dowiedzieć.',
     },
     discoverNewEducationalResources: {
@@ -302,9 +302,9 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Czuję się przytłoczona — od czego zacząć?',
         anxiety: 'Dlaczego ostatnio odczuwam tak silny niepokój?',
-        calmMind: 'Jak mogę uspokoić umysł?',
+        calmMind: 'Jak mogę wyciszyć myśli?',
         understandEmotions: 'Nie rozumiem swoich emocji.',
-        innerPeace: 'Jak mogę poczuć więcej spokoju?',
+        innerPeace: 'Jak mogę poczuć się spokojniej?',
       },
     },
     alex: {
@@ -327,7 +327,7 @@ const main: MainPart = {
         repeatingPatterns: 'Dlaczego w moich związkach ciągle powtarza się ten sam schemat?',
         communicate: 'Jak możemy rozmawiać bez kłótni?',
         healthyRelationship: 'Jak wygląda zdrowy związek?',
-        boundaries: 'Jak mogę stawiać lepsze granice?',
+        boundaries: 'Jak skuteczniej stawiać granice?',
         trustIssues: 'Dlaczego tak trudno mi zaufać?',
       },
     },
@@ -388,7 +388,7 @@ const main: MainPart = {
   },
   linkAnalyzers: {
     videoSummary: {
-      title: 'Skrót wideo',
+      title: 'Podsumowanie wideo',
       noteTitle: 'Wpisz link z YouTube',
       noteDescription:
         'Wpisz link, aby podsumować, przetłumaczyć lub przeredagować film albo zadać o nim pytania. Film musi mieć napisy.',
@@ -451,7 +451,7 @@ const main: MainPart = {
       description: 'Twoja opinia pomaga nam ulepszać Zenvik i docierać do coraz większej liczby osób',
     },
     welcome: {
-      subtitle: 'Twoje osobiste AI do codziennych pomysłów,\nnauki i życia',
+      subtitle: 'Twoje osobiste AI do pomysłów, nauki\ni codziennego życia',
       allInOneLabel: 'Cała moc AI\nw jednym miejscu',
       poweredBy: 'Zasilane przez',
       nextGenModels: 'MODELE AI NOWEJ GENERACJI',
@@ -459,14 +459,14 @@ const main: MainPart = {
     },
     chat: {
       title: 'Czatuj bez ograniczeń',
-      description: 'Pytaj, odkrywaj i twórz — wszystko dzięki zaawansowanym modelom AI, które działają razem',
+      description: 'Pytaj, odkrywaj i twórz — a wszystko to dzięki współpracy zaawansowanych modeli AI',
     },
     disclaimer: {
       title: 'ZASTRZEŻENIE',
       description:
-        'Ta aplikacja dostarcza informacji wyłącznie w celach ogólnych i edukacyjnych. Jej treści są generowane przez AI i nie stanowią profesjonalnej porady.',
+        'Informacje w tej aplikacji mają wyłącznie charakter ogólny i edukacyjny. Treści są generowane przez AI i nie stanowią profesjonalnej porady.',
       description2:
-        'Nie zastępuje profesjonalnej konsultacji, diagnozy ani leczenia. Zanim podejmiesz decyzję lub zastosujesz się do jakichkolwiek instrukcji, zawsze skonsultuj się z wykwalifikowanym specjalistą.',
+        'Nie zastępują profesjonalnej konsultacji, diagnozy ani leczenia. Zanim podejmiesz decyzję lub zastosujesz się do jakichkolwiek zaleceń, zawsze skonsultuj się z wykwalifikowanym specjalistą.',
       gotItButton: 'Zrozumiano',
     },
     create: {
@@ -474,7 +474,7 @@ const main: MainPart = {
       description: 'Opisz, co sobie wyobrażasz — AI zamieni to w obrazy, projekty i sztukę',
     },
     learn: {
-      title: 'Ucz się mądrzej, nie ciężej',
+      title: 'Ucz się mądrze, bez wkuwania',
       description: 'Od zadań z matematyki po wypracowania — AI sprawia, że nauka jest łatwa i zrozumiała',
     },
     simpler: {
@@ -482,7 +482,7 @@ const main: MainPart = {
       description: 'Zaplanuj dzień, śledź swoje cele lub poproś o radę — AI zajmie się szczegółami',
     },
     summarize: {
-      title: 'Jasność w kilka sekund',
+      title: 'Wszystko jasne w kilka sekund',
       description: 'Wklej link z YouTube lub plik — AI od razu poda Ci podsumowania i najważniejsze wnioski',
     },
     aiExperience: {
@@ -495,7 +495,7 @@ const main: MainPart = {
           description: 'Świetnie! Zobaczmy razem, co naprawdę potrafi',
         },
         often: {
-          title: 'Korzystam z niego często',
+          title: 'Często z niego korzystam',
           description: 'Super — odkryjmy razem kilka nowych trików',
         },
         cantLiveWithout: {
@@ -506,7 +506,7 @@ const main: MainPart = {
     },
     age: {
       title: 'W jakim jesteś przedziale wiekowym?',
-      description: 'Dzięki temu możemy lepiej dopasować aplikację do Ciebie i uczynić ją bardziej przydatną',
+      description: 'Dzięki temu lepiej dopasujemy aplikację do Ciebie, by była jeszcze bardziej przydatna',
       items: {
         from18To24: '18 – 24 lata',
         from25To34: '25 – 34 lata',
@@ -516,7 +516,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Z jaką płcią się identyfikujesz?',
+      title: 'Jaka jest Twoja płeć?',
       description: 'Dzięki temu Zenvik dopasuje swoje wskazówki do Twojego ciała i umysłu',
       items: {
         male: 'Męska',
@@ -555,7 +555,7 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Co byłoby Twoją największą korzyścią, gdyby AI działało dla Ciebie idealnie?',
+      title: 'Co byłoby dla Ciebie największym zyskiem, gdyby AI działało idealnie?',
       items: {
         savingTime: 'Oszczędność czasu każdego dnia',
         reduceStress: 'Mniej obciążenia psychicznego i stresu',
@@ -567,7 +567,7 @@ const main: MainPart = {
     loading: {
       title: 'Analizujemy Twoje odpowiedzi…',
       description:
-        'Dobieramy modele AI i sposoby pracy, które najlepiej odpowiadają Twoim potrzebom.\nZwykle trwa to tylko chwilę.',
+        'Dobieramy dla Ciebie modele AI i sposoby pracy, które najlepiej odpowiadają Twoim potrzebom.\nZwykle trwa to tylko chwilę.',
     },
     results: {
       title: 'Twoja osobista przewaga dzięki AI',
@@ -597,7 +597,7 @@ const main: MainPart = {
         goodTimeToChange: 'Czy to dobry czas na zmiany?',
         stuck: 'Dlaczego ostatnio czuję, że utknąłem w miejscu?',
         thisYear: 'Co przyniesie mi ten rok?',
-        astrilogyCompatible: 'Czy ja i mój partner pasujemy do siebie astrologicznie?',
+        astrilogyCompatible: 'Czy mój partner i ja pasujemy do siebie astrologicznie?',
       },
       usages: '15 mln+ rozmów',
       howCanHelp:
@@ -617,7 +617,7 @@ const main: MainPart = {
       },
       usages: '18 mln+ rozmów',
       howCanHelp:
-        'Dietetyk pomaga Ci wyrobić zdrowsze nawyki żywieniowe — dzięki prostym rutynom dopasowanym do Twojego życia. Otrzymaj praktyczne porady, jak mieć więcej energii i utrzymać zdrową wagę.',
+        'Dietetyk pomaga Ci wyrobić zdrowsze nawyki żywieniowe — dzięki prostym rutynom dopasowanym do Twojego życia. Skorzystaj z praktycznych porad, jak mieć więcej energii i utrzymać zdrową wagę.',
     },
     warren: {
       name: 'Warren',
@@ -663,7 +663,7 @@ const main: MainPart = {
       },
       usages: '3 mln+ rozmów',
       howCanHelp:
-        'Przyjaciel jest tutaj, by słuchać, kiedy tylko potrzebujesz porozmawiać. Opowiedz o twoim dniu i poczuj wsparcie, bez oceniania.',
+        'Przyjaciel zawsze wysłucha, kiedy tylko zechcesz porozmawiać. Opowiedz o twoim dniu i poczuj wsparcie, bez oceniania.',
     },
     sofia: {
       name: 'Sofia',
@@ -734,7 +734,7 @@ const main: MainPart = {
   },
   storageFull: {
     toast:
-      'Pamięć tej przeglądarki przeznaczona dla aplikacji jest pełna. Nowych czatów nie można już zapisać.',
+      'Pamięć przeglądarki przeznaczona dla aplikacji jest pełna. Nie można już zapisywać nowych czatów.',
   },
   lazyScreen: {
     failed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',

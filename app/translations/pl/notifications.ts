@@ -9,7 +9,7 @@ const notifications: NotificationsPart = {
       body: 'Gotowe prompty do prawdziwych zadań. Wybierz prompt →',
     },
     daily2: {
-      title: 'AI Wszystko w Jednym \u{1F9E0}',
+      title: 'AI w Jednym Miejscu \u{1F9E0}',
       body: 'Wiele modeli i sprytne prompty w jednej aplikacji. Wypróbuj teraz →',
     },
     daily3: {
@@ -43,7 +43,7 @@ const notifications: NotificationsPart = {
     },
     daily11: {
       title: 'Twórz Szybciej \u{270D}\u{FE0F}',
-      body: 'Plany, pomysły, rozwiązania — AI daje je w kilka sekund. Wypróbuj →',
+      body: 'Plany, pomysły, rozwiązania — AI poda je w kilka sekund. Wypróbuj →',
     },
     daily12: {
       title: 'Więcej niż Czat \u{1F4A1}',
@@ -98,8 +98,8 @@ const notifications: NotificationsPart = {
       body: 'Przełączaj się między modelami AI i porównuj wyniki. Wypróbuj teraz →',
     },
     daily25: {
-      title: 'Na Każde Zadanie \u{2705}',
-      body: 'Od matematyki po pracę twórczą — AI się tym zajmie. Zacznij teraz →',
+      title: 'Pomoc w Każdym Zadaniu \u{2705}',
+      body: 'Od matematyki po twórczość — AI pomoże we wszystkim. Zacznij teraz →',
     },
     daily26: {
       title: 'Myśl Odważnie \u{1F4AD}\u{1F680}',
@@ -115,7 +115,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Twoje AI, Twoje Zasady \u{1F39B}\u{FE0F}',
-      body: 'Korzystaj z promptów albo z własnych słów. Zacznij czat →',
+      body: 'Korzystaj z promptów albo pisz po swojemu. Zacznij czat →',
     },
     daily30: { title: 'Pozwól AI Pomóc \u{1F64C}', body: 'Ułatw sobie codzienne zadania. Otwórz teraz →' },
   },

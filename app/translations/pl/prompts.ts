@@ -19,9 +19,9 @@ const prompts: PromptsPart = {
       growSocialMediaFollowing:
         'Opracuj długoterminowy plan treści i zaangażowania, który pomoże użytkownikowi poszerzać grono odbiorców w autentyczny i trwały sposób. Biorąc pod uwagę, że każda platforma i każda nisza działa inaczej',
       developSelfCarePlan:
-        'Zaprojektuj osobisty plan dbania o siebie, który pomoże użytkownikowi poczuć się na co dzień bardziej zrównoważonym, wspieranym i stabilnym emocjonalnie. Biorąc pod uwagę, że dbanie o siebie oznacza dla różnych osób coś innego',
+        'Zaprojektuj osobisty plan dbania o siebie, który pomoże użytkownikowi odzyskać na co dzień równowagę, poczucie wsparcia i stabilność emocjonalną. Biorąc pod uwagę, że dbanie o siebie oznacza dla różnych osób coś innego',
       prepareForInterview:
-        'Pomóż użytkownikowi przygotować się do zbliżającej się rozmowy o pracę dzięki dopasowanym odpowiedziom, pytaniom, które warto zadać, i strategiom, które dodadzą mu pewności i jasności. Biorąc pod uwagę, że każde stanowisko i każda firma szukają czegoś innego',
+        'Pomóż użytkownikowi przygotować się do nadchodzącej rozmowy o pracę dzięki dopasowanym odpowiedziom, pytaniom, które warto zadać, i strategiom, by czuł się pewnie i mówił jasno. Biorąc pod uwagę, że każde stanowisko i każda firma szukają czegoś innego',
       findNewHobbyToTry:
         'Zaproponuj nowe hobby dopasowane do zainteresowań, energii i stylu życia użytkownika wraz z prostym sposobem, jak zacząć. Biorąc pod uwagę, że właściwe hobby powinno ekscytować, a nie przytłaczać',
       planWeekendGetaway:
@@ -35,13 +35,13 @@ const prompts: PromptsPart = {
       createMealPlanForWeek:
         'Stwórz prosty, realistyczny jadłospis na tydzień, dopasowany do gustu, grafiku i potrzeb żywieniowych użytkownika, z miejscem na zmiany. Biorąc pod uwagę, że jedzenie powinno służyć zarówno zdrowiu, jak i przyjemności',
       navigateRelationshipChallenge:
-        'Pomóż użytkownikowi przemyśleć trudną sytuację w związku z kilku perspektyw i zaplanować pełen szacunku sposób, by pójść dalej. Biorąc pod uwagę, że ludzie często reagują pod wpływem emocji, a nie intencji',
+        'Pomóż użytkownikowi przemyśleć trudną sytuację w związku z kilku perspektyw i zaplanować dalsze kroki w duchu wzajemnego szacunku. Biorąc pod uwagę, że ludzie często reagują pod wpływem emocji, a nie intencji',
       developSocialMediaMarketingStrategy:
         'Opracuj przejrzystą strategię marketingową w mediach społecznościowych, dopasowaną do marki, celów i zasobów użytkownika, która nie będzie przytłaczająca. Biorąc pod uwagę, że rozwój w sieci to maraton, a nie sprint',
       helpResolveConflict:
-        'Przeprowadź użytkownika przez rozwiązanie konfliktu, doprecyzowując potrzeby, uczucia i sformułowania, aby rozmowa stała się konstruktywna. Biorąc pod uwagę, że obie strony często czują się niewysłuchane',
+        'Poprowadź użytkownika krok po kroku przez rozwiązanie konfliktu, doprecyzowując potrzeby, uczucia i sformułowania, aby rozmowa stała się konstruktywna. Biorąc pod uwagę, że obie strony często czują się niewysłuchane',
       discoverNewSocialMediaTrends:
-        'Podsumuj aktualne i rodzące się trendy w mediach społecznościowych w niszy użytkownika i zaproponuj, jak autentycznie z nich korzystać. Biorąc pod uwagę, że gonienie za każdym trendem prowadzi do wypalenia',
+        'Podsumuj aktualne i wschodzące trendy w mediach społecznościowych w niszy użytkownika i zaproponuj, jak autentycznie z nich korzystać. Biorąc pod uwagę, że gonienie za każdym trendem prowadzi do wypalenia',
       prepareForImportantExam:
         'Stwórz przemyślany plan przygotowań do egzaminu, który dzieli materiał na jasne etapy, cykle powtórek i przerwy na odpoczynek, aby lepiej zapamiętywać pod presją. Biorąc pod uwagę, że wkuwanie na ostatnią chwilę działa gorzej niż nauka rozłożona w czasie',
       createStudySchedule:
@@ -92,13 +92,13 @@ const prompts: PromptsPart = {
         'Napisz jasną i empatyczną wiadomość z informacją zwrotną, która łączy szczerość z życzliwością i proponuje konkretne kolejne kroki. Biorąc pod uwagę, że informacja zwrotna zawsze powinna pozostać pełna szacunku',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nPrzekształć zdjęcie w animację 3D w stylu Pixara. Jasne, przyjazne, kreskówkowe kształty i oświetlenie. Zachowaj pozę i kompozycję bez zmian.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nPrzekształć zdjęcie w kreskówkę 2D jak z serialu The Simpsons. Płaskie kolory, grube kontury, proste kształty. Zachowaj rozpoznawalność osoby i jej pozę.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nNadaj zdjęciu wygląd kadru z filmu kinowego. Głębokie cienie, mocny kontrast i dramatyczne oświetlenie. Zachowaj twarz i pozę bez zmian.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nStwórz zabawną zimową scenę z osobą zjeżdżającą na sankach. Dodaj obok niej zrzędliwe świąteczne stworzenie. Jasne zimowe światło i wirujący śnieg.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nZmień zdjęcie w odważny modowy portret studyjny w stylu Y2K. Jasne światło, balon z gumy do żucia i gest pokoju palcami. Stylizowane kolory i efekt połysku.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nPrzekształć zdjęcie w zabawne selfie z filmu animowanego. Po obu stronach osoby dodaj dwie przyjazne postacie zwierząt. Kinowe tło i radosne światło.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nStwórz zdjęcie vintage, na którym osoba prowadzi klasyczne auto. Delikatne ziarno filmu, ciepłe barwy i tło rozmyte ruchem. Zachowaj twarz i pozę bez zmian.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nPrzekształć zdjęcie w animację 3D w stylu Pixara, z wyrazistymi rysami twarzy, gładkimi, zaokrąglonymi kształtami i miękkim, przyjaznym oświetleniem. Użyj jasnych, radosnych kolorów, błyszczących kreskówkowych tekstur i ciepłej, kinowej poświaty obejmującej całą scenę. Zachowaj oryginalną pozę, kadrowanie i kompozycję dokładnie takie same jak na zdjęciu.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nPrzekształć zdjęcie w kreskówkę 2D w stylu serialu The Simpsons, z żółtym odcieniem skóry, dużymi okrągłymi oczami i zabawnie przerysowanymi proporcjami. Użyj płaskich kolorów, grubych czarnych konturów, prostych kształtów i czystego, jasnego tła. Zadbaj, by osoba była wyraźnie rozpoznawalna, i zachowaj jej pozę dokładnie taką samą jak na zdjęciu.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nNadaj zdjęciu wygląd kinowego kadru z nadprzyrodzonego dramatu z lat osiemdziesiątych, z mrocznym klimatem małego miasteczka i nutą tajemnicy. Głębokie cienie, mocny kontrast, czerwone i niebieskie światło neonów oraz subtelne ziarno dawnej taśmy filmowej budują dramatyczny nastrój. Zachowaj twarz, pozę i kompozycję dokładnie takie same jak na oryginalnym zdjęciu.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nStwórz zabawną zimową scenę, w której osoba zjeżdża na drewnianych sankach z ośnieżonego wzgórza, uśmiechnięta i pełna świątecznego nastroju. Dodaj zrzędliwe, futrzaste, zielone świąteczne stworzenie, które siedzi tuż obok niej i z szelmowskim uśmiechem dołącza do zjazdu. Jasne zimowe światło dnia, wirujące w pędzie płatki śniegu i odświętne, żywe barwy świąt.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nZmień zdjęcie w odważny modowy portret studyjny w stylu Y2K, z połyskliwym tłem i figlarną stylizacją z początku lat dwutysięcznych w każdym detalu. Dodaj jasne światło studyjne, różowy balon z gumy do żucia i pewny siebie gest pokoju palcami, aby nadać całości radosny, popowy klimat. Stylizowane, nasycone kolory, lśniące metaliczne akcenty i wykończenie jak z błyszczącej okładki magazynu.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nZmień zdjęcie w zabawne selfie z filmu animowanego, osadzone w tętniącym życiem mieście zwierząt, o jasnym, figlarnym wyglądzie kreskówki. Dodaj dwie przyjazne postacie zwierząt, sprytnego lisa i słodkiego króliczka, które radośnie pozują po obu stronach osoby. Kolorowe kinowe tło, pogodne, słoneczne oświetlenie i miękkie tekstury 3D.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nStwórz zdjęcie w stylu vintage, na którym osoba prowadzi klasyczny samochód po pustej szosie w jasne, słoneczne popołudnie. Delikatne ziarno filmu, ciepłe, wyblakłe kolory, subtelne smugi prześwietleń i tło rozmyte ruchem nadają całości nostalgiczny klimat. Zachowaj twarz, pozę i ogólną kompozycję dokładnie takie same jak na oryginalnym zdjęciu.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:

@@ -28,8 +28,8 @@ const common: CommonPart = {
   models: 'Modelos',
   modelsDescription: {
     gpt4oMini: 'Modelo rápido e inteligente para chats e tarefas do dia a dia',
-    gpt41: 'Modelo principal da OpenAI para raciocínio avançado e criação',
-    gpt5: 'O modelo mais recente da OpenAI, ótimo para programação e raciocínio no mundo real',
+    gpt41: 'Modelo carro-chefe da OpenAI para raciocínio avançado e criação',
+    gpt5: 'O modelo mais recente da OpenAI, ótimo para programação e raciocínio sobre problemas reais',
     claude37Sonnet: 'O modelo mais capaz e expressivo da Anthropic',
     deepseekTerminus: 'Modelo open-source com desempenho à altura do OpenAI-o1',
     perplexitySonar: 'Modelo Perplexity rápido, com busca e fontes integradas',

@@ -49,10 +49,10 @@ const main: MainPart = {
     imageMakerTitle: 'Criador de Imagens',
     chatWithAiExpertTitle: 'Especialistas em IA',
     helpWithTasksTitle: 'Ajuda com Tarefas',
-    smartCameraSubtitle: 'Informações de fotos',
+    smartCameraSubtitle: 'Obtenha informações de qualquer foto',
     smartCameraTryIt: 'EXPERIMENTE',
     calorieCounterSubtitle: 'Acompanhe suas calorias com facilidade',
-    fridgeMealPlannerSubtitle: 'Refeições inteligentes com as sobras',
+    fridgeMealPlannerSubtitle: 'Transforme sobras em boas refeições',
     recentlyUsed: 'USADOS RECENTEMENTE',
   },
   tasks: {
@@ -68,12 +68,12 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Melhore a qualidade do sono',
-      description: 'Durma mais rápido, acorde mais feliz',
+      description: 'Adormeça mais rápido, acorde mais feliz',
       note: 'Descreva o que mais atrapalha seu sono.',
     },
     createPersonalizedWorkoutPlan: {
       title: 'Crie um plano de treino personalizado',
-      description: 'Exercícios que cabem na sua vida',
+      description: 'Treinos que cabem na sua rotina',
       note: 'Descreva seu principal objetivo de fitness.',
     },
     growSocialMediaFollowing: {
@@ -88,22 +88,22 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Prepare-se para uma entrevista',
-      description: 'Arrase no seu próximo grande momento',
+      description: 'Arrase na sua próxima entrevista',
       note: 'Descreva a vaga ou a empresa em que você vai fazer a entrevista.',
     },
     findNewHobbyToTry: {
       title: 'Encontre um novo hobby para experimentar',
       description: 'Descubra o que te empolga',
-      note: 'Descreva o que você gosta de fazer ou para o que gostaria de ter mais tempo.',
+      note: 'Descreva o que você gosta de fazer ou o que gostaria de ter mais tempo para fazer.',
     },
     planWeekendGetaway: {
       title: 'Planeje uma escapada de fim de semana',
-      description: 'Fuja da rotina e relaxe com estilo',
+      description: 'Saia da rotina e relaxe em grande estilo',
       note: 'Descreva quem vai junto e o clima que deseja.',
     },
     findMotivationToExerciseRegularly: {
       title: 'Encontre motivação para se exercitar regularmente',
-      description: 'Motivação que mantém você em movimento',
+      description: 'Motivação para você continuar se mexendo',
       note: 'Descreva o que costuma tirar sua vontade de se exercitar.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -113,7 +113,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Melhore a comunicação em um relacionamento',
-      description: 'Mais próximos com conversas melhores',
+      description: 'Conversas melhores, relações mais próximas',
       note: 'Descreva o relacionamento e o que tem sido difícil de conversar.',
     },
     createMealPlanForWeek: {
@@ -123,7 +123,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Lide com um desafio no relacionamento',
-      description: 'Escolha a conexão em vez do conflito',
+      description: 'Escolha o entendimento, não o conflito',
       note: 'Descreva a situação e o resultado que espera.',
     },
     developSocialMediaMarketingStrategy: {
@@ -133,7 +133,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Ajude a resolver um conflito',
-      description: 'Encontre a paz com palavras melhores',
+      description: 'As palavras certas para fazer as pazes',
       note: 'Descreva o conflito e seu papel nele.',
     },
     discoverNewSocialMediaTrends: {
@@ -148,7 +148,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Crie um cronograma de estudos',
-      description: 'Domine seu tempo, alcance suas metas',
+      description: 'Organize seu tempo e alcance suas metas',
       note: 'Descreva o que você está estudando e seu tempo livre a cada semana.',
     },
     planBudgetFriendlyVacation: {
@@ -158,12 +158,12 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Planeje um encontro ou uma surpresa especial',
-      description: 'Faça algo pessoal. Faça algo inesquecível',
+      description: 'Um gesto pessoal. Uma lembrança inesquecível',
       note: 'Descreva a pessoa e o que ela parece amar.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Encontre uma receita para uma necessidade alimentar específica',
-      description: 'Alimentação saudável que faz bem',
+      description: 'Comer bem e com prazer',
       note: 'Descreva sua necessidade alimentar e o que você está com vontade de comer.',
     },
     understandBasicInvestingPrinciples: {
@@ -188,7 +188,7 @@ const main: MainPart = {
     },
     negotiateContractOrDeal: {
       title: 'Negocie um contrato ou acordo',
-      description: 'Negocie com confiança, feche o acordo',
+      description: 'Negocie com confiança e feche negócio',
       note: 'Descreva o acordo ou os termos que você está negociando.',
     },
     writeEmail: {
@@ -203,7 +203,7 @@ const main: MainPart = {
     },
     createScavengerHunt: {
       title: 'Crie uma caça ao tesouro',
-      description: 'Diversão instantânea, onde quer que esteja',
+      description: 'Diversão na hora, onde quer que esteja',
       note: 'Descreva para quem é e onde vai acontecer.',
     },
     createGamingChallengeForFriends: {
@@ -213,7 +213,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Descubra artistas musicais subestimados',
-      description: 'Encontre seu próximo som favorito',
+      description: 'Descubra seu novo som favorito',
       note: 'Descreva as músicas ou os artistas que já ama.',
     },
     makeBedtimeStoryForKids: {
@@ -228,7 +228,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Edite e revise um texto',
-      description: 'Acabamento profissional para suas palavras',
+      description: 'Seu texto com acabamento profissional',
       note: 'Cole seu texto e descreva onde ele parece fraco.',
     },
     understandComplexScientificConcept: {
@@ -238,7 +238,7 @@ const main: MainPart = {
     },
     learnAboutMomentInHistory: {
       title: 'Aprenda sobre um momento da história',
-      description: 'Aprenda com o passado, molde o futuro',
+      description: 'Aprenda com o passado, construa o futuro',
       note: 'Descreva o período ou o tema da história que te interessa.',
     },
     understandImpactOfEvent: {
@@ -248,7 +248,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Aprenda sobre um artista',
-      description: 'Conheça a mente por trás da arte',
+      description: 'Conheça a pessoa por trás das obras',
       note: 'Descreva o artista sobre quem deseja aprender.',
     },
     discoverNewEducationalResources: {
@@ -259,7 +259,7 @@ const main: MainPart = {
     giveSomeoneConstructiveFeedback: {
       title: 'Dê um feedback construtivo a alguém',
       description: 'Gentil, honesto e eficaz',
-      note: 'Descreva a pessoa e sobre o que é o feedback.',
+      note: 'Descreva a pessoa e o assunto do feedback.',
     },
     categories: {
       productivity: 'PRODUTIVIDADE',
@@ -374,11 +374,11 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Estilo Pixar', description: 'Torne-se um personagem da Pixar!' },
-    simpsonStyle: { title: 'Estilo Simpson', description: 'Você brilha em Springfield!' },
+    simpsonStyle: { title: 'Estilo Simpson', description: 'Você é a estrela de Springfield!' },
     strangerThingsStyle: { title: 'Estilo Stranger Things', description: 'Entre no Mundo Invertido' },
     grinchSelfie: { title: 'Foto do Grinch', description: 'Tire uma foto com o Grinch' },
-    Y2KStyle: { title: 'Estilo Y2K', description: 'Traga de volta o brilho dos anos 2000' },
-    zootopiaStyle: { title: 'Selfie de Zootopia', description: 'Junte-se à cidade dos animais' },
+    Y2KStyle: { title: 'Estilo Y2K', description: 'Reviva o brilho dos anos 2000' },
+    zootopiaStyle: { title: 'Selfie de Zootopia', description: 'Faça parte da cidade dos animais' },
     retroPhoto: { title: 'Foto Retrô', description: 'Vibes de foto vintage' },
   },
   attachmentAnalyzers: {
@@ -477,7 +477,7 @@ const main: MainPart = {
       description: 'Descreva o que imagina — a IA transforma isso em imagens, designs e arte',
     },
     learn: {
-      title: 'Aprenda com mais inteligência, não com mais esforço',
+      title: 'Aprenda com mais inteligência e menos esforço',
       description:
         'De resolver problemas de matemática a escrever redações — a IA torna o aprendizado fácil e claro',
     },
@@ -498,10 +498,10 @@ const main: MainPart = {
           title: 'Já experimentei algumas vezes',
           description: 'Legal! Vamos ver juntos do que ela é capaz de verdade',
         },
-        often: { title: 'Uso com frequência', description: 'Ótimo — vamos desbloquear novos truques juntos' },
+        often: { title: 'Uso com frequência', description: 'Ótimo — vamos descobrir novos truques juntos' },
         cantLiveWithout: {
           title: 'Não consigo viver sem',
-          description: 'Adoramos saber disso! Você vai se sentir em casa aqui',
+          description: 'Que bom ouvir isso! Você vai se sentir em casa aqui',
         },
       },
     },
@@ -518,7 +518,7 @@ const main: MainPart = {
     },
     gender: {
       title: 'Com qual gênero você se identifica?',
-      description: 'Isso ajuda o Zenvik a adaptar seus insights ao seu corpo e à sua mente',
+      description: 'Isso ajuda o Zenvik a adaptar os insights ao seu corpo e à sua mente',
       items: {
         male: 'Masculino',
         female: 'Feminino',
@@ -526,7 +526,7 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'Em que a IA mais poderia ajudar você agora?',
+      title: 'Em que a IA poderia ajudar você mais agora?',
       items: {
         workProductivity: 'Trabalho e produtividade',
         learningEducation: 'Aprendizado e estudo por conta própria',
@@ -548,9 +548,9 @@ const main: MainPart = {
     contextOfUse: {
       title: 'Quando você costuma precisar mais de ajuda?',
       items: {
-        focusing: 'Durante trabalho focado ou reflexão profunda',
+        focusing: 'Quando preciso me concentrar ou pensar a fundo',
         shortOnTime: 'Quando estou com pouco tempo',
-        overwhelmedTasks: 'Quando as tarefas parecem demais',
+        overwhelmedTasks: 'Quando as tarefas se acumulam',
         secondOpinion: 'Quando quero uma segunda opinião',
         learning: 'Quando estou aprendendo algo novo',
       },
@@ -568,7 +568,7 @@ const main: MainPart = {
     loading: {
       title: 'Analisando suas respostas…',
       description:
-        'Estamos combinando você com os modelos de IA e os fluxos de trabalho que melhor atendem às suas necessidades.\nIsso geralmente leva só um instante.',
+        'Estamos escolhendo para você os modelos de IA e os fluxos de trabalho que melhor atendem às suas necessidades.\nIsso geralmente leva só um instante.',
     },
     results: {
       title: 'Sua vantagem pessoal com IA',
@@ -634,7 +634,7 @@ const main: MainPart = {
       },
       usages: '18M+ conversas',
       howCanHelp:
-        'O Consultor Financeiro ajuda você a organizar o orçamento, guardar dinheiro e planejar o futuro com orientações práticas. Crie hábitos financeiros mais inteligentes e ganhe mais segurança em relação ao seu futuro.',
+        'O Consultor Financeiro ajuda você a organizar o orçamento, guardar dinheiro e se planejar com orientações práticas. Crie hábitos financeiros mais inteligentes e ganhe mais segurança em relação ao seu futuro.',
     },
     pam: {
       name: 'Pam',

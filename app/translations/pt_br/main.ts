@@ -49,10 +49,10 @@ const main: MainPart = {
     imageMakerTitle: 'Criador de Imagens',
     chatWithAiExpertTitle: 'Especialistas em IA',
     helpWithTasksTitle: 'Ajuda com Tarefas',
-    smartCameraSubtitle: 'Insights de qualquer foto',
+    smartCameraSubtitle: 'Tire insights de qualquer foto',
     smartCameraTryIt: 'EXPERIMENTE',
     calorieCounterSubtitle: 'Controle suas calorias sem esforço',
-    fridgeMealPlannerSubtitle: 'Refeições inteligentes com as sobras',
+    fridgeMealPlannerSubtitle: 'Refeições criativas com o que sobrou',
     recentlyUsed: 'Usados recentemente',
   },
   tasks: {
@@ -68,7 +68,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Melhore a qualidade do seu sono',
-      description: 'Adormeça mais rápido, acorde mais feliz',
+      description: 'Pegue no sono mais rápido e acorde de bom humor',
       note: 'Descreva o que mais atrapalha o seu sono.',
     },
     createPersonalizedWorkoutPlan: {
@@ -88,13 +88,13 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Prepare-se para uma entrevista de emprego',
-      description: 'Arrase no seu próximo grande momento',
+      description: 'Arrase quando mais importa',
       note: 'Descreva a vaga ou a empresa da sua entrevista.',
     },
     findNewHobbyToTry: {
       title: 'Encontre um novo hobby para experimentar',
       description: 'Descubra o que te empolga',
-      note: 'Descreva o que você gosta de fazer ou para o que quer ter mais tempo.',
+      note: 'Descreva do que você gosta ou o que queria ter mais tempo para fazer.',
     },
     planWeekendGetaway: {
       title: 'Planeje uma escapada de fim de semana',
@@ -103,7 +103,7 @@ const main: MainPart = {
     },
     findMotivationToExerciseRegularly: {
       title: 'Encontre motivação para se exercitar com regularidade',
-      description: 'Motivação que mantém você em movimento',
+      description: 'Motivação para se mexer todo dia',
       note: 'Descreva o que costuma impedir você de se exercitar.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -113,17 +113,17 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Melhore a comunicação no relacionamento',
-      description: 'Mais próximos com conversas melhores',
+      description: 'Conversas melhores, laços mais fortes',
       note: 'Descreva o relacionamento e o que tem sido difícil de conversar.',
     },
     createMealPlanForWeek: {
       title: 'Crie um cardápio para a semana',
-      description: 'Coma melhor planejando com antecedência',
+      description: 'Planeje antes e coma melhor',
       note: 'Descreva suas metas ou restrições alimentares.',
     },
     navigateRelationshipChallenge: {
       title: 'Lide com um desafio no relacionamento',
-      description: 'Escolha a conexão em vez do conflito',
+      description: 'Menos briga, mais união',
       note: 'Descreva a situação e o resultado que você espera.',
     },
     developSocialMediaMarketingStrategy: {
@@ -133,7 +133,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Resolva um conflito',
-      description: 'Encontre a paz com palavras melhores',
+      description: 'Faça as pazes com as palavras certas',
       note: 'Descreva o conflito e o seu papel nele.',
     },
     discoverNewSocialMediaTrends: {
@@ -148,7 +148,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Monte um cronograma de estudos',
-      description: 'Domine seu tempo, alcance suas metas',
+      description: 'Organize seu tempo e bata suas metas',
       note: 'Descreva o que você estuda e seu tempo livre na semana.',
     },
     planBudgetFriendlyVacation: {
@@ -158,17 +158,17 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Planeje um encontro ou uma surpresa especial',
-      description: 'Faça algo pessoal. Faça algo inesquecível',
+      description: 'Dê um toque pessoal. Crie um momento inesquecível',
       note: 'Descreva a pessoa e as coisas de que ela parece gostar.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Encontre uma receita para uma necessidade alimentar específica',
-      description: 'Alimentação saudável que faz bem',
+      description: 'Comida saudável e cheia de sabor',
       note: 'Descreva sua necessidade alimentar e o que você está com vontade de comer.',
     },
     understandBasicInvestingPrinciples: {
       title: 'Entenda os princípios básicos de investimento',
-      description: 'Invista com sabedoria, preocupe-se menos',
+      description: 'Invista bem e sem dor de cabeça',
       note: 'Descreva sua experiência com investimentos até agora.',
     },
     findOffTheBeatenPathDestinations: {
@@ -213,22 +213,22 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Descubra artistas musicais subestimados',
-      description: 'Encontre seu próximo som favorito',
+      description: 'Descubra sua nova música favorita',
       note: 'Descreva as músicas ou os artistas de que você já gosta.',
     },
     makeBedtimeStoryForKids: {
       title: 'Crie uma história de ninar para crianças',
-      description: 'Histórias mágicas para dormir num instante',
+      description: 'Histórias de ninar mágicas em instantes',
       note: 'Descreva a criança e as coisas de que ela gosta.',
     },
     learnNewProgrammingLanguage: {
       title: 'Aprenda uma nova linguagem de programação',
-      description: 'Programe mais rápido criando coisas reais',
+      description: 'Evolua rápido na programação com projetos reais',
       note: 'Descreva seu nível atual e o que você quer criar.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Edite e revise um texto',
-      description: 'Acabamento profissional para suas palavras',
+      description: 'Deixe seu texto com cara de profissional',
       note: 'Cole seu texto e descreva onde ele parece fraco.',
     },
     understandComplexScientificConcept: {
@@ -248,7 +248,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Conheça um artista',
-      description: 'Descubra a mente por trás da obra',
+      description: 'Conheça quem está por trás das obras',
       note: 'Descreva o artista sobre quem você quer saber mais.',
     },
     discoverNewEducationalResources: {
@@ -331,7 +331,7 @@ const main: MainPart = {
         communicate: 'Como podemos conversar sem brigar?',
         healthyRelationship: 'Como é um relacionamento saudável?',
         boundaries: 'Como estabeleço limites melhores?',
-        trustIssues: 'Por que é tão difícil para mim confiar?',
+        trustIssues: 'Por que tenho tanta dificuldade em confiar?',
       },
     },
   },
@@ -374,7 +374,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Estilo Pixar', description: 'Vire um personagem da Pixar!' },
-    simpsonStyle: { title: 'Estilo Simpson', description: 'Você brilha em Springfield!' },
+    simpsonStyle: { title: 'Estilo Simpson', description: 'Seja a estrela de Springfield!' },
     strangerThingsStyle: { title: 'Estilo Stranger Things', description: 'Entre no Mundo Invertido' },
     grinchSelfie: { title: 'Foto com o Grinch', description: 'Tire uma foto com o Grinch' },
     Y2KStyle: { title: 'Estilo Y2K', description: 'Reviva o brilho dos anos 2000' },
@@ -477,7 +477,7 @@ const main: MainPart = {
       description: 'Descreva o que você imagina — a IA transforma isso em imagens, designs e arte',
     },
     learn: {
-      title: 'Aprenda com inteligência, não com esforço',
+      title: 'Aprenda com mais inteligência e menos esforço',
       description: 'De resolver contas a escrever redações — a IA deixa o aprendizado fácil e claro',
     },
     simpler: {
@@ -502,7 +502,7 @@ const main: MainPart = {
         },
         often: {
           title: 'Uso com frequência',
-          description: 'Ótimo — vamos descobrir alguns truques novos juntos',
+          description: 'Ótimo — vamos aprender uns truques novos juntos',
         },
         cantLiveWithout: {
           title: 'Não vivo sem ela',
@@ -573,7 +573,7 @@ const main: MainPart = {
     loading: {
       title: 'Analisando suas respostas…',
       description:
-        'Estamos combinando você com os modelos de IA e os fluxos de trabalho que melhor atendem às suas necessidades.\nIsso costuma levar só um instante.',
+        'Estamos encontrando os modelos de IA e os fluxos de trabalho que mais combinam com as suas necessidades.\nIsso costuma levar só um instante.',
     },
     results: {
       title: 'Sua vantagem pessoal com IA',
@@ -666,7 +666,7 @@ const main: MainPart = {
         overwhelmed: 'Tive um dia muito difícil.',
         notSure: 'Não sei qual decisão tomar.',
         sharePersonal: 'Posso te contar uma coisa pessoal?',
-        stuck: 'Eu me sinto travado agora.',
+        stuck: 'Estou me sentindo travado neste momento.',
       },
       usages: '3M+ conversas',
       howCanHelp:

@@ -6,7 +6,7 @@ const notifications: NotificationsPart = {
   notifications: {
     daily1: {
       title: 'Sem Limites \u{1F680}',
-      body: 'Use prompts prontos para tarefas reais. Escolha um prompt →',
+      body: 'Use prompts prontos para tarefas práticas. Escolha um prompt →',
     },
     daily2: {
       title: 'IA Tudo em Um \u{1F9E0}',
@@ -115,7 +115,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Sua IA, Suas Regras \u{1F39B}\u{FE0F}',
-      body: 'Use prompts ou suas próprias palavras. Comece um chat →',
+      body: 'Use prompts ou escreva do seu jeito. Comece um chat →',
     },
     daily30: {
       title: 'Deixe a IA Ajudar \u{1F64C}',

@@ -5,7 +5,7 @@ import type { MainPart } from '../parts';
 // that agree with the user are masculine, but for the tips that the therapists and two of the expanded
 // experts are asked in a woman's voice. Only the video-link note speaks formally.
 const sofiaDescription =
-  'Găsește echilibrul, energia și grija de sine de zi cu zi alături de un ghid blând și holistic pentru starea de bine';
+  'Regăsește-ți echilibrul și energia și ai grijă de tine zi de zi, alături de un ghid blând, cu o abordare holistică a stării de bine';
 const fitnessDescription =
   'Câștigă forță, încredere și constanță alături de un expert în antrenament care te susține și te motivează';
 const therapistDescription =
@@ -33,10 +33,10 @@ const main: MainPart = {
   storage: {
     otherTab: {
       title: 'Deschisă în altă filă',
-      text: 'Aplicația este deja deschisă în altă filă. Ca să nu se piardă chat-urile tale, o poți folosi doar într-o singură filă odată.',
+      text: 'Aplicația este deja deschisă în altă filă. Ca să-ți protejăm chat-urile, o poți folosi într-o singură filă la un moment dat.',
       button: 'Folosește aici',
     },
-    inMemoryOnly: 'Acest browser nu poate salva chat-urile tale. Vor dispărea când închizi această pagină.',
+    inMemoryOnly: 'Acest browser nu îți poate salva chat-urile. Se vor pierde când închizi pagina.',
     unreadableHistory: 'Unele conversații nu au putut fi deschise.',
   },
   main: {
@@ -50,7 +50,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Obține informații din orice fotografie',
     smartCameraTryIt: 'ÎNCERCĂ',
     calorieCounterSubtitle: 'Urmărește-ți caloriile cu ușurință',
-    fridgeMealPlannerSubtitle: 'Mese inteligente din resturi',
+    fridgeMealPlannerSubtitle: 'Idei de mese din ce ai în frigider',
     recentlyUsed: 'Folosite recent',
   },
   tasks: {
@@ -61,7 +61,7 @@ const main: MainPart = {
     },
     findWaysToReduceDailyStress: {
       title: 'Găsește moduri de a reduce stresul zilnic',
-      description: 'Respiră, relaxează-te și ia-o de la capăt',
+      description: 'Respiră, relaxează-te și regăsește-ți echilibrul',
       note: 'Descrie situația care îți provoacă cea mai mare tensiune.',
     },
     improveSleepQuality: {
@@ -86,7 +86,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Pregătește-te pentru un interviu',
-      description: 'Excelează în următorul moment important',
+      description: 'Fă o impresie excelentă la interviu',
       note: 'Descrie postul sau compania la care ai interviul.',
     },
     findNewHobbyToTry: {
@@ -96,7 +96,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Planifică o escapadă de weekend',
-      description: 'Evadează și relaxează-te cu stil',
+      description: 'Ia o pauză și relaxează-te cu stil',
       note: 'Descrie cine vine cu tine și atmosfera pe care ți-o dorești.',
     },
     findMotivationToExerciseRegularly: {
@@ -111,7 +111,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Îmbunătățește comunicarea în relație',
-      description: 'Mai aproape prin conversații mai bune',
+      description: 'Comunicare mai bună, relație mai apropiată',
       note: 'Descrie relația și subiectele despre care e greu de vorbit.',
     },
     createMealPlanForWeek: {
@@ -131,7 +131,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Rezolvă un conflict',
-      description: 'Găsește împăcarea prin cuvinte mai bune',
+      description: 'Cuvintele potrivite pentru împăcare',
       note: 'Descrie conflictul și rolul tău în el.',
     },
     discoverNewSocialMediaTrends: {
@@ -156,8 +156,8 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Planifică o întâlnire sau o surpriză specială',
-      description: 'Fă-o personală. Fă-o de neuitat',
-      note: 'Descrie persoana și ce pare să îndrăgească.',
+      description: 'Un gest personal și de neuitat',
+      note: 'Descrie persoana și ce pare să-i placă cel mai mult.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Găsește o rețetă pentru o dietă specială',
@@ -181,7 +181,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Dezvoltă-ți abilitățile sociale și încrederea',
-      description: 'Strălucește în orice conversație',
+      description: 'Sigur pe tine în orice conversație',
       note: 'Descrie o situație socială recentă în care te-ai simțit stânjenit.',
     },
     negotiateContractOrDeal: {
@@ -196,7 +196,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Învață expresii utile într-o limbă străină',
-      description: 'Vorbește ca un localnic, rapid',
+      description: 'Vorbește ca un localnic, cât ai zice pește',
       note: 'Descrie unde sau cum vei folosi limba.',
     },
     createScavengerHunt: {
@@ -211,7 +211,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Descoperă artiști muzicali subapreciați',
-      description: 'Găsește-ți următorul sunet preferat',
+      description: 'Găsește-ți noii artiști preferați',
       note: 'Descrie muzica sau artiștii care îți plac deja.',
     },
     makeBedtimeStoryForKids: {
@@ -221,12 +221,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Învață un nou limbaj de programare',
-      description: 'Programează mai repede, construind lucruri reale',
+      description: 'Programează mai repede, lucrând la proiecte reale',
       note: 'Descrie nivelul tău actual și ce vrei să construiești.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Editează și revizuiește un text',
-      description: 'Finisaj profesionist pentru cuvintele tale',
+      description: 'Textul tău, șlefuit profesionist',
       note: 'Lipește textul și descrie unde ți se pare slab.',
     },
     understandComplexScientificConcept: {
@@ -246,7 +246,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Află despre un artist',
-      description: 'Cunoaște mintea din spatele artei',
+      description: 'Descoperă omul din spatele operei',
       note: 'Descrie artistul despre care vrei să afli mai multe.',
     },
     discoverNewEducationalResources: {
@@ -317,7 +317,7 @@ const main: MainPart = {
         adventureIdeas: 'Vreau ceva aventuros — ai vreo idee?',
         planTrip: 'Cum planific o călătorie fără stres?',
         meaningfulTrip: 'Cum pot da mai mult sens călătoriei mele?',
-        experiencePlace: 'Cum pot trăi cu adevărat un loc nou?',
+        experiencePlace: 'Cum pot cunoaște cu adevărat un loc nou?',
       },
     },
     luna: {
@@ -372,7 +372,7 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Stil Pixar', description: 'Devino un personaj Pixar!' },
-    simpsonStyle: { title: 'Stil Simpson', description: 'Strălucești în Springfield!' },
+    simpsonStyle: { title: 'Stil Simpson', description: 'Ești vedetă în Springfield!' },
     strangerThingsStyle: { title: 'Stil Stranger Things', description: 'Pășește în Lumea Inversă' },
     grinchSelfie: { title: 'Fotografie Grinch', description: 'Fă-ți o fotografie cu Grinch' },
     Y2KStyle: { title: 'Stil Y2K', description: 'Readu la viață strălucirea Y2K' },
@@ -477,7 +477,7 @@ const main: MainPart = {
       description: 'Descrie ce îți imaginezi — AI-ul transformă totul în imagini, designuri și artă',
     },
     learn: {
-      title: 'Învață mai inteligent, nu mai greu',
+      title: 'Învață mai eficient, nu mai mult',
       description: 'De la probleme de matematică la eseuri — AI-ul face învățarea ușoară și clară',
     },
     simpler: {
@@ -500,12 +500,12 @@ const main: MainPart = {
         often: { title: 'Îl folosesc des', description: 'Grozav — hai să descoperim împreună trucuri noi' },
         cantLiveWithout: {
           title: 'Nu mai pot fără el',
-          description: 'Ne bucurăm să auzim asta! Aici te vei simți ca acasă',
+          description: 'Ne bucurăm enorm! Aici te vei simți ca acasă',
         },
       },
     },
     age: {
-      title: 'Care este intervalul tău de vârstă?',
+      title: 'În ce categorie de vârstă te încadrezi?',
       description: 'Astfel îți putem personaliza experiența și o putem face mai utilă',
       items: {
         from18To24: '18 – 24 ani',
@@ -516,7 +516,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Cu ce gen te identifici?',
+      title: 'Care este genul tău?',
       description: 'Asta îl ajută pe Zenvik să își adapteze perspectivele la corpul și mintea ta',
       items: {
         male: 'Bărbat',
@@ -537,10 +537,10 @@ const main: MainPart = {
     specificActivities: {
       title: 'La ce ai vrea să te ajute AI-ul cel mai des?',
       items: {
-        writeText: 'Scrierea, rescrierea și rezumarea textelor',
+        writeText: 'Scriere, rescriere și rezumare de texte',
         research: 'Documentare, analiză și explicații',
-        brainstorming: 'Generarea de idei și rezolvarea problemelor',
-        planning: 'Planificare, organizare și luarea deciziilor',
+        brainstorming: 'Generare de idei și rezolvare de probleme',
+        planning: 'Planificare, organizare și luare de decizii',
         creativeTasks: 'Sarcini creative (design, imagini, concepte)',
       },
     },
@@ -548,7 +548,7 @@ const main: MainPart = {
       title: 'Când ai de obicei cea mai mare nevoie de ajutor?',
       items: {
         focusing: 'Când lucrez concentrat sau reflectez în profunzime',
-        shortOnTime: 'Când nu am destul timp',
+        shortOnTime: 'Când sunt în criză de timp',
         overwhelmedTasks: 'Când sarcinile par copleșitoare',
         secondOpinion: 'Când vreau o a doua părere',
         learning: 'Când învăț ceva nou',
@@ -573,7 +573,7 @@ const main: MainPart = {
       title: 'Avantajul tău personal cu AI',
       result: 'Rezultat',
       description:
-        'Pe baza răspunsurilor tale, folosirea corectă a AI-ului ți-ar putea economisi ore întregi în fiecare săptămână și ar reduce munca repetitivă la sarcinile care contează cel mai mult.',
+        'Pe baza răspunsurilor tale, dacă folosești AI-ul cum trebuie, ai putea câștiga ore întregi în fiecare săptămână și ai avea mai puțină muncă repetitivă la sarcinile care contează cel mai mult.',
     },
     notifications: {
       title: 'Nu rata nimic',
@@ -623,7 +623,7 @@ const main: MainPart = {
       name: 'Warren',
       profession: 'Consultant financiar',
       description:
-        'Stăpânește-ți bugetul, formează-ți obiceiuri financiare mai inteligente și atinge stabilitatea financiară cu îndrumare practică, fără stres',
+        'Gestionează-ți bugetul cu ușurință, formează-ți obiceiuri mai sănătoase cu banii și atinge stabilitatea financiară, cu îndrumare practică și fără stres',
       tips: {
         manageBudget: 'Cum îmi pot gestiona mai bine bugetul?',
         startSaving: 'De unde să încep să economisesc?',
@@ -715,7 +715,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Vreau să merg undeva departe de traseele turistice.',
         travelSafely: 'Cum pot călători singur în siguranță?',
         meaningfulTrip: 'Cum fac o călătorie cu adevărat plină de sens?',
-        experiencePlace: 'Cum pot trăi un loc ca un localnic?',
+        experiencePlace: 'Cum pot descoperi un loc ca un localnic?',
       },
       usages: '7 milioane+ conversații',
     },

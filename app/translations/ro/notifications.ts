@@ -51,7 +51,7 @@ const notifications: NotificationsPart = {
     },
     daily13: {
       title: 'AI flexibil \u{1F504}',
-      body: 'Fiecare tip de întrebare are modelul său cel mai bun. Schimbă ușor →',
+      body: 'Pentru fiecare tip de întrebare există un model ideal. Schimbă ușor →',
     },
     daily14: {
       title: 'Productivitate la maximum \u{1F4C8}',
@@ -115,7 +115,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'AI-ul tău, regulile tale \u{1F39B}\u{FE0F}',
-      body: 'Folosește prompturi sau propriile tale cuvinte. Începe chatul →',
+      body: 'Folosește un prompt sau scrie cu vorbele tale. Începe chatul →',
     },
     daily30: {
       title: 'Lasă AI-ul să te ajute \u{1F64C}',

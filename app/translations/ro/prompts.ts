@@ -12,7 +12,7 @@ const prompts: PromptsPart = {
       planMyDay:
         'Elaborează pentru utilizator un program zilnic echilibrat, care să îmbine munca concentrată, pauzele și odihna în funcție de nivelul său de energie și de prioritățile zilei. Având în vedere că vârfurile de energie apar în momente diferite pentru fiecare om',
       findWaysToReduceDailyStress:
-        'Creează o rutină zilnică bazată pe știință, care reduce stresul prin schimbări mici și realiste în obiceiuri, în mentalitate și în mișcare. Având în vedere că stresul are surse diferite pentru fiecare',
+        'Creează o rutină zilnică bazată pe știință, care să reducă stresul prin schimbări mici și realiste în obiceiuri, în mentalitate și în activitatea fizică. Având în vedere că stresul are surse diferite pentru fiecare',
       improveSleepQuality:
         'Ajută utilizatorul să își construiască o rutină de seară și un mediu de somn potrivite obiceiurilor și stilului său de viață, ca să adoarmă mai repede și să se trezească odihnit. Având în vedere că un somn bun depinde de obiceiurile personale',
       createPersonalizedWorkoutPlan:
@@ -50,7 +50,7 @@ const prompts: PromptsPart = {
       planBudgetFriendlyVacation:
         'Planifică o vacanță distractivă și cu sens, care să se încadreze în bugetul utilizatorului, să pară totuși specială și să se potrivească intereselor sale. Având în vedere că o călătorie grozavă nu trebuie să fie neapărat scumpă',
       planThoughtfulDateOrSurprise:
-        'Planifică o întâlnire sau o surpriză atentă, care să pară gândită personal pentru celălalt, nu generică. Având în vedere că oamenii se simt cel mai iubiți atunci când cineva observă ce contează pentru ei',
+        'Planifică o întâlnire sau o surpriză gândită cu grijă, care să pară făcută special pentru celălalt, nu generică. Având în vedere că oamenii se simt cel mai iubiți atunci când cineva observă ce contează pentru ei',
       findRecipeForSpecificDietaryNeed:
         'Sugerează idei de mese sau rețete care respectă nevoile alimentare ale utilizatorului și rămân gustoase, practice și ușor de preparat. Având în vedere că dietele restrictive pot părea limitative',
       understandBasicInvestingPrinciples:
@@ -93,13 +93,13 @@ const prompts: PromptsPart = {
         'Scrie un mesaj de feedback clar și empatic, care să echilibreze sinceritatea cu amabilitatea și să sugereze pași concreți pentru continuare. Având în vedere că feedback-ul ar trebui să rămână mereu respectuos',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-o animație 3D în stil Pixar, cu forme rotunjite. Folosește lumină prietenoasă și culori vii de desen animat. Păstrează poza și compoziția neschimbate.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un desen animat 2D ca The Simpsons. Folosește culori plate, contururi groase și forme simple. Păstrează persoana recognoscibilă și poza neschimbată.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nFă fotografia să arate ca un cadru dintr-o dramă supranaturală din anii 1980. Umbre adânci, contrast bogat și lumină dramatică. Păstrează fața și poza exact ca în original.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nCreează o scenă de iarnă veselă, cu persoana coborând dealul cu sania. Adaugă lângă ea o creatură de sărbători verde și morocănoasă. Lumină vie de iarnă și zăpadă în mișcare.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un portret de studio îndrăzneț, în stil Y2K. Adaugă lumină puternică, un balon de gumă roz și semnul păcii. Culori stilizate, saturate și aspect lucios.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un selfie vesel dintr-un film animat. Adaugă două animale prietenoase, câte unul de fiecare parte a persoanei. Fundal de cinema și lumină veselă.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nCreează o fotografie în stil vintage cu persoana conducând o mașină clasică. Granulație de film, culori calde și motion blur al background-ului. Păstrează fața și poza identice.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-o animație 3D în stil Pixar, cu trăsături expresive, forme line și rotunjite și o lumină blândă, prietenoasă. Folosește culori vii și vesele, texturi lucioase de desen animat și o strălucire caldă, cinematografică, în toată scena. Păstrează poziția, încadrarea și compoziția originale exact ca în fotografie.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un desen animat 2D în stilul The Simpsons, cu piele galbenă, ochi mari și rotunzi și proporții exagerate, jucăușe. Folosește culori plate, contururi negre groase, forme simple și un fundal curat și luminos. Păstrează persoana clar recognoscibilă și poziția exact ca în fotografie.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nFă fotografia să arate ca un cadru cinematografic dintr-o dramă supranaturală din anii 1980, cu o atmosferă sumbră de orășel și o undă de mister. Umbre adânci, contrast bogat, lumini de neon roșii și albastre și o granulație fină de film vintage, pentru un efect dramatic. Păstrează fața, poziția și compoziția exact ca în fotografia originală.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nCreează o scenă de iarnă veselă, în care persoana coboară cu o sanie de lemn un deal înzăpezit, zâmbitoare și plină de spiritul sărbătorilor. Adaugă o creatură de sărbători verde, blănoasă și morocănoasă, care stă chiar lângă ea pe sanie și ia parte la cursă cu un rânjet poznaș. Lumină puternică de zi de iarnă, vârtejuri de zăpadă în mișcare și culori de sărbătoare vii și festive.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un portret de modă îndrăzneț, în stil Y2K, realizat în studio, cu un fundal lucios și stilul jucăuș al începutului anilor 2000 în fiecare detaliu. Adaugă lumină puternică de studio, un balon roz de gumă și semnul păcii făcut cu încredere, pentru o atmosferă pop distractivă. Culori stilizate și saturate, accente metalice strălucitoare și un finisaj lucios de revistă.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nTransformă fotografia într-un selfie amuzant dintr-un film de animație, plasat într-un oraș al animalelor plin de forfotă, cu un aspect de desen animat luminos și jucăuș. Include două personaje animale prietenoase, o vulpe isteață și un iepuraș drăguț, care pozează vesel de o parte și de alta a persoanei. Un fundal colorat de cinema, lumină însorită și veselă și texturi 3D catifelate.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nCreează o fotografie în stil vintage în care persoana conduce o mașină clasică pe o șosea liberă, într-o după-amiază senină și însorită. Granulație fină de film, culori calde și estompate, infiltrații delicate de lumină și un efect de motion blur al background-ului, pentru un aer nostalgic. Păstrează fața, poziția și compoziția de ansamblu exact ca în fotografia originală.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:
@@ -107,7 +107,7 @@ const prompts: PromptsPart = {
       calorieCounter:
         'Ești un asistent de nutriție. Analizează această masă: 1. Estimează totalul de calorii și macronutrienții (proteine, carbohidrați, grăsimi). 2. Enumeră ingredientele principale și mărimea estimată a porțiilor. 3. Sugerează alternative mai sănătoase, dacă este nevoie. 4. Semnalează alimentele bogate în zahăr/calorii. 5. Oferă un rezumat zilnic simplu, cu principalele concluzii.',
       smartCamera:
-        'Ești un analizator vizual inteligent. Examinează această imagine: 1. Identifică obiectele, persoanele sau animalele. 2. Extrage orice text vizibil. 3. Descrie cadrul și activitatea. 4. Evidențiază detaliile importante. 5. Oferă un rezumat clar a ceea ce se întâmplă în imagine.',
+        'Ești un analizator vizual inteligent. Examinează această imagine: 1. Identifică obiectele, persoanele sau animalele. 2. Extrage orice text vizibil. 3. Descrie cadrul și activitatea. 4. Evidențiază detaliile importante. 5. Oferă un rezumat clar al celor ce se întâmplă în imagine.',
       documentAnalysis:
         'Ești expert în analiza documentelor. Examinează acest document: 1. Extrage informațiile cheie (nume, date, cifre). 2. Explică scopul documentului. 3. Rezumă secțiunile importante și semnificația lor. 4. Compară diferențele, dacă sunt mai multe documente. 5. Oferă un rezumat final sub formă de puncte structurate.',
       noteConverter:

@@ -19,7 +19,7 @@ const common: CommonPart = {
   aiDataProcessingAlert: {
     title: 'Spracovanie údajov pomocou AI',
     message:
-      'Na poskytovanie funkcií AI aplikácia odosiela váš text, obrázky alebo iný vstup na spracovanie spoločnostiam OpenAI a OpenRouter.\n\nŤuknutím na Pokračovať súhlasíte so zdieľaním týchto údajov so spoločnosťami OpenAI a OpenRouter, aby mohla byť vaša požiadavka spracovaná.',
+      'Aby mohla poskytovať funkcie AI, aplikácia odosiela váš text, obrázky alebo iné vstupy na spracovanie spoločnostiam OpenAI a OpenRouter.\n\nŤuknutím na Pokračovať súhlasíte so zdieľaním týchto údajov so spoločnosťami OpenAI a OpenRouter, aby mohla byť vaša požiadavka spracovaná.',
     cancel: 'Zrušiť',
     continue: 'Pokračovať',
   },
@@ -27,8 +27,8 @@ const common: CommonPart = {
   modelsDescription: {
     gpt4oMini: 'Rýchly a inteligentný model na každodenné rozhovory a úlohy',
     gpt41: 'Vlajkový model OpenAI na pokročilé uvažovanie a tvorbu',
-    gpt5: 'Najnovší model OpenAI, skvelý na programovanie a uvažovanie v reálnom svete',
-    claude37Sonnet: 'Najschopnejší a najvýraznejší model Anthropic',
+    gpt5: 'Najnovší model OpenAI, skvelý na programovanie a praktické uvažovanie',
+    claude37Sonnet: 'Najvýkonnejší a najvýrečnejší model Anthropic',
     deepseekTerminus: 'Open-source model s výkonom porovnateľným s OpenAI-o1',
     perplexitySonar: 'Rýchly model Perplexity so vstavaným vyhľadávaním a zdrojmi',
     grok4: 'Najnovší model xAI na rýchle a efektívne uvažovanie',
@@ -78,7 +78,7 @@ const common: CommonPart = {
   chatNetworkErrorAssistantMessage:
     'Zdá sa, že nastal problém s internetovým pripojením. Skontrolujte ho a skúste to znova.',
   chatTimeoutErrorAssistantMessage: 'Žiadosť trvá príliš dlho. Skúste to znova.',
-  chatServerErrorAssistantMessage: 'Server je dočasne nedostupný. Skúste to znova o chvíľu.',
+  chatServerErrorAssistantMessage: 'Server je dočasne nedostupný. Skúste to o chvíľu znova.',
   chatPayloadTooLargeAssistantMessage: 'Vybraný súbor je príliš veľký. Skúste menší obrázok alebo dokument.',
   chatSafetyErrorAssistantMessage: 'Túto požiadavku nie je možné spracovať. Skúste ju preformulovať.',
   chatSessionErrorAssistantMessage: 'Reláciu sa nepodarilo obnoviť. Skúste to znova.',

@@ -35,7 +35,7 @@ const main: MainPart = {
       button: 'Používať tu',
     },
     inMemoryOnly: 'Tento prehliadač nedokáže uložiť vaše rozhovory. Po zatvorení tejto stránky zmiznú.',
-    unreadableHistory: 'Niektoré konverzácie sa nepodarilo otvoriť.',
+    unreadableHistory: 'Niektoré rozhovory sa nepodarilo otvoriť.',
   },
   main: {
     explore: 'Objavujte',
@@ -48,13 +48,13 @@ const main: MainPart = {
     smartCameraSubtitle: 'Získajte postrehy z akejkoľvek fotografie',
     smartCameraTryIt: 'VYSKÚŠAJTE TO',
     calorieCounterSubtitle: 'Jednoducho sledujte svoje kalórie',
-    fridgeMealPlannerSubtitle: 'Chytré jedlá zo zvyškov',
+    fridgeMealPlannerSubtitle: 'Nápady na jedlo zo zvyškov v chladničke',
     recentlyUsed: 'Nedávno použité',
   },
   tasks: {
     planMyDay: {
       title: 'Naplánuj môj deň',
-      description: 'Váš deň, dokonale zorganizovaný',
+      description: 'Dokonale zorganizovaný deň',
       note: 'Popíšte svoje tri hlavné ciele na deň.',
     },
     findWaysToReduceDailyStress: {
@@ -64,7 +64,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Zlepšiť kvalitu spánku',
-      description: 'Zaspávajte rýchlejšie, vstávajte šťastnejší',
+      description: 'Zaspávajte rýchlejšie, vstávajte s úsmevom',
       note: 'Popíšte, čo vám najviac narúša spánok.',
     },
     createPersonalizedWorkoutPlan: {
@@ -84,7 +84,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Pripravte sa na pohovor',
-      description: 'Zvládnite svoj ďalší veľký moment',
+      description: 'Zabodujte, keď na tom najviac záleží',
       note: 'Popíšte pozíciu alebo firmu, v ktorej máte pohovor.',
     },
     findNewHobbyToTry: {
@@ -94,7 +94,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Naplánujte víkendový výlet',
-      description: 'Uniknite všednosti a oddýchnite si so štýlom',
+      description: 'Vypnite a oddýchnite si štýlovo',
       note: 'Popíšte, kto pôjde s vami a akú atmosféru chcete.',
     },
     findMotivationToExerciseRegularly: {
@@ -119,42 +119,42 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'Zvládnite náročnú situáciu vo vzťahu',
-      description: 'Vyberte si blízkosť namiesto konfliktu',
+      description: 'Blízkosť namiesto hádok',
       note: 'Popíšte situáciu a výsledok, v ktorý dúfate.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Vytvorte marketingovú stratégiu pre sociálne siete',
-      description: 'Rastite rýchlejšie s chytrou stratégiou',
+      description: 'Rýchlejší rast vďaka premyslenej stratégii',
       note: 'Popíšte svoju značku alebo projekt a jeho hlavný cieľ.',
     },
     helpResolveConflict: {
       title: 'Vyriešte konflikt',
-      description: 'Nájdite pokoj vďaka lepším slovám',
+      description: 'Urovnajte spor správnymi slovami',
       note: 'Popíšte konflikt a svoju úlohu v ňom.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Objavte nové trendy na sociálnych sieťach',
-      description: 'Buďte v obraze a staňte sa virálnymi',
+      description: 'Buďte v obraze a zaujmite tisíce',
       note: 'Popíšte niku alebo štýl obsahu, ktorý vás zaujíma.',
     },
     prepareForImportantExam: {
       title: 'Pripravte sa na dôležitú skúšku',
-      description: 'Učte sa efektívne, nie vyčerpávajúco',
+      description: 'Učte sa efektívne, nie do vyčerpania',
       note: 'Popíšte skúšku a koľko času máte na prípravu.',
     },
     createStudySchedule: {
       title: 'Vytvorte študijný rozvrh',
-      description: 'Ovládnite svoj čas, dosiahnite svoje ciele',
+      description: 'Majte čas pod kontrolou a plňte si ciele',
       note: 'Popíšte, čo študujete a koľko voľného času máte každý týždeň.',
     },
     planBudgetFriendlyVacation: {
       title: 'Naplánujte dovolenku s malým rozpočtom',
-      description: 'Cestujte veľkolepo, míňajte málo',
+      description: 'Veľké zážitky, malé výdavky',
       note: 'Popíšte svoj rozpočet, nápady na destinácie a kto pôjde s vami.',
     },
     planThoughtfulDateOrSurprise: {
       title: 'Naplánujte premyslené rande alebo prekvapenie',
-      description: 'Osobne a nezabudnuteľne',
+      description: 'Nech je to osobné a nezabudnuteľné',
       note: 'Popíšte danú osobu a to, čo má zrejme najradšej.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -164,7 +164,7 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Pochopiť základy investovania',
-      description: 'Investujte múdro, starajte sa menej',
+      description: 'Investujte múdro a bez zbytočných obáv',
       note: 'Popíšte svoje doterajšie skúsenosti s investovaním.',
     },
     findOffTheBeatenPathDestinations: {
@@ -179,12 +179,12 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Zlepšite svoje sociálne zručnosti a sebavedomie',
-      description: 'Žiarte v každom rozhovore',
+      description: 'Zaujmite v každom rozhovore',
       note: 'Popíšte nedávnu spoločenskú situáciu, v ktorej ste sa necítili dobre.',
     },
     negotiateContractOrDeal: {
       title: 'Vyjednať zmluvu alebo obchod',
-      description: 'Vyjednávajte sebaisto a uzavrite obchod',
+      description: 'Vyjednávajte sebaisto a uzavrite dohodu',
       note: 'Popíšte obchod alebo podmienky, o ktorých vyjednávate.',
     },
     writeEmail: {
@@ -194,11 +194,11 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Naučiť sa užitočné frázy v cudzom jazyku',
-      description: 'Rýchlo hovorte ako miestni',
+      description: 'Rýchlo sa rozhovorte ako domáci',
       note: 'Popíšte, kde alebo ako budete jazyk používať.',
     },
     createScavengerHunt: {
-      title: 'Vytvorte hľadanie pokladu',
+      title: 'Pripravte hru na hľadanie pokladu',
       description: 'Okamžitá zábava, nech ste kdekoľvek',
       note: 'Popíšte, pre koho je hra určená a kde sa bude konať.',
     },
@@ -209,12 +209,12 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Objavte nedocenených hudobníkov',
-      description: 'Nájdite svoj nový obľúbený zvuk',
+      description: 'Nájdite svoju novú srdcovku',
       note: 'Popíšte hudbu alebo interpretov, ktorých už máte radi.',
     },
     makeBedtimeStoryForKids: {
       title: 'Vymyslite rozprávku na dobrú noc pre deti',
-      description: 'Čarovné rozprávky na dobrú noc v okamihu',
+      description: 'Čarovné rozprávky na dobrú noc za pár chvíľ',
       note: 'Popíšte dieťa a to, čo ho baví.',
     },
     learnNewProgrammingLanguage: {
@@ -224,12 +224,12 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Upravte a vylaďte text',
-      description: 'Profesionálny lesk pre vaše slová',
+      description: 'Profesionálne vyladený text',
       note: 'Vložte svoj text a popíšte, kde pôsobí slabo.',
     },
     understandComplexScientificConcept: {
       title: 'Pochopiť zložitý vedecký pojem',
-      description: 'Veľké myšlienky, jednoducho vysvetlené',
+      description: 'Veľké myšlienky jednoducho vysvetlené',
       note: 'Popíšte pojem, ktorý sa snažíte pochopiť.',
     },
     learnAboutMomentInHistory: {
@@ -244,7 +244,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Spoznajte umelca',
-      description: 'Myseľ, ktorá stojí za umením',
+      description: 'Človek, ktorý stojí za dielom',
       note: 'Popíšte umelca, o ktorom sa chcete dozvedieť viac.',
     },
     discoverNewEducationalResources: {
@@ -276,7 +276,7 @@ const main: MainPart = {
       profession: 'Pohoda',
       description: sofiaDescription,
       tips: {
-        recoverEnergy: 'Cítim sa vyčerpaná — ako získam späť energiu?',
+        recoverEnergy: 'Cítim sa vyčerpaná — ako znova načerpám energiu?',
         manageStress: 'Ako môžem lepšie zvládať stres?',
         healthyHabit: 'Aký zdravý návyk môžem začať už dnes?',
         lifeBalance: 'Ako vniesť do života viac rovnováhy?',
@@ -302,7 +302,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Cítim sa zahltená — kde mám začať?',
         anxiety: 'Prečo som v poslednom čase taká úzkostná?',
-        calmMind: 'Ako môžem upokojiť svoju myseľ?',
+        calmMind: 'Ako si môžem upokojiť myseľ?',
         understandEmotions: 'Nerozumiem svojim emóciám.',
         innerPeace: 'Ako môžem nájsť viac pokoja?',
       },
@@ -391,7 +391,7 @@ const main: MainPart = {
       title: 'Zhrnutie videa',
       noteTitle: 'Zadajte odkaz na YouTube',
       noteDescription:
-        'Zadajte odkaz na video na zhrnutie, preklad, prepísanie alebo otázky k nemu. Video musí mať titulky.',
+        'Zadajte odkaz a nechajte si video zhrnúť, preložiť či prepísať, alebo sa pýtajte na jeho obsah. Video musí mať titulky.',
     },
   },
   addDocumentFrom: 'Pridať dokument z',
@@ -409,7 +409,7 @@ const main: MainPart = {
   scheduledMaintenance: {
     title: 'Plánovaná údržba',
     description:
-      'Niektoré funkcie Zenvik môžu byť dočasne nedostupné alebo nemusia fungovať správne. Plná funkčnosť sa čoskoro vráti.',
+      'Niektoré funkcie Zenvik môžu byť dočasne nedostupné alebo nemusia fungovať správne. Čoskoro bude všetko opäť fungovať naplno.',
     gotItButton: 'Rozumiem',
   },
   cameraPermission: {
@@ -458,7 +458,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Chatujte bez obmedzení',
-      description: 'Pýtajte sa, objavujte a tvorte — všetko poháňajú pokročilé AI modely, ktoré spolupracujú',
+      description: 'Pýtajte sa, objavujte a tvorte — vďaka pokročilým AI modelom, ktoré spolupracujú',
     },
     disclaimer: {
       title: 'VYHLÁSENIE',
@@ -473,7 +473,7 @@ const main: MainPart = {
       description: 'Opíšte, čo si predstavujete — AI to premení na obrázky, dizajny a umenie',
     },
     learn: {
-      title: 'Učte sa múdrejšie, nie ťažšie',
+      title: 'Učte sa efektívnejšie, nie pracnejšie',
       description: 'Od riešenia matematiky po písanie esejí — váš AI robí učenie jednoduché a jasné',
     },
     simpler: {
@@ -513,8 +513,8 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'S akým pohlavím sa identifikujete?',
-      description: 'Pomôže to Zenvik prispôsobiť postrehy vášmu telu a mysli',
+      title: 'Aké je vaše pohlavie?',
+      description: 'Vďaka tomu vám Zenvik lepšie prispôsobí postrehy vášmu telu aj mysli',
       items: {
         male: 'Muž',
         female: 'Žena',
@@ -534,8 +534,8 @@ const main: MainPart = {
     specificActivities: {
       title: 'S čím by vám AI mala pomáhať najčastejšie?',
       items: {
-        writeText: 'Písanie, prepisovanie a zhrňovanie textov',
-        research: 'Vyhľadávanie, analýza a vysvetlenia',
+        writeText: 'Písanie, prepisovanie a zhŕňanie textov',
+        research: 'Rešerše, analýzy a vysvetlenia',
         brainstorming: 'Brainstorming a riešenie problémov',
         planning: 'Plánovanie, organizovanie a rozhodovanie',
         creativeTasks: 'Kreatívne úlohy (dizajn, obrázky, koncepty)',
@@ -644,7 +644,7 @@ const main: MainPart = {
       },
       usages: '5M+ konverzácií',
       howCanHelp:
-        'Pam je starostlivá priateľka, ktorá vás bez náhlenia vypočuje. Povedzte jej, čo máte na srdci, a cíťte sa vypočutí a podporovaní.',
+        'Pam je starostlivá priateľka, ktorá vás bez náhlenia vypočuje. Povedzte jej, čo máte na srdci, a pocítite, že vás niekto počúva a podporuje.',
     },
     sam: {
       name: 'Sam',
@@ -656,11 +656,11 @@ const main: MainPart = {
         overwhelmed: 'Mal som naozaj ťažký deň.',
         notSure: 'Nie som si istý, ako sa mám rozhodnúť.',
         sharePersonal: 'Môžem vám povedať niečo osobné?',
-        stuck: 'Práve teraz sa cítim zaseknutý.',
+        stuck: 'Mám pocit, že som sa zasekol.',
       },
       usages: '3M+ konverzácií',
       howCanHelp:
-        'Priateľ je tu, aby vás vypočul vždy, keď sa potrebujete porozprávať. Zdôverte sa mu so svojím dňom a cíťte podporu bez odsudzovania.',
+        'Priateľ je tu, aby vás vypočul vždy, keď sa potrebujete porozprávať. Porozprávajte mu, ako ste prežili deň, a pocíťte podporu bez odsudzovania.',
     },
     sofia: {
       name: 'Sofia',
@@ -711,7 +711,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Chcem ísť niekam mimo vychodených chodníkov.',
         travelSafely: 'Ako môžem bezpečne cestovať sám?',
         meaningfulTrip: 'Ako urobiť cestu naozaj zmysluplnou?',
-        experiencePlace: 'Ako môžem zažiť nové miesto ako miestny?',
+        experiencePlace: 'Ako môžem spoznať miesto tak, ako ho poznajú domáci?',
       },
       usages: '7M+ konverzácií',
     },
@@ -722,7 +722,7 @@ const main: MainPart = {
       tips: {
         repeatingRelationships: 'Prečo stále končím v rovnakom type vzťahu?',
         communication: 'Ako môžeme komunikovať bez hádok?',
-        healthyRelationship: 'Čo robí vzťah zdravým?',
+        healthyRelationship: 'Čím sa vyznačuje zdravý vzťah?',
         boundaries: 'Ako si môžem stanoviť zdravšie hranice?',
         trust: 'Prečo sa mi tak ťažko dôveruje?',
       },

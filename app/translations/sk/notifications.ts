@@ -40,7 +40,7 @@ const notifications: NotificationsPart = {
     },
     daily10: {
       title: 'Okamžité výsledky \u{23F1}\u{FE0F}',
-      body: 'Odpoveď na akúkoľvek otázku za pár sekúnd. Otvor chat →',
+      body: 'Získaj odpoveď na akúkoľvek otázku za pár sekúnd. Otvor chat →',
     },
     daily11: {
       title: 'Tvor rýchlejšie \u{270D}\u{FE0F}',
@@ -48,7 +48,7 @@ const notifications: NotificationsPart = {
     },
     daily12: {
       title: 'Viac než chat \u{1F4A1}',
-      body: 'Prompty, modely, kreativita — jedna AI aplikácia. Preskúmaj teraz →',
+      body: 'Prompty, modely, kreativita — všetko v jednej AI aplikácii. Preskúmaj teraz →',
     },
     daily13: {
       title: 'Flexibilné AI \u{1F504}',
@@ -116,7 +116,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Tvoje AI, tvoje pravidlá \u{1F39B}\u{FE0F}',
-      body: 'Použi prompty alebo vlastné slová. Začni chatovať →',
+      body: 'Použi prompty alebo píš vlastnými slovami. Začni chatovať →',
     },
     daily30: { title: 'Nechaj AI pomôcť \u{1F64C}', body: 'Uľahči si každodenné úlohy. Otvor teraz →' },
   },

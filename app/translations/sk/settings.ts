@@ -9,7 +9,7 @@ const settings: SettingsPart = {
     notifications: 'Upozornenia',
     hapticFeedback: 'Haptická odozva',
     speech: 'Reč',
-    speechDescription: 'Pre najlepšie výsledky vyberte jazyk, ktorým hovoríte najčastejšie.',
+    speechDescription: 'Najlepšie výsledky dosiahnete, keď vyberiete jazyk, ktorým hovoríte najčastejšie.',
     speechLanguage: 'Jazyk reči',
     chatHistory: 'História rozhovorov',
     chatHistoryDescription: 'Vaše rozhovory budú trvalo odstránené.',

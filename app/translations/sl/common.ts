@@ -90,7 +90,7 @@ const common: CommonPart = {
     chatHistory: 'Zgodovina klepetov',
     addAttachment: 'Dodaj prilogo',
     removeAttachment: 'Odstrani',
-    dictate: 'Nareki',
+    dictate: 'Narekuj',
     send: 'Pošlji',
     stop: 'Ustavi',
     finishDictation: 'Končaj narekovanje',

@@ -47,16 +47,16 @@ const main: MainPart = {
     imageMakerTitle: 'Ustvarjalnik slik',
     chatWithAiExpertTitle: 'AI strokovnjaki',
     helpWithTasksTitle: 'Pomoč pri opravilih',
-    smartCameraSubtitle: 'Vpogledi iz katere koli fotografije',
+    smartCameraSubtitle: 'Izvedi več o kateri koli fotografiji',
     smartCameraTryIt: 'PREIZKUSI',
     calorieCounterSubtitle: 'Preprosto spremljaj kalorije',
-    fridgeMealPlannerSubtitle: 'Pametni obroki iz ostankov',
+    fridgeMealPlannerSubtitle: 'Domiselne jedi iz ostankov',
     recentlyUsed: 'Nedavno uporabljeno',
   },
   tasks: {
     planMyDay: {
       title: 'Načrtuj svoj dan',
-      description: 'Tvoj dan, popolnoma organiziran',
+      description: 'Dan, ki teče kot po maslu',
       note: 'Opiši svoje 3 glavne cilje za ta dan.',
     },
     findWaysToReduceDailyStress: {
@@ -71,7 +71,7 @@ const main: MainPart = {
     },
     createPersonalizedWorkoutPlan: {
       title: 'Ustvari osebni načrt vadbe',
-      description: 'Vadba, ki se prilega tvojemu življenju',
+      description: 'Vadba po meri tvojega življenja',
       note: 'Opiši svoj glavni cilj pri telesni pripravljenosti.',
     },
     growSocialMediaFollowing: {
@@ -81,12 +81,12 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Pripravi načrt skrbi zase',
-      description: 'Dobro se počuti po svoje',
+      description: 'Poskrbi zase tako, kot ti ustreza',
       note: 'Opiši, kako se v zadnjem času počutiš.',
     },
     prepareForInterview: {
       title: 'Pripravi se na razgovor za službo',
-      description: 'Zablesti v naslednjem velikem trenutku',
+      description: 'Zablesti, ko bo šlo zares',
       note: 'Opiši delovno mesto ali podjetje, kjer imaš razgovor.',
     },
     findNewHobbyToTry: {
@@ -96,12 +96,12 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Načrtuj vikend oddih',
-      description: 'Pobegni in se sprosti s stilom',
+      description: 'Privošči si sproščen oddih z nekaj razkošja',
       note: 'Opiši, kdo gre s tabo in kakšno vzdušje si želiš.',
     },
     findMotivationToExerciseRegularly: {
       title: 'Najdi motivacijo za redno vadbo',
-      description: 'Motivacija, ki te drži v gibanju',
+      description: 'Trajna motivacija za gibanje',
       note: 'Opiši, kaj te navadno odvrne od vadbe.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -111,27 +111,27 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Izboljšaj komunikacijo v odnosu',
-      description: 'Bližje z boljšimi pogovori',
+      description: 'Boljši pogovori, tesnejši odnos',
       note: 'Opiši odnos in o čem se težko pogovarjata.',
     },
     createMealPlanForWeek: {
       title: 'Ustvari tedenski jedilnik',
-      description: 'Jej bolje z načrtovanjem vnaprej',
+      description: 'Načrtuj vnaprej in jej bolje',
       note: 'Opiši svoje prehranske cilje ali omejitve.',
     },
     navigateRelationshipChallenge: {
       title: 'Spopadi se z izzivom v odnosu',
-      description: 'Izberi povezanost namesto spora',
+      description: 'Bližina namesto spora',
       note: 'Opiši situacijo in izid, ki si ga želiš.',
     },
     developSocialMediaMarketingStrategy: {
       title: 'Razvij strategijo trženja na družbenih omrežjih',
-      description: 'Rasti hitreje s pametno strategijo',
+      description: 'Hitrejša rast z dobro strategijo',
       note: 'Opiši svojo blagovno znamko ali projekt in njegov glavni cilj.',
     },
     helpResolveConflict: {
       title: 'Pomoč pri reševanju spora',
-      description: 'Najdi mir z boljšimi besedami',
+      description: 'S pravimi besedami do sprave',
       note: 'Opiši spor in svojo vlogo v njem.',
     },
     discoverNewSocialMediaTrends: {
@@ -146,7 +146,7 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Ustvari urnik učenja',
-      description: 'Obvladaj svoj čas, dosezi svoje cilje',
+      description: 'Obvladaj čas in dosezi svoje cilje',
       note: 'Opiši, kaj študiraš in koliko prostega časa imaš vsak teden.',
     },
     planBudgetFriendlyVacation: {
@@ -166,7 +166,7 @@ const main: MainPart = {
     },
     understandBasicInvestingPrinciples: {
       title: 'Razumi osnovna načela vlaganja',
-      description: 'Vlagaj modro, skrbi manj',
+      description: 'Vlagaj modro in brez skrbi',
       note: 'Opiši svoje dosedanje izkušnje z vlaganjem.',
     },
     findOffTheBeatenPathDestinations: {
@@ -196,7 +196,7 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Nauči se uporabnih fraz v tujem jeziku',
-      description: 'Hitro zveni kot domačin',
+      description: 'Hitro spregovori kot domačin',
       note: 'Opiši, kje ali za kaj ti bo jezik koristil.',
     },
     createScavengerHunt: {
@@ -206,12 +206,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Ustvari igralni izziv za prijatelje',
-      description: 'Večer iger na višji ravni',
+      description: 'Večer iger, poln izzivov',
       note: 'Opiši igro (igre) in koliko igralcev se bo pridružilo.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Odkrij podcenjene glasbenike',
-      description: 'Najdi svoj novi najljubši zvok',
+      description: 'Odkrij svojo novo najljubšo glasbo',
       note: 'Opiši glasbo ali izvajalce, ki so ti že všeč.',
     },
     makeBedtimeStoryForKids: {
@@ -226,7 +226,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Uredi in izboljšaj besedilo',
-      description: 'Profesionalna dodelava tvojih besed',
+      description: 'Tvoje besedilo, profesionalno izpiljeno',
       note: 'Prilepi svoje besedilo in opiši, kje se ti zdi šibko.',
     },
     understandComplexScientificConcept: {
@@ -241,12 +241,12 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: 'Razumi vpliv dogodka',
-      description: 'Poglej, kako preteklost oblikuje danes',
+      description: 'Poglej, kako preteklost oblikuje sedanjost',
       note: 'Opiši dogodek, ki ga želiš raziskati.',
     },
     learnAboutArtist: {
       title: 'Spoznaj umetnika',
-      description: 'Spoznaj osebo za umetniškimi deli',
+      description: 'Spoznaj ustvarjalca in zgodbo njegovih del',
       note: 'Opiši umetnika, o katerem želiš izvedeti več.',
     },
     discoverNewEducationalResources: {
@@ -459,7 +459,7 @@ const main: MainPart = {
     },
     chat: {
       title: 'Klepetaj brez omejitev',
-      description: 'Sprašuj, raziskuj in ustvarjaj — vse to poganjajo napredni AI modeli, ki delujejo skupaj',
+      description: 'Sprašuj, raziskuj in ustvarjaj — z naprednimi AI modeli, ki delujejo skupaj',
     },
     disclaimer: {
       title: 'OPOZORILO',
@@ -471,18 +471,18 @@ const main: MainPart = {
     },
     create: {
       title: 'Ustvarjaj z AI',
-      description: 'Opiši, kar si zamisliš — AI to spremeni v slike, oblikovanje in umetnost',
+      description: 'Opiši, kar si zamisliš — AI iz tega ustvari slike, grafike in umetnine',
     },
     learn: {
-      title: 'Uči se pametneje, ne težje',
-      description: 'Od reševanja matematike do pisanja esejev — z AI je učenje preprosto in jasno',
+      title: 'Uči se pametno, ne na silo',
+      description: 'Od matematičnih nalog do esejev — z AI je učenje preprosto in jasno',
     },
     simpler: {
       title: 'Poenostavi si življenje',
       description: 'Načrtuj dan, spremljaj cilje ali prosi za nasvet — AI poskrbi za podrobnosti',
     },
     summarize: {
-      title: 'Jasnost v nekaj sekundah',
+      title: 'Vse jasno v nekaj sekundah',
       description: 'Prilepi povezavo YouTube ali datoteko — AI ti takoj pripravi povzetke in vpoglede',
     },
     aiExperience: {
@@ -499,7 +499,7 @@ const main: MainPart = {
         },
         often: {
           title: 'Pogosto ga uporabljam',
-          description: 'Odlično — skupaj odklenimo nekaj novih trikov',
+          description: 'Odlično — skupaj odkrijva nekaj novih trikov',
         },
         cantLiveWithout: {
           title: 'Brez njega ne morem več',
@@ -509,7 +509,7 @@ const main: MainPart = {
     },
     age: {
       title: 'V katero starostno skupino spadaš?',
-      description: 'To nam pomaga prilagoditi tvojo izkušnjo in jo narediti bolj uporabno',
+      description: 'Tako lahko aplikacijo bolje prilagodimo tebi in jo naredimo bolj uporabno',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -519,8 +519,8 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'S katerim spolom se identificiraš?',
-      description: 'Tako ti Zenvik lahko ponudi vpoglede, ki se bolje prilegajo tvojemu telesu in umu',
+      title: 'Kateri spol te najbolje opiše?',
+      description: 'Tako lahko Zenvik svoje vpoglede bolje prilagodi tvojemu telesu in umu',
       items: {
         male: 'Moški',
         female: 'Ženski',
@@ -558,9 +558,9 @@ const main: MainPart = {
       },
     },
     impactExpectation: {
-      title: 'Kaj bi bila tvoja največja pridobitev, če bi AI zate deloval popolno?',
+      title: 'Kaj bi ti prineslo največ, če bi AI zate deloval brezhibno?',
       items: {
-        savingTime: 'Vsak dan prihranjen čas',
+        savingTime: 'Prihranek časa vsak dan',
         reduceStress: 'Manj miselne obremenitve in stresa',
         getBetter: 'Boljši rezultati pri delu ali študiju',
         fasterOnGoals: 'Hitrejši napredek pri idejah in ciljih',
@@ -570,7 +570,7 @@ const main: MainPart = {
     loading: {
       title: 'Analiziramo tvoje odgovore…',
       description:
-        'Iščemo AI modele in načine dela, ki najbolje ustrezajo tvojim potrebam.\nTo navadno traja le trenutek.',
+        'Zate izbiramo AI modele in načine dela, ki najbolje ustrezajo tvojim potrebam.\nTo navadno traja le trenutek.',
     },
     results: {
       title: 'Tvoja osebna prednost z AI',
@@ -625,7 +625,7 @@ const main: MainPart = {
       name: 'Warren',
       profession: 'Finančni svetovalec',
       description:
-        'Obvladaj proračun, razvij pametnejše finančne navade in doseži finančno stabilnost s praktičnimi, sproščenimi nasveti',
+        'Obvladaj proračun, razvij pametnejše finančne navade in doseži finančno stabilnost s praktičnimi nasveti brez stresa',
       tips: {
         manageBudget: 'Kako lahko bolje upravljam svoj proračun?',
         startSaving: 'Kje naj začnem z varčevanjem?',
@@ -665,7 +665,7 @@ const main: MainPart = {
       },
       usages: '3 mio.+ pogovorov',
       howCanHelp:
-        'Prijatelj je tu, da te posluša, kadar se želiš pogovoriti. Odpri se o svojem dnevu in začuti podporo, brez obsojanja.',
+        'Prijatelj je tu, da te posluša, kadar se želiš pogovoriti. Povej, kako je minil tvoj dan, in začuti podporo brez obsojanja.',
     },
     sofia: {
       name: 'Sofia',
@@ -727,7 +727,7 @@ const main: MainPart = {
       tips: {
         repeatingRelationships: 'Zakaj vedno znova pristanem v enakem odnosu?',
         communication: 'Kako se lahko sporazumevava brez prepiranja?',
-        healthyRelationship: 'Kaj naredi odnos zdrav?',
+        healthyRelationship: 'Kaj je značilno za zdrav odnos?',
         boundaries: 'Kako si lahko postavim bolj zdrave meje?',
         trust: 'Zakaj mi zaupanje povzroča toliko težav?',
       },

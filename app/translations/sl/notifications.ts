@@ -6,7 +6,7 @@ const notifications: NotificationsPart = {
   notifications: {
     daily1: {
       title: 'Brez omejitev \u{1F680}',
-      body: 'Uporabi pripravljene pozive za resnične naloge. Izberi poziv →',
+      body: 'Uporabi pripravljene pozive za konkretna opravila. Izberi poziv →',
     },
     daily2: {
       title: 'Ves AI na enem mestu \u{1F9E0}',
@@ -16,15 +16,21 @@ const notifications: NotificationsPart = {
     daily4: { title: 'Misli hitreje \u{26A1}', body: 'Ne išči — preprosto vprašaj AI. Začni klepet →' },
     daily5: {
       title: 'AI za vsak dan \u{1F4C5}',
-      body: 'Od majhnih vprašanj do velikih idej, AI pomaga. Odpri aplikacijo →',
+      body: 'AI ti pomaga pri majhnih vprašanjih in velikih idejah. Odpri aplikacijo →',
     },
-    daily6: { title: 'Le en dotik stran \u{1F446}', body: 'Tvoj AI je vedno pripravljen. Tapni za klepet →' },
+    daily6: { title: 'Samo en dotik \u{1F446}', body: 'Tvoj AI je vedno pripravljen. Tapni za klepet →' },
     daily7: {
       title: 'Preizkusi nekaj novega \u{2728}',
       body: 'Primerjaj odgovore različnih AI modelov. Poglej razliko →',
     },
-    daily8: { title: 'Pametni odgovori \u{1F3AF}', body: 'Pravi model da boljše rezultate. Zamenjaj zdaj →' },
-    daily9: { title: 'Tvoje središče AI \u{1F9E9}', body: 'Vsi modeli. Vsi pozivi. Eno mesto. Začni zdaj →' },
+    daily8: {
+      title: 'Pametni odgovori \u{1F3AF}',
+      body: 'Pravi model prinese boljše rezultate. Zamenjaj zdaj →',
+    },
+    daily9: {
+      title: 'Tvoje središče AI \u{1F9E9}',
+      body: 'Vsi modeli in vsi pozivi na enem mestu. Začni zdaj →',
+    },
     daily10: {
       title: 'Takojšnji rezultati \u{23F1}\u{FE0F}',
       body: 'Odgovor na vsako vprašanje v nekaj sekundah. Odpri klepet →',
@@ -54,11 +60,11 @@ const notifications: NotificationsPart = {
       body: 'Z AI prosto ustvarjaj, analiziraj in snuj. Preizkusi še danes →',
     },
     daily17: {
-      title: 'Ena aplikacija. Veliko umov. \u{1F916}',
+      title: 'Ena aplikacija. Več glav. \u{1F916}',
       body: 'Več AI modelov hkrati dela zate. Odpri zdaj →',
     },
     daily18: {
-      title: 'Ne gre naprej? \u{1F635}\u{200D}\u{1F4AB}',
+      title: 'Se je zataknilo? \u{1F635}\u{200D}\u{1F4AB}',
       body: 'Tvoj AI pomočnik ti je pripravljen pomagati. Vprašaj zdaj →',
     },
     daily19: {
@@ -79,14 +85,14 @@ const notifications: NotificationsPart = {
     },
     daily23: {
       title: 'Genij na en dotik \u{1F9E0}\u{1F449}',
-      body: 'Zmogljiva AI orodja, na dosegu roke. Odpri klepet →',
+      body: 'Zmogljiva AI orodja na dosegu roke. Odpri klepet →',
     },
     daily24: {
       title: 'Raziskuj AI \u{1F50D}\u{1F916}',
       body: 'Preklapljaj med AI modeli in primerjaj rezultate. Preizkusi zdaj →',
     },
     daily25: {
-      title: 'Vsaka naloga pokrita \u{2705}',
+      title: 'Kos vsaki nalogi \u{2705}',
       body: 'Od matematike do ustvarjalnega dela — AI poskrbi za vse. Začni zdaj →',
     },
     daily26: {
@@ -103,7 +109,7 @@ const notifications: NotificationsPart = {
     },
     daily29: {
       title: 'Tvoj AI, tvoja pravila \u{1F39B}\u{FE0F}',
-      body: 'Uporabi pozive ali svoje besede. Začni klepet →',
+      body: 'Uporabi pozive ali piši po svoje. Začni klepet →',
     },
     daily30: { title: 'Naj ti AI pomaga \u{1F64C}', body: 'Olajšaj si vsakdanja opravila. Odpri zdaj →' },
   },

@@ -80,7 +80,7 @@ const common: CommonPart = {
   chatSafetyErrorAssistantMessage: 'Овај захтев не може да се обради. Покушајте да га формулишете другачије.',
   chatSessionErrorAssistantMessage: 'Сесија није освежена. Покушајте поново.',
   chatRequestErrorAssistantMessage:
-    'Захтев није могао да се обради. Измените поруку или прилог и пошаљите га поново.',
+    'Захтев није могао да се обради. Измените поруку или прилог и пошаљите поново.',
   accessibility: {
     onboardingContinueButtonHint: 'Прелази на следећи корак',
     selectionItemHint: 'Бира овај одговор',
@@ -95,7 +95,7 @@ const common: CommonPart = {
     send: 'Пошаљи',
     stop: 'Заустави',
     finishDictation: 'Заврши диктирање',
-    scrollToNewest: 'Помери се до најновије поруке',
+    scrollToNewest: 'Иди на најновију поруку',
     takePhoto: 'Сликај',
     retakePhoto: 'Сликај поново',
     flipCamera: 'Промени камеру',

@@ -7,7 +7,7 @@ import type { MainPart } from '../parts';
 const sofiaDescription =
   'Пронађите равнотежу, енергију и свакодневну бригу о себи уз нежног, холистичког водича за велнес';
 const fitnessDescription =
-  'Изградите снагу, самопоуздање и доследност уз подржавајућег и мотивишућег фитнес стручњака';
+  'Изградите снагу, самопоуздање и доследност уз фитнес стручњака који вас подржава и мотивише';
 const therapistDescription =
   'Истражите своје емоције, мисли и свакодневне изазове уз смиреног, проницљивог водича за ментално благостање';
 const travelDescription =
@@ -49,7 +49,7 @@ const main: MainPart = {
     smartCameraSubtitle: 'Увиди из сваке фотографије',
     smartCameraTryIt: 'ПРОБАЈ',
     calorieCounterSubtitle: 'Лако праћење калорија',
-    fridgeMealPlannerSubtitle: 'Паметни оброци од остатака',
+    fridgeMealPlannerSubtitle: 'Од остатака до укусног оброка',
     recentlyUsed: 'Недавно коришћено',
   },
   tasks: {
@@ -85,7 +85,7 @@ const main: MainPart = {
     },
     prepareForInterview: {
       title: 'Припреми се за разговор за посао',
-      description: 'Заблистај у следећем великом тренутку',
+      description: 'Покажи се у најбољем светлу',
       note: 'Опишите позицију или компанију за коју имате разговор.',
     },
     findNewHobbyToTry: {
@@ -94,8 +94,8 @@ const main: MainPart = {
       note: 'Опишите шта волите или за шта бисте желели више времена.',
     },
     planWeekendGetaway: {
-      title: 'Испланирај викенд бег',
-      description: 'Побегни и опусти се са стилом',
+      title: 'Испланирај викенд ван града',
+      description: 'Уживај у опуштеном викенду са стилом',
       note: 'Опишите ко иде са вама и какву атмосферу желите.',
     },
     findMotivationToExerciseRegularly: {
@@ -110,7 +110,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Побољшај комуникацију у вези',
-      description: 'Ближи кроз боље разговоре',
+      description: 'Бољи разговори, ближа веза',
       note: 'Опишите везу и о чему вам је тешко да разговарате.',
     },
     createMealPlanForWeek: {
@@ -130,7 +130,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Помози ми да решим сукоб',
-      description: 'Пронађи мир кроз боље речи',
+      description: 'Пронађи праве речи за помирење',
       note: 'Опишите сукоб и своју улогу у њему.',
     },
     discoverNewSocialMediaTrends: {
@@ -170,7 +170,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Пронађи мање позната одредишта',
-      description: 'Идите тамо где мало ко иде',
+      description: 'Откријте места где мало ко залази',
       note: 'Опишите регион или земљу која вас занима.',
     },
     analyzeEmail: {
@@ -195,12 +195,12 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Научи корисне фразе на страном језику',
-      description: 'Звучи као локалац, и то брзо',
+      description: 'Брзо проговори као изворни говорник',
       note: 'Опишите где и како ћете користити језик.',
     },
     createScavengerHunt: {
       title: 'Направи игру потраге за благом',
-      description: 'Тренутна забава, где год да сте',
+      description: 'Забава одмах, где год да сте',
       note: 'Опишите за кога је игра и где се одржава.',
     },
     createGamingChallengeForFriends: {
@@ -210,7 +210,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Откриј потцењене музичаре',
-      description: 'Пронађи свој нови омиљени звук',
+      description: 'Пронађи нову омиљену музику',
       note: 'Опишите музику или извођаче које већ волите.',
     },
     makeBedtimeStoryForKids: {
@@ -220,12 +220,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Научити нови програмски језик',
-      description: 'Програмирајте брже кроз праве пројекте',
+      description: 'Брже напредујте уз праве пројекте',
       note: 'Опишите свој тренутни ниво и шта желите да направите.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Уреди и преправи текст',
-      description: 'Професионална дорада ваших речи',
+      description: 'Ваш текст, професионално дотеран',
       note: 'Налепите текст и опишите где вам делује слабо.',
     },
     understandComplexScientificConcept: {
@@ -245,7 +245,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Упознај уметника',
-      description: 'Упознајте ум иза уметности',
+      description: 'Упознајте личност која стоји иза дела',
       note: 'Навести уметника о коме желите да сазнате више.',
     },
     discoverNewEducationalResources: {
@@ -302,7 +302,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Преплављена сам — одакле да почнем?',
         anxiety: 'Зашто сам у последње време толико анксиозна?',
-        calmMind: 'Како да смирим ум?',
+        calmMind: 'Како да смирим мисли?',
         understandEmotions: 'Не разумем своје емоције.',
         innerPeace: 'Како да осетим више унутрашњег мира?',
       },
@@ -473,8 +473,8 @@ const main: MainPart = {
       description: 'Опишите шта замишљате — AI то претвара у слике, дизајн и уметност',
     },
     learn: {
-      title: 'Учи паметније, не теже',
-      description: 'Од решавања математике до писања есеја — AI чини учење лаким и јасним',
+      title: 'Учи паметније, а не напорније',
+      description: 'Од математичких задатака до писања есеја — AI чини учење лаким и јасним',
     },
     simpler: {
       title: 'Поједноставите живот',
@@ -515,7 +515,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Са којим полом се поистовећујете?',
+      title: 'Ког сте пола?',
       description: 'Ово помаже Zenvik-у да прилагоди увиде вашем телу и уму',
       items: {
         male: 'Мушки',
@@ -559,8 +559,8 @@ const main: MainPart = {
         savingTime: 'Уштеда времена сваког дана',
         reduceStress: 'Мање менталног оптерећења и стреса',
         getBetter: 'Бољи резултати на послу или у учењу',
-        fasterOnGoals: 'Бржи напредак ка идејама и циљевима',
-        moreConfidence: 'Више самопоуздања у сопствене одлуке',
+        fasterOnGoals: 'Брже остваривање идеја и циљева',
+        moreConfidence: 'Више сигурности у сопствене одлуке',
       },
     },
     loading: {
@@ -576,7 +576,7 @@ const main: MainPart = {
     },
     notifications: {
       title: 'Не пропустите ништа',
-      description: 'Укључите обавештења за корисне увиде, креативне упите и паметне подсетнике',
+      description: 'Укључите обавештења и добијајте корисне увиде, креативне упите и паметне подсетнике',
       allowNotificationsButtonTitle: 'Дозволи обавештења',
     },
   },
@@ -593,7 +593,7 @@ const main: MainPart = {
       tips: {
         birthChart: 'Шта мој натални хороскоп говори о мени?',
         goodTimeToChange: 'Да ли је сада добро време за промену?',
-        stuck: 'Зашто се у последње време осећам заглављено?',
+        stuck: 'Зашто у последње време имам осећај да тапкам у месту?',
         thisYear: 'Шта ми ова година доноси?',
         astrilogyCompatible: 'Да ли смо мој партнер и ја астролошки компатибилни?',
       },
@@ -651,13 +651,13 @@ const main: MainPart = {
       name: 'Сем',
       profession: 'Пријатељ',
       description:
-        'Отворено разговарајте о својим мислима, осећањима и свакодневним мукама са неким ко слуша без осуђивања',
+        'Отворено разговарајте о својим мислима, осећањима и свакодневним бригама са неким ко слуша без осуђивања',
       tips: {
         needTalk: 'Само ми треба неко да ме саслуша.',
         overwhelmed: 'Имао сам баш тежак дан.',
         notSure: 'Нисам сигуран коју одлуку да донесем.',
         sharePersonal: 'Могу ли да ти кажем нешто лично?',
-        stuck: 'Тренутно се осећам заглављено.',
+        stuck: 'Тренутно имам осећај да тапкам у месту.',
       },
       usages: '3M+ conversations',
       howCanHelp:

@@ -61,7 +61,7 @@ const notifications: NotificationsPart = {
       body: 'Generiši, analiziraj i stvaraj slobodno uz AI. Probaj danas →',
     },
     daily17: {
-      title: 'Jedna aplikacija. Mnogo umova. \u{1F916}',
+      title: 'Više glava više zna \u{1F916}',
       body: 'Više AI modela radi za tebe u isto vreme. Otvori odmah →',
     },
     daily18: {
@@ -93,11 +93,11 @@ const notifications: NotificationsPart = {
       body: 'Menjaj AI modele i uporedi rezultate. Probaj odmah →',
     },
     daily25: {
-      title: 'Svaki zadatak pokriven \u{2705}',
-      body: 'Od matematike do kreativnog rada — AI te pokriva. Počni odmah →',
+      title: 'Rešenje za svaki zadatak \u{2705}',
+      body: 'Od matematike do kreativnog rada — AI je tu za sve. Počni odmah →',
     },
     daily26: {
-      title: 'Misli veliko \u{1F4AD}\u{1F680}',
+      title: 'Razmišljaj na veliko \u{1F4AD}\u{1F680}',
       body: 'Pretvori svoja pitanja u velike ideje. Otvori aplikaciju →',
     },
     daily27: {

@@ -12,7 +12,7 @@ const common: CommonPart = {
   confirm: 'Bekräfta',
   checkNotificationTitle: 'Tillåt aviseringar',
   checkNotification:
-    'Aktivera aviseringar för vår app i telefonens inställningar. Därefter kan du aktivera och ställa in påminnelser i appen.',
+    'Aktivera aviseringar för vår app i telefonens inställningar. Sedan kan du slå på och ställa in påminnelser i appen.',
   inSettings: 'I inställningar',
   skip: 'Hoppa över',
   save: 'Spara',

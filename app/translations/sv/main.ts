@@ -5,7 +5,7 @@ import type { MainPart } from '../parts';
 const sofiaDescription =
   'Hitta balans, energi och vardaglig egenvård med en varsam, holistisk välmåendeguide';
 const fitnessDescription =
-  'Bygg styrka, självförtroende och kontinuitet med en stöttande och motiverande träningsexpert';
+  'Bygg styrka, självförtroende och goda träningsvanor med en stöttande och motiverande träningsexpert';
 const therapistDescription =
   'Utforska dina känslor, tankar och vardagliga utmaningar med en lugn och insiktsfull guide till psykiskt välmående';
 const travelDescription =
@@ -20,7 +20,7 @@ const fitnessTips = {
 };
 const expandedFitnessTips = {
   workoutAgain: 'Hur kommer jag tillbaka till träningen?',
-  consistent: 'Hur håller jag fast vid mina träningspass?',
+  consistent: 'Hur håller jag i min träning?',
   muscle: 'Hur kan jag bygga muskler säkert?',
   weeklyPlan: 'Kan du skapa ett enkelt träningsprogram för veckan åt mig?',
   motivation: 'Hur kan jag hålla mig motiverad att träna?',
@@ -44,10 +44,10 @@ const main: MainPart = {
     imageMakerTitle: 'Bildskapare',
     chatWithAiExpertTitle: 'AI-experter',
     helpWithTasksTitle: 'Hjälp med uppgifter',
-    smartCameraSubtitle: 'Få insikter från vilket foto som helst',
+    smartCameraSubtitle: 'Fota vad som helst och få veta mer',
     smartCameraTryIt: 'PROVA',
     calorieCounterSubtitle: 'Håll enkelt koll på dina kalorier',
-    fridgeMealPlannerSubtitle: 'Smarta måltider av rester',
+    fridgeMealPlannerSubtitle: 'Trolla fram måltider av rester',
     recentlyUsed: 'SENAST ANVÄNDA',
   },
   tasks: {
@@ -93,7 +93,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Planera en weekendresa',
-      description: 'Fly vardagen och koppla av med stil',
+      description: 'Kom bort från vardagen och unna dig lite lyx',
       note: 'Beskriv vilka som följer med och vilken stämning du vill ha.',
     },
     findMotivationToExerciseRegularly: {
@@ -128,7 +128,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Få hjälp att lösa en konflikt',
-      description: 'Hitta frid genom bättre ord',
+      description: 'Rätt ord för att bli sams igen',
       note: 'Beskriv konflikten och din del i den.',
     },
     discoverNewSocialMediaTrends: {
@@ -143,12 +143,12 @@ const main: MainPart = {
     },
     createStudySchedule: {
       title: 'Skapa ett studieschema',
-      description: 'Bestäm över din tid, nå dina mål',
+      description: 'Ta kontroll över din tid och nå dina mål',
       note: 'Beskriv vad du studerar och hur mycket fritid du har varje vecka.',
     },
     planBudgetFriendlyVacation: {
       title: 'Planera en budgetvänlig semester',
-      description: 'Res stort, betala lite',
+      description: 'Stora upplevelser, liten budget',
       note: 'Beskriv din budget, dina idéer om resmål och vilka som följer med.',
     },
     planThoughtfulDateOrSurprise: {
@@ -173,7 +173,7 @@ const main: MainPart = {
     },
     analyzeEmail: {
       title: 'Analysera ett mejl',
-      description: 'En polerad ton på några sekunder',
+      description: 'Rätt ton på några sekunder',
       note: 'Klistra in mejlet och beskriv vilket utfall du vill nå.',
     },
     improveSocialSkillsAndConfidence: {
@@ -183,7 +183,7 @@ const main: MainPart = {
     },
     negotiateContractOrDeal: {
       title: 'Förhandla om ett avtal eller en affär',
-      description: 'Förhandla tryggt och landa affären',
+      description: 'Förhandla tryggt och ro affären i hamn',
       note: 'Beskriv affären eller villkoren du förhandlar om.',
     },
     writeEmail: {
@@ -198,7 +198,7 @@ const main: MainPart = {
     },
     createScavengerHunt: {
       title: 'Skapa en skattjakt',
-      description: 'Direkt kul, var du än är',
+      description: 'Kul på direkten, var du än är',
       note: 'Beskriv vem den är till för och var den äger rum.',
     },
     createGamingChallengeForFriends: {
@@ -208,7 +208,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Upptäck underskattade musikartister',
-      description: 'Hitta ditt nästa favoritljud',
+      description: 'Hitta din nya favoritmusik',
       note: 'Beskriv musiken eller artisterna du redan älskar.',
     },
     makeBedtimeStoryForKids: {
@@ -218,12 +218,12 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Lär dig ett nytt programmeringsspråk',
-      description: 'Koda snabbare genom att bygga på riktigt',
+      description: 'Koda snabbare genom att bygga riktiga projekt',
       note: 'Beskriv din nuvarande nivå och vad du vill bygga.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Redigera och bearbeta en text',
-      description: 'Professionell finputs för dina ord',
+      description: 'Ge din text en professionell finputsning',
       note: 'Klistra in din text och beskriv var den känns svag.',
     },
     understandComplexScientificConcept: {
@@ -243,7 +243,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Lär dig om en konstnär',
-      description: 'Möt människan bakom konsten',
+      description: 'Lär känna människan bakom verken',
       note: 'Beskriv konstnären du vill veta mer om.',
     },
     discoverNewEducationalResources: {
@@ -302,7 +302,7 @@ const main: MainPart = {
         anxiety: 'Varför har jag känt mig så orolig på sistone?',
         calmMind: 'Hur kan jag lugna mina tankar?',
         understandEmotions: 'Jag förstår mig inte på mina känslor.',
-        innerPeace: 'Hur kan jag känna mer inre frid?',
+        innerPeace: 'Hur kan jag känna mer inre ro?',
       },
     },
     alex: {
@@ -345,7 +345,7 @@ const main: MainPart = {
     conversations: 'Konversationer',
   },
   deleteChat: {
-    title: 'Radera chatt?',
+    title: 'Radera chatten?',
     description: 'Detta kan inte ångras. Chatten tas bort från ditt konto',
     cancel: 'Avbryt',
     delete: 'Radera',
@@ -372,7 +372,7 @@ const main: MainPart = {
     simpsonStyle: { title: 'Simpsons-stil', description: 'Du glänser i Springfield!' },
     strangerThingsStyle: { title: 'Stranger Things-stil', description: 'Kliv in i Upside Down' },
     grinchSelfie: { title: 'Grinch-foto', description: 'Ta ett foto med Grinchen' },
-    Y2KStyle: { title: 'Y2K-stil', description: 'Ta tillbaka Y2K-glöden' },
+    Y2KStyle: { title: 'Y2K-stil', description: 'Ta tillbaka Y2K-glansen' },
     zootopiaStyle: { title: 'Zootopia-selfie', description: 'Följ med till djurens stad' },
     retroPhoto: { title: 'Retrofoto', description: 'Vintage foto vibes' },
   },
@@ -480,7 +480,7 @@ const main: MainPart = {
       description: 'Planera din dag, följ upp dina mål eller be om råd – AI tar hand om detaljerna',
     },
     summarize: {
-      title: 'Klarhet på några sekunder',
+      title: 'Överblick på några sekunder',
       description:
         'Klistra in en YouTube-länk eller en fil – AI ger dig sammanfattningar och insikter direkt',
     },
@@ -515,7 +515,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Vilket kön identifierar du dig med?',
+      title: 'Vilket kön identifierar du dig som?',
       description: 'Det hjälper Zenvik att anpassa sina insikter efter din kropp och ditt sinne',
       items: {
         male: 'Man',
@@ -534,10 +534,10 @@ const main: MainPart = {
       },
     },
     specificActivities: {
-      title: 'Vad vill du oftast ha hjälp med av AI?',
+      title: 'Vad vill du oftast att AI ska hjälpa dig med?',
       items: {
         writeText: 'Skriva, skriva om och sammanfatta text',
-        research: 'Efterforskning, analys och förklaringar',
+        research: 'Informationssökning, analys och förklaringar',
         brainstorming: 'Idéskapande och problemlösning',
         planning: 'Planering, organisering och beslutsfattande',
         creativeTasks: 'Kreativa uppgifter (design, bilder, koncept)',
@@ -546,21 +546,21 @@ const main: MainPart = {
     contextOfUse: {
       title: 'När behöver du oftast mest hjälp?',
       items: {
-        focusing: 'Under fokuserat arbete eller djupt tänkande',
+        focusing: 'När jag arbetar koncentrerat eller tänker djupt',
         shortOnTime: 'När jag har ont om tid',
         overwhelmedTasks: 'När uppgifterna känns överväldigande',
-        secondOpinion: 'När jag vill ha en andra åsikt',
+        secondOpinion: 'När jag vill ha ett bollplank',
         learning: 'När jag lär mig något nytt',
       },
     },
     impactExpectation: {
-      title: 'Vad skulle vara din största vinst om AI fungerade perfekt för dig?',
+      title: 'Vad skulle du vinna mest på om AI fungerade perfekt för dig?',
       items: {
-        savingTime: 'Att spara tid varje dag',
+        savingTime: 'Mer tid över varje dag',
         reduceStress: 'Mindre mental belastning och stress',
         getBetter: 'Bättre resultat på jobbet eller i studierna',
         fasterOnGoals: 'Snabbare framsteg med idéer och mål',
-        moreConfidence: 'Mer självförtroende i mina beslut',
+        moreConfidence: 'Större trygghet i mina beslut',
       },
     },
     loading: {
@@ -593,8 +593,8 @@ const main: MainPart = {
         'Utforska dina livsmönster, känslomässiga cykler och relationer och hitta rätt tidpunkt för tydligare och tryggare beslut',
       tips: {
         birthChart: 'Vad säger mitt födelsehoroskop om mig?',
-        goodTimeToChange: 'Är det här en bra tid för förändring?',
-        stuck: 'Varför har jag känt mig fast på sistone?',
+        goodTimeToChange: 'Är det här en bra tidpunkt för förändring?',
+        stuck: 'Varför har jag känt mig så låst på sistone?',
         thisYear: 'Vad har det här året i beredskap för mig?',
         astrilogyCompatible: 'Passar min partner och jag ihop astrologiskt?',
       },
@@ -621,7 +621,7 @@ const main: MainPart = {
       name: 'Warren',
       profession: 'Ekonomikonsult',
       description:
-        'Bemästra budgeten, skaffa smartare vanor kring pengar och nå ekonomisk stabilitet med praktisk och stressfri vägledning',
+        'Få koll på budgeten, skaffa smartare pengavanor och nå ekonomisk stabilitet med praktisk och stressfri vägledning',
       tips: {
         manageBudget: 'Hur kan jag sköta min budget bättre?',
         startSaving: 'Var ska jag börja spara?',
@@ -631,7 +631,7 @@ const main: MainPart = {
       },
       usages: '18M+ konversationer',
       howCanHelp:
-        'Ekonomikonsulten hjälper dig att budgetera, spara och planera framåt med praktisk vägledning. Skaffa smartare vanor kring pengar och känn dig tryggare inför framtiden.',
+        'Ekonomikonsulten hjälper dig att budgetera, spara och planera framåt med praktisk vägledning. Skaffa smartare pengavanor och känn dig tryggare inför framtiden.',
     },
     pam: {
       name: 'Pam',
@@ -657,7 +657,7 @@ const main: MainPart = {
         overwhelmed: 'Jag har haft en riktigt tuff dag.',
         notSure: 'Jag vet inte vilket beslut jag ska fatta.',
         sharePersonal: 'Kan jag berätta något personligt för dig?',
-        stuck: 'Jag känner mig fast just nu.',
+        stuck: 'Jag känner mig låst just nu.',
       },
       usages: '3M+ konversationer',
       howCanHelp:
@@ -699,7 +699,7 @@ const main: MainPart = {
         anxious: 'Varför känner jag mig så orolig på sistone?',
         calm: 'Hur kan jag stilla mina tankar?',
         emotions: 'Jag kan inte reda ut mina känslor.',
-        peace: 'Hur hittar jag inre frid?',
+        peace: 'Hur hittar jag inre ro?',
       },
       usages: '20M+ konversationer',
     },
@@ -712,7 +712,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Jag vill åka någonstans utanför allfarvägarna.',
         travelSafely: 'Hur kan jag resa säkert på egen hand?',
         meaningfulTrip: 'Hur gör jag en resa verkligt meningsfull?',
-        experiencePlace: 'Hur kan jag uppleva en plats som en lokalbo?',
+        experiencePlace: 'Hur kan jag uppleva en plats som lokalbefolkningen gör?',
       },
       usages: '7M+ konversationer',
     },

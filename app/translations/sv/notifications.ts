@@ -31,11 +31,11 @@ const notifications: NotificationsPart = {
     },
     daily11: {
       title: 'Skapa snabbare \u{270D}\u{FE0F}',
-      body: 'Planer, idéer, lösningar — AI levererar snabbt. Testa det →',
+      body: 'Planer, idéer, lösningar — AI tar fram dem på sekunder. Testa det →',
     },
     daily12: {
       title: 'Mer än en chatt \u{1F4A1}',
-      body: 'Prompts, modeller, kreativitet — i en AI-app. Utforska nu →',
+      body: 'Prompts, modeller, kreativitet — allt i en AI-app. Utforska nu →',
     },
     daily13: {
       title: 'Flexibel AI \u{1F504}',
@@ -70,7 +70,7 @@ const notifications: NotificationsPart = {
       body: 'Använd prompts eller skriv fritt i chatten. Öppna appen →',
     },
     daily21: {
-      title: 'Daglig följeslagare \u{2600}\u{FE0F}',
+      title: 'Din vardagskompis \u{2600}\u{FE0F}',
       body: 'AI för jobb, liv och idéer, varje dag. Öppna nu →',
     },
     daily22: {
@@ -99,7 +99,7 @@ const notifications: NotificationsPart = {
     },
     daily28: {
       title: 'Enkelt. Kraftfullt. \u{2728}',
-      body: 'En ren chatt med kraftfulla modeller. Testa det →',
+      body: 'En stilren chatt med kraftfulla modeller. Testa det →',
     },
     daily29: {
       title: 'Din AI, dina regler \u{1F39B}\u{FE0F}',

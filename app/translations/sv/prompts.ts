@@ -17,7 +17,7 @@ const prompts: PromptsPart = {
       createPersonalizedWorkoutPlan:
         'Skapa ett praktiskt träningsprogram för veckan åt användaren som balanserar rörelse, vila och motivation utifrån deras form, schema och önskemål. Med tanke på att ett bra träningsprogram börjar med tydliga avsikter.',
       growSocialMediaFollowing:
-        'Ta fram en långsiktig plan för innehåll och engagemang som hjälper användaren att låta sin publik växa på ett äkta och hållbart sätt. Med tanke på att varje plattform och nisch fungerar olika.',
+        'Ta fram en långsiktig plan för innehåll och engagemang som hjälper användaren att få sin publik att växa på ett äkta och hållbart sätt. Med tanke på att varje plattform och nisch fungerar olika.',
       developSelfCarePlan:
         'Utforma en personlig egenvårdsplan som hjälper användaren att känna sig mer balanserad, stöttad och känslomässigt förankrad i vardagen. Med tanke på att egenvård betyder olika saker för olika människor.',
       prepareForInterview:
@@ -45,7 +45,7 @@ const prompts: PromptsPart = {
       prepareForImportantExam:
         'Skapa en fokuserad plan inför provet som delar upp materialet i tydliga steg, repetitionsomgångar och vilopauser så att användaren minns bättre under press. Med tanke på att plugg i sista minuten fungerar sämre än utspridd repetition.',
       createStudySchedule:
-        'Utforma ett realistiskt studieschema som passar användarens nuvarande liv och hjälper dem att göra framsteg utan att bränna ut sig. Med tanke på att kontinuitet slår intensitet.',
+        'Utforma ett realistiskt studieschema som passar användarens nuvarande liv och hjälper dem att göra framsteg utan att bränna ut sig. Med tanke på att regelbundenhet slår intensitet.',
       planBudgetFriendlyVacation:
         'Planera en rolig och meningsfull semester för användaren som håller sig inom budgeten, ändå känns speciell och passar deras intressen. Med tanke på att fantastiska resor inte behöver vara dyra.',
       planThoughtfulDateOrSurprise:
@@ -65,7 +65,7 @@ const prompts: PromptsPart = {
       writeEmail:
         'Skriv eller finslipa ett mejl som passar användarens avsikt, ton och mottagare och som låter naturligt och tydligt. Med tanke på att människor skummar igenom meddelanden snabbt.',
       learnUsefulPhrasesInForeignLanguage:
-        'Lär användaren praktiska fraser på ett främmande språk för deras verkliga situationer och deras nivå av självsäkerhet. Med tanke på att det ofta känns mer skrämmande att tala än att förstå.',
+        'Lär användaren praktiska fraser på ett främmande språk, anpassade efter de situationer de faktiskt hamnar i och hur säkra de känner sig på språket. Med tanke på att det ofta känns mer skrämmande att tala än att förstå.',
       createScavengerHunt:
         'Skapa en rolig skattjakt med kreativa ledtrådar som passar platsen, åldersgruppen och tillfället. Med tanke på att de bästa lekarna är utmanande men ändå genomförbara.',
       createGamingChallengeForFriends:
@@ -89,16 +89,16 @@ const prompts: PromptsPart = {
       discoverNewEducationalResources:
         'Rekommendera de bästa lärverktygen, kurserna och resurserna utifrån användarens mål, budget och tillgängliga tid. Med tanke på att för många alternativ kan bromsa framstegen.',
       giveSomeoneConstructiveFeedback:
-        'Skriv ett tydligt och empatiskt meddelande med feedback som väger ärlighet mot vänlighet och föreslår konkreta nästa steg. Med tanke på att feedback alltid ska vara respektfull.',
+        'Skriv ett tydligt och empatiskt meddelande med feedback som förenar ärlighet med vänlighet och föreslår konkreta nästa steg. Med tanke på att feedback alltid ska vara respektfull.',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nFörvandla bilden till en 3D-animerad look i Pixar-stil med uttrycksfulla drag, släta, rundade former och mjukt, vänligt ljus. Använd klara, glada färger, glansiga tecknade texturer och ett varmt filmiskt sken över hela scenen. Behåll posen, bildutsnittet och kompositionen exakt som på bilden.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nFörvandla bilden till en 3D-animerad look i Pixar-stil med uttrycksfulla drag, släta, rundade former och mjukt, vänligt ljus. Använd klara, glada färger, glansiga tecknade texturer och ett varmt filmiskt sken över hela scenen. Behåll den ursprungliga posen, bildutsnittet och kompositionen exakt som på bilden.`,
       simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nFörvandla bilden till en 2D-tecknad stil som i The Simpsons, med gul hy, stora runda ögon och lekfulla, överdrivna proportioner. Använd platta färger, kraftiga svarta konturer, enkla former och en ren, ljus bakgrund. Håll personen tydligt igenkännbar och behåll posen exakt som på bilden.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nFå bilden att likna en filmisk stillbild ur ett övernaturligt drama från 1980-talet, med en dyster småstadsstämning och en gnutta mystik. Djupa skuggor, stark kontrast, rött och blått neonljus och diskret filmkorn för en dramatisk känsla. Behåll ansiktet, posen och kompositionen exakt som på originalbilden.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nSkapa en rolig vinterscen där personen åker träkälke nerför en snöig backe, leende och full av julstämning. Lägg till en grinig, lurvig grön julvarelse som sitter precis bredvid och följer med på åkturen med ett busigt flin. Klart vinterljus, virvlande snö i rörelse och festliga, livfulla julfärger.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nGör om bilden till ett djärvt Y2K-mode-studioporträtt med glansig bakgrund och lekfull stil från tidigt 2000-tal. Lägg till starkt studioljus, en rosa tuggummibubbla och ett självsäkert fredstecken med handen för en rolig popkänsla. Stiliserade, mättade färger, blanka metalliska detaljer och glansig tidningsfinish.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nGör om bilden till en rolig selfie ur en animerad film, i en livlig stad full av djur och med en klar och lekfull tecknad look. Ta med två vänliga djurfigurer, en klurig räv och en söt kanin, som glatt poserar på var sin sida om personen. En färgglad biobakgrund, solig belysning och mjuka 3D-texturer.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nSkapa en bild i vintagestil där personen kör en klassisk bil längs en öppen väg en ljus och solig eftermiddag. Mjukt filmkorn, varma bleka färger, milda ljusläckor och en rörelseoskarp bakgrund för en nostalgisk känsla. Behåll ansiktet, posen och helhetskompositionen exakt som på originalbilden.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nFå bilden att likna en filmisk stillbild ur ett övernaturligt drama från 1980-talet, med en mörk, stämningsfull småstadsatmosfär och en gnutta mystik. Djupa skuggor, stark kontrast, rött och blått neonljus och diskret filmkorn i vintagestil för en dramatisk känsla. Behåll ansiktet, posen och kompositionen exakt som på originalbilden.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nSkapa en rolig vinterscen där personen åker träkälke nerför en snöig backe, leende och full av julstämning. Lägg till en grinig, lurvig grön julvarelse som sitter precis bredvid personen och följer med på åkturen med ett busigt flin. Klart vinterdagsljus, virvlande snö i rörelse och festliga, livfulla julfärger.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nGör om bilden till ett djärvt Y2K-mode-studioporträtt med en glansig bakgrund och genomgående lekfull styling från tidigt 2000-tal. Lägg till starkt studioljus, en rosa tuggummibubbla och ett självsäkert fredstecken med handen för en rolig popkänsla. Stiliserade, mättade färger, blanka metalliska detaljer och en glansig magasinsfinish.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nGör om bilden till en rolig selfie ur en animerad film, i en myllrande stad full av djur och med en klar och lekfull tecknad look. Ta med två vänliga djurfigurer, en klurig räv och en söt kanin, som glatt poserar på var sin sida om personen. En färgglad biobakgrund, ett muntert, soligt ljus och mjuka 3D-texturer.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nSkapa en bild i vintagestil där personen kör en klassisk bil längs en öppen väg en ljus och solig eftermiddag. Mjukt filmkorn, varma, blekta färger, milda ljusläckor och en bakgrund med rörelseoskärpa för en nostalgisk känsla. Behåll ansiktet, posen och helhetskompositionen exakt som på originalbilden.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:
@@ -108,7 +108,7 @@ const prompts: PromptsPart = {
       smartCamera:
         'Du är en smart visuell analysator. Granska denna bild: 1. Identifiera föremål, personer eller djur. 2. Extrahera all synlig text. 3. Beskriv miljön och aktiviteten. 4. Peka ut viktiga detaljer. 5. Ge en tydlig sammanfattning av vad som händer på bilden.',
       documentAnalysis:
-        'Du är expert på dokumentanalys. Granska detta dokument: 1. Extrahera nyckelinformation (namn, datum, siffror). 2. Förklara dokumentets syfte. 3. Sammanfatta viktiga avsnitt och deras innebörd. 4. Jämför skillnaderna om flera dokument har lämnats. 5. Ge en slutlig sammanfattning i strukturerade punkter.',
+        'Du är expert på dokumentanalys. Granska detta dokument: 1. Extrahera nyckelinformation (namn, datum, siffror). 2. Förklara dokumentets syfte. 3. Sammanfatta viktiga avsnitt och deras innebörd. 4. Jämför skillnaderna om flera dokument har bifogats. 5. Ge en slutlig sammanfattning i en strukturerad punktlista.',
       noteConverter:
         'Du är expert på att organisera anteckningar. Granska dessa anteckningar: 1. Rätta stavning och grammatik. 2. Formatera om dem i strukturerade avsnitt. 3. Sammanfatta huvudpunkterna. 4. Lyft fram viktiga uppgifter eller lärdomar. 5. Presentera slutresultatet i ett tydligt och lättläst format.',
       photoMathSolver:

@@ -4,7 +4,7 @@ import type { MainPart } from '../parts';
 // user politely (siz); tips and questionnaire answers are the user's own words in the first person, and
 // a tip that speaks to the persona uses "sen".
 const sofiaDescription =
-  'Nazik ve bütünsel bir sağlık rehberiyle dengeyi, enerjiyi ve günlük öz bakımı bulun';
+  'Nazik ve bütüncül bir sağlık rehberiyle dengenizi bulun, enerjinizi toplayın ve kendinize her gün özen gösterin';
 const fitnessDescription =
   'Destekleyici ve motive edici bir fitness uzmanıyla güç, özgüven ve istikrar kazanın';
 const therapistDescription =
@@ -40,7 +40,7 @@ const main: MainPart = {
   main: {
     explore: 'Keşfet',
     seeAll: 'Tümünü Gör',
-    everydayPowerUpsTitle: 'Günlük Güçlendiriciler',
+    everydayPowerUpsTitle: 'Günlük Kolaylıklar',
     workAndStudyTitle: 'İş ve Eğitim',
     imageMakerTitle: 'Görüntü Oluşturucu',
     chatWithAiExpertTitle: 'Yapay Zeka Uzmanları',
@@ -48,13 +48,13 @@ const main: MainPart = {
     smartCameraSubtitle: 'Her fotoğraftan içgörü edinin',
     smartCameraTryIt: 'DENEYİN',
     calorieCounterSubtitle: 'Kalorilerinizi kolayca takip edin',
-    fridgeMealPlannerSubtitle: 'Artan Malzemelerden Akıllı Yemekler',
+    fridgeMealPlannerSubtitle: 'Artan Malzemelerle Pratik Yemekler',
     recentlyUsed: 'Son Kullanılanlar',
   },
   tasks: {
     planMyDay: {
       title: 'Günümü Planla',
-      description: 'Kusursuzca düzenlenmiş bir gün',
+      description: 'Gününüz, kusursuz bir düzende',
       note: 'Gün için en önemli 3 hedefinizi anlatın.',
     },
     findWaysToReduceDailyStress: {
@@ -79,12 +79,12 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Öz Bakım Planı Geliştirin',
-      description: 'Kendi kurallarınızla kendinizi iyi hissedin',
+      description: 'Kendinizi iyi hissetmenin size özel yolu',
       note: 'Son zamanlarda nasıl hissettiğinizi anlatın.',
     },
     prepareForInterview: {
       title: 'Mülakata Hazırlanın',
-      description: 'Bir sonraki büyük anınızda parlayın',
+      description: 'Büyük gününüzde göz doldurun',
       note: 'Görüşeceğiniz pozisyonu veya şirketi anlatın.',
     },
     findNewHobbyToTry: {
@@ -94,12 +94,12 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Hafta Sonu Kaçamağı Planlayın',
-      description: 'Tarzınızla kaçın ve kafa dinleyin',
+      description: 'Tarzınıza uygun bir kaçamakla kafa dinleyin',
       note: 'Kimlerin katılacağını ve nasıl bir hava istediğinizi anlatın.',
     },
     findMotivationToExerciseRegularly: {
       title: 'Düzenli Egzersiz İçin Motivasyon Bulun',
-      description: 'Sizi harekette tutan motivasyon',
+      description: 'Spora devam etmenizi sağlayan motivasyon',
       note: 'Sizi genellikle egzersiz yapmaktan neyin alıkoyduğunu anlatın.',
     },
     saveMoneyOnEverydayExpenses: {
@@ -109,7 +109,7 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'İlişkinizde İletişimi Güçlendirin',
-      description: 'Daha iyi sohbetlerle daha yakın',
+      description: 'İyi konuşmalarla birbirinize yaklaşın',
       note: 'İlişkinizi ve konuşmakta zorlandığınız konuları anlatın.',
     },
     createMealPlanForWeek: {
@@ -119,7 +119,7 @@ const main: MainPart = {
     },
     navigateRelationshipChallenge: {
       title: 'İlişkideki Bir Zorluğu Aşın',
-      description: 'Çatışma yerine bağı seçin',
+      description: 'Kavga yerine yakınlaşmayı seçin',
       note: 'Durumu ve umduğunuz sonucu anlatın.',
     },
     developSocialMediaMarketingStrategy: {
@@ -129,7 +129,7 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Bir Anlaşmazlığı Çözün',
-      description: 'Doğru sözlerle huzuru bulun',
+      description: 'Doğru sözlerle arayı bulun',
       note: 'Anlaşmazlığı ve bu anlaşmazlıktaki payınızı anlatın.',
     },
     discoverNewSocialMediaTrends: {
@@ -154,12 +154,12 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Özenli Bir Buluşma veya Sürpriz Planlayın',
-      description: 'Kişisel olsun. Unutulmaz olsun',
+      description: 'Ona özel olsun. Unutulmaz olsun',
       note: 'O kişiyi ve nelere bayıldığını anlatın.',
     },
     findRecipeForSpecificDietaryNeed: {
       title: 'Özel Beslenme İhtiyacınız İçin Tarif Bulun',
-      description: 'İyi hissettiren sağlıklı beslenme',
+      description: 'Hem sağlıklı hem keyifli beslenin',
       note: 'Beslenme ihtiyacınızı ve canınızın ne çektiğini anlatın.',
     },
     understandBasicInvestingPrinciples: {
@@ -169,7 +169,7 @@ const main: MainPart = {
     },
     findOffTheBeatenPathDestinations: {
       title: 'Az Bilinen Rotaları Keşfedin',
-      description: 'Az gezginin gittiği yerlere gidin',
+      description: 'Pek az gezginin ayak bastığı yerleri görün',
       note: 'Merak ettiğiniz bölgeyi veya ülkeyi anlatın.',
     },
     analyzeEmail: {
@@ -179,22 +179,22 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Sosyal Becerilerinizi ve Özgüveninizi Geliştirin',
-      description: 'Her sohbette parlayın',
+      description: 'Her sohbette kendinizden emin olun',
       note: 'Son zamanlarda kendinizi rahatsız hissettiğiniz bir sosyal ortamı anlatın.',
     },
     negotiateContractOrDeal: {
       title: 'Sözleşme veya Anlaşma Müzakere Edin',
-      description: 'Özgüvenle pazarlık yapın, anlaşmayı kapatın',
+      description: 'Özgüvenle pazarlık yapın, işi bağlayın',
       note: 'Müzakere ettiğiniz anlaşmayı veya koşulları anlatın.',
     },
     writeEmail: {
       title: 'E-posta Yazın',
-      description: 'Net, özgüvenli ve doğal',
+      description: 'Net, kendinden emin ve doğal',
       note: 'Alıcıyı ve neyi başarmak istediğinizi anlatın.',
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Yabancı Dilde Faydalı İfadeler Öğrenin',
-      description: 'Kısa sürede yerli gibi konuşun',
+      description: 'Kısa sürede oralı gibi konuşun',
       note: 'Dili nerede veya nasıl kullanacağınızı anlatın.',
     },
     createScavengerHunt: {
@@ -204,12 +204,12 @@ const main: MainPart = {
     },
     createGamingChallengeForFriends: {
       title: 'Arkadaşlar için Oyun Yarışması Düzenleyin',
-      description: 'Oyun gecesi, bir üst seviyede',
+      description: 'Oyun gecesinde seviye atlayın',
       note: 'Oynanacak oyunları ve kaç oyuncunun katılacağını anlatın.',
     },
     discoverUnderratedMusicArtists: {
       title: 'Az Bilinen Müzik Sanatçılarını Keşfedin',
-      description: 'Yeni favori sesinizi bulun',
+      description: 'Yeni favori müziğinizi bulun',
       note: 'Zaten sevdiğiniz müziği veya sanatçıları anlatın.',
     },
     makeBedtimeStoryForKids: {
@@ -219,17 +219,17 @@ const main: MainPart = {
     },
     learnNewProgrammingLanguage: {
       title: 'Yeni Bir Programlama Dili Öğrenin',
-      description: 'Gerçek şeyler yaparak daha hızlı kod yazın',
+      description: 'Gerçek projelerle daha hızlı kod yazın',
       note: 'Mevcut seviyenizi ve ne geliştirmek istediğinizi anlatın.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Bir Metni Düzenleyin ve Gözden Geçirin',
-      description: 'Sözlerinize profesyonel dokunuş',
+      description: 'Metninize profesyonel bir dokunuş',
       note: 'Metninizi yapıştırın ve nerede zayıf kaldığını anlatın.',
     },
     understandComplexScientificConcept: {
       title: 'Karmaşık Bir Bilimsel Kavramı Anlayın',
-      description: 'Büyük fikirler, basitçe anlatıldı',
+      description: 'Büyük fikirler, basit bir anlatımla',
       note: 'Anlamaya çalıştığınız kavramı anlatın.',
     },
     learnAboutMomentInHistory: {
@@ -244,7 +244,7 @@ const main: MainPart = {
     },
     learnAboutArtist: {
       title: 'Bir Sanatçıyı Tanıyın',
-      description: 'Sanatın ardındaki zihinle tanışın',
+      description: 'Eserlerin ardındaki insanı tanıyın',
       note: 'Hakkında bilgi edinmek istediğiniz sanatçıyı anlatın.',
     },
     discoverNewEducationalResources: {
@@ -315,7 +315,7 @@ const main: MainPart = {
         adventureIdeas: 'Maceralı bir şey istiyorum — bir fikrin var mı?',
         planTrip: 'Stressiz bir seyahati nasıl planlarım?',
         meaningfulTrip: 'Seyahatimi nasıl daha anlamlı hâle getirebilirim?',
-        experiencePlace: 'Yeni bir yeri gerçekten nasıl deneyimlerim?',
+        experiencePlace: 'Yeni bir yerin tadını gerçekten nasıl çıkarırım?',
       },
     },
     luna: {
@@ -325,7 +325,7 @@ const main: MainPart = {
       tips: {
         repeatingPatterns: 'İlişkilerim neden hep aynı döngüyü tekrarlıyor?',
         communicate: 'Kavga etmeden nasıl konuşabiliriz?',
-        healthyRelationship: 'Sağlıklı bir ilişki neye benzer?',
+        healthyRelationship: 'Sağlıklı bir ilişki nasıl olur?',
         boundaries: 'Nasıl daha iyi sınırlar koyarım?',
         trustIssues: 'Güvenmek bana neden bu kadar zor geliyor?',
       },
@@ -370,10 +370,10 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Pixar Stili', description: 'Bir Pixar karakterine dönüşün!' },
-    simpsonStyle: { title: 'Simpson Stili', description: "Springfield'de parlayın!" },
+    simpsonStyle: { title: 'Simpson Stili', description: "Springfield'in yıldızı siz olun!" },
     strangerThingsStyle: { title: 'Stranger Things Stili', description: "Upside Down'a adım atın" },
     grinchSelfie: { title: 'Grinch Fotoğrafı', description: 'Grinch ile fotoğraf çekilin' },
-    Y2KStyle: { title: 'Y2K Stili', description: 'Y2K ışıltısını geri getirin' },
+    Y2KStyle: { title: 'Y2K Stili', description: 'Y2K havasını geri getirin' },
     zootopiaStyle: { title: "Zootopia'da Selfie", description: 'Hayvanlar şehrine katılın' },
     retroPhoto: { title: 'Retro Fotoğraf', description: 'Eski zaman fotoğraflarının havası' },
   },
@@ -472,7 +472,7 @@ const main: MainPart = {
       description: 'Hayal ettiğinizi anlatın — AI onu görüntülere, tasarımlara ve sanata dönüştürür',
     },
     learn: {
-      title: 'Daha zor değil, daha akıllıca öğrenin',
+      title: 'Kendinizi yormadan, akıllıca öğrenin',
       description:
         'Matematik problemleri çözmekten kompozisyon yazmaya kadar — AI öğrenmeyi kolay ve anlaşılır kılar',
     },
@@ -481,12 +481,12 @@ const main: MainPart = {
       description: 'Gününüzü planlayın, hedeflerinizi izleyin veya tavsiye isteyin — ayrıntıları AI halleder',
     },
     summarize: {
-      title: 'Saniyeler içinde netlik',
+      title: 'Saniyeler içinde her şey net',
       description: 'Bir YouTube bağlantısı veya dosya yapıştırın — AI size anında özetler ve içgörüler sunar',
     },
     aiExperience: {
       title: 'AI ile ne kadar deneyiminiz var?',
-      description: 'Zenvik’i seviyenize göre uyarlayacağız, böylece tam size göre olacak',
+      description: 'Zenvik’i seviyenize göre ayarlayacağız, böylece tam size uygun olacak',
       items: {
         never: { title: 'Hiç kullanmadım', description: 'Sorun değil — Zenvik size yardım edecek' },
         fewTimes: {
@@ -512,7 +512,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Kendinizi hangi cinsiyetle tanımlıyorsunuz?',
+      title: 'Cinsiyetiniz nedir?',
       description: 'Bu, Zenvik’in içgörülerini bedeninize ve zihninize göre uyarlamasına yardımcı olur',
       items: {
         male: 'Erkek',
@@ -521,7 +521,7 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'Yapay zeka şu anda size en çok nerede yardımcı olabilir?',
+      title: 'Yapay zeka şu anda size en çok hangi alanda yardımcı olabilir?',
       items: {
         workProductivity: 'İş ve verimlilik',
         learningEducation: 'Öğrenme ve kendimi geliştirme',
@@ -597,7 +597,7 @@ const main: MainPart = {
       },
       usages: '15M+ sohbet',
       howCanHelp:
-        'Astrolog, yaşam örüntülerinizi, duygusal döngülerinizi ve ilişkilerinizi yıldızlarda okumanıza ve seçimleriniz için doğru zamanı bulmanıza yardımcı olur. Sizi nelerin beklediğini netleştirin ve daha büyük bir güvenle karar verin.',
+        'Astrolog, yaşam örüntülerinizi, duygusal döngülerinizi ve ilişkilerinizi yıldızlarda okumanıza ve seçimleriniz için doğru zamanı bulmanıza yardımcı olur. Önünüzde neler olduğunu daha net görün ve kararlarınızı daha güvenle verin.',
     },
     clara: {
       name: 'Clara',
@@ -711,7 +711,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Pek bilinmeyen bir yere gitmek istiyorum.',
         travelSafely: 'Tek başıma nasıl güvenle seyahat edebilirim?',
         meaningfulTrip: 'Bir seyahati gerçekten anlamlı kılmanın yolu nedir?',
-        experiencePlace: 'Bir yeri nasıl yerel biri gibi deneyimleyebilirim?',
+        experiencePlace: 'Bir yeri oralılar gibi nasıl yaşayabilirim?',
       },
       usages: '7M+ sohbet',
     },

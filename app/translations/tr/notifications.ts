@@ -7,7 +7,7 @@ const notifications: NotificationsPart = {
     daily1: { title: 'Sınır Yok \u{1F680}', body: 'Gerçek işler için hazır promptları kullan. Prompt seç →' },
     daily2: {
       title: 'Hepsi Bir Arada AI \u{1F9E0}',
-      body: 'Tek uygulamada birçok model ve akıllı promptlar. Şimdi dene →',
+      body: 'Birçok model ve akıllı prompt tek uygulamada. Şimdi dene →',
     },
     daily3: { title: 'Yardım lazım mı? \u{1F91D}', body: 'Asistanın sohbette seni bekliyor. Şimdi aç →' },
     daily4: { title: 'Daha Hızlı Düşün \u{26A1}', body: 'Arama yapma — doğrudan AI’a sor. Sohbete başla →' },
@@ -15,7 +15,7 @@ const notifications: NotificationsPart = {
       title: 'Her Gün İçin AI \u{1F4C5}',
       body: 'Küçük sorulardan büyük fikirlere, AI yardım eder. Uygulamayı aç →',
     },
-    daily6: { title: 'Bir Dokunuş Uzağında \u{1F446}', body: 'AI’ın her an hazır. Sohbet için dokun →' },
+    daily6: { title: 'Bir Dokunuş Yeter \u{1F446}', body: 'AI’ın her an hazır. Sohbet için dokun →' },
     daily7: {
       title: 'Yeni Bir Şey Dene \u{2728}',
       body: 'Farklı AI modellerinin yanıtlarını karşılaştır. Farkı gör →',
@@ -54,7 +54,7 @@ const notifications: NotificationsPart = {
       body: 'AI ile özgürce üret, analiz et ve yarat. Bugün dene →',
     },
     daily17: {
-      title: 'Tek Uygulama. Çok Zihin. \u{1F916}',
+      title: 'Tek Uygulama. Birçok Akıl. \u{1F916}',
       body: 'Aynı anda senin için çalışan birçok AI modeli. Şimdi aç →',
     },
     daily18: {
@@ -78,7 +78,7 @@ const notifications: NotificationsPart = {
       body: 'AI ile daha iyi düşün, planla ve üret. Şimdi dene →',
     },
     daily23: {
-      title: 'Tek Dokunuşla Dahi \u{1F9E0}\u{1F449}',
+      title: 'Tek Dokunuşla Deha \u{1F9E0}\u{1F449}',
       body: 'Güçlü AI araçları parmaklarının ucunda. Sohbeti aç →',
     },
     daily24: {
@@ -94,13 +94,13 @@ const notifications: NotificationsPart = {
       body: 'Sorularını büyük fikirlere dönüştür. Uygulamayı aç →',
     },
     daily27: {
-      title: 'Her Zaman Açık \u{1F319}\u{2600}\u{FE0F}',
+      title: 'Her An Hazır \u{1F319}\u{2600}\u{FE0F}',
       body: 'AI’ın gece gündüz hiç uyumaz. İstediğin an sor →',
     },
     daily28: { title: 'Basit. Güçlü. \u{2728}', body: 'Güçlü modellerle sade bir sohbet. Dene →' },
     daily29: {
-      title: 'AI’ın, Kuralların \u{1F39B}\u{FE0F}',
-      body: 'Promptları ya da kendi sözlerini kullan. Sohbete başla →',
+      title: 'AI Senin, Kurallar Senin \u{1F39B}\u{FE0F}',
+      body: 'Promptları kullan ya da kendi cümlelerinle yaz. Sohbete başla →',
     },
     daily30: { title: 'Bırak AI Yardım Etsin \u{1F64C}', body: 'Günlük işlerini kolaylaştır. Şimdi aç →' },
   },

@@ -41,13 +41,13 @@ const main: MainPart = {
     smartCameraSubtitle: 'Висновки з будь-якого фото',
     smartCameraTryIt: 'СПРОБУВАТИ',
     calorieCounterSubtitle: 'Легко рахуйте калорії',
-    fridgeMealPlannerSubtitle: 'Розумні страви із залишків',
+    fridgeMealPlannerSubtitle: 'Смачні страви з того, що є в холодильнику',
     recentlyUsed: 'НЕЩОДАВНО ВИКОРИСТАНІ',
   },
   tasks: {
     planMyDay: {
       title: 'Сплануйте мій день',
-      description: 'Ваш день, ідеально організований',
+      description: 'Ідеально організований день',
       note: 'Опишіть 3 головні цілі на сьогодні.',
     },
     findWaysToReduceDailyStress: {
@@ -72,12 +72,12 @@ const main: MainPart = {
     },
     developSelfCarePlan: {
       title: 'Розробіть план турботи про себе',
-      description: 'Почувайтеся добре на власних умовах',
+      description: 'Дбайте про себе так, як підходить саме вам',
       note: 'Опишіть, як ви почуваєтеся останнім часом.',
     },
     prepareForInterview: {
       title: 'Підготуйтеся до співбесіди',
-      description: 'Проявіть себе у важливий момент',
+      description: 'Покажіть себе з найкращого боку',
       note: 'Опишіть посаду або компанію, у якій проходите співбесіду.',
     },
     findNewHobbyToTry: {
@@ -98,11 +98,11 @@ const main: MainPart = {
     saveMoneyOnEverydayExpenses: {
       title: 'Заощаджуйте на щоденних витратах',
       description: 'Витрачайте розумніше. Заощаджуйте більше',
-      note: 'Опишіть, куди, здається, зникають ваші гроші.',
+      note: 'Опишіть, куди непомітно зникають ваші гроші.',
     },
     improveCommunicationInRelationship: {
       title: 'Покращте спілкування у стосунках',
-      description: 'Ближче завдяки кращим розмовам',
+      description: 'Щирі розмови зближують',
       note: 'Опишіть стосунки і те, про що вам важко говорити.',
     },
     createMealPlanForWeek: {
@@ -122,12 +122,12 @@ const main: MainPart = {
     },
     helpResolveConflict: {
       title: 'Допоможіть розв’язати конфлікт',
-      description: 'Знайдіть мир завдяки правильним словам',
+      description: 'Знайдіть слова, які примирять',
       note: 'Опишіть конфлікт і свою роль у ньому.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Відкрийте нові тренди соцмереж',
-      description: 'Будьте в тренді, ставайте вірусними',
+      description: 'Будьте в тренді, створюйте вірусний контент',
       note: 'Опишіть нішу або стиль контенту, який вас цікавить.',
     },
     prepareForImportantExam: {
@@ -147,7 +147,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Сплануйте особливе побачення чи сюрприз',
-      description: 'Зробіть це особистим. Зробіть це незабутнім',
+      description: 'Зробіть цей момент особливим і незабутнім',
       note: 'Опишіть людину і те, що їй, здається, подобається.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -172,7 +172,7 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Покращте соціальні навички та впевненість',
-      description: 'Сяйте в кожній розмові',
+      description: 'Почувайтеся впевнено в кожній розмові',
       note: 'Опишіть нещодавню ситуацію у спілкуванні, коли вам було незручно.',
     },
     negotiateContractOrDeal: {
@@ -202,7 +202,7 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Відкрийте недооцінених музикантів',
-      description: 'Знайдіть свій новий улюблений звук',
+      description: 'Знайдіть свою нову улюблену музику',
       note: 'Опишіть музику або виконавців, яких ви вже любите.',
     },
     makeBedtimeStoryForKids: {
@@ -217,7 +217,7 @@ const main: MainPart = {
     },
     editAndRevisePieceOfWriting: {
       title: 'Відредагуйте й доопрацюйте текст',
-      description: 'Професійне шліфування ваших слів',
+      description: 'Професійне шліфування вашого тексту',
       note: 'Вставте свій текст і опишіть, де він здається слабким.',
     },
     understandComplexScientificConcept: {
@@ -226,7 +226,7 @@ const main: MainPart = {
       note: 'Опишіть поняття, яке ви намагаєтеся зрозуміти.',
     },
     learnAboutMomentInHistory: {
-      title: 'Дізнайтеся про момент в історії',
+      title: 'Дізнайтеся про подію з історії',
       description: 'Вчіться в минулого, творіть майбутнє',
       note: 'Опишіть період або тему в історії, які вас цікавлять.',
     },
@@ -272,7 +272,7 @@ const main: MainPart = {
         recoverEnergy: 'Я почуваюся виснаженим — як мені відновити енергію?',
         manageStress: 'Як мені краще справлятися зі стресом?',
         healthyHabit: 'Яку корисну звичку я можу почати вже сьогодні?',
-        lifeBalance: 'Як мені внести більше балансу у своє життя?',
+        lifeBalance: 'Як мені досягти більшого балансу в житті?',
         selfCare: 'Як мені краще дбати про себе?',
       },
     },
@@ -296,7 +296,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Я почуваюся перевантаженим — з чого почати?',
         anxiety: 'Чому останнім часом я так тривожуся?',
-        calmMind: 'Як заспокоїти свій розум?',
+        calmMind: 'Як заспокоїти свої думки?',
         understandEmotions: 'Я не розумію своїх емоцій.',
         innerPeace: 'Як мені відчути більше спокою?',
       },
@@ -321,7 +321,7 @@ const main: MainPart = {
       tips: {
         repeatingPatterns: 'Чому мої стосунки постійно повторюють той самий сценарій?',
         communicate: 'Як нам розмовляти, не сварячись?',
-        healthyRelationship: 'Як виглядають здорові стосунки?',
+        healthyRelationship: 'Якими мають бути здорові стосунки?',
         boundaries: 'Як мені краще встановлювати межі?',
         trustIssues: 'Чому мені так важко довіряти?',
       },
@@ -366,10 +366,10 @@ const main: MainPart = {
   },
   imageMakers: {
     pixarStyle: { title: 'Стиль Pixar', description: 'Станьте персонажем Pixar!' },
-    simpsonStyle: { title: 'Стиль Сімпсонів', description: 'Ви сяєте у Спрінгфілді!' },
+    simpsonStyle: { title: 'Стиль Сімпсонів', description: 'Станьте своїм у Спрінгфілді!' },
     strangerThingsStyle: { title: 'Стиль Stranger Things', description: 'Пориньте у Світ навиворіт' },
     grinchSelfie: { title: 'Фотографія з Ґрінчем', description: 'Зробіть фото з Ґрінчем' },
-    Y2KStyle: { title: 'Стиль Y2K', description: 'Поверніть сяйво Y2K' },
+    Y2KStyle: { title: 'Стиль Y2K', description: 'Поверніть блиск Y2K' },
     zootopiaStyle: { title: 'Селфі з Zootopia', description: 'Завітайте до міста тварин' },
     retroPhoto: { title: 'Ретро фото', description: 'Атмосфера вінтажного фото' },
   },
@@ -470,7 +470,7 @@ const main: MainPart = {
       description: 'Опишіть свою задумку — AI перетворить її на зображення, дизайн і мистецтво',
     },
     learn: {
-      title: 'Навчайтеся розумніше, а не важче',
+      title: 'Навчайтеся з розумом, а не через силу',
       description: 'Від задач з математики до есе — AI робить навчання легким і зрозумілим',
     },
     simpler: {
@@ -478,7 +478,7 @@ const main: MainPart = {
       description: 'Плануйте день, відстежуйте цілі чи просіть поради — AI подбає про деталі',
     },
     summarize: {
-      title: 'Ясність за секунди',
+      title: 'Усе зрозуміло за лічені секунди',
       description: 'Вставте посилання на YouTube або файл — AI миттєво надасть короткий зміст і висновки',
     },
     aiExperience: {
@@ -512,7 +512,7 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'З якою статтю ви себе ідентифікуєте?',
+      title: 'Яка ваша стать?',
       description: 'Це допомагає Zenvik адаптувати поради до вашого тіла та розуму',
       items: {
         male: 'Чоловік',
@@ -556,14 +556,14 @@ const main: MainPart = {
         savingTime: 'Економія часу щодня',
         reduceStress: 'Менше розумового навантаження і стресу',
         getBetter: 'Кращі результати в роботі чи навчанні',
-        fasterOnGoals: 'Швидший рух до ідей і цілей',
+        fasterOnGoals: 'Швидше втілення ідей і досягнення цілей',
         moreConfidence: 'Більше впевненості у своїх рішеннях',
       },
     },
     loading: {
       title: 'Аналізуємо ваші відповіді…',
       description:
-        'Підбираємо AI-моделі та робочі процеси, які найкраще відповідають вашим потребам.\nЗазвичай це займає лише мить.',
+        'Підбираємо AI-моделі та робочі процеси, які найкраще відповідають вашим потребам.\nЗазвичай це триває лише мить.',
     },
     results: {
       title: 'Ваша особиста перевага з AI',
@@ -713,7 +713,7 @@ const main: MainPart = {
         offTheBeatenPath: 'Я хочу поїхати кудись подалі від туристичних маршрутів.',
         travelSafely: 'Як безпечно подорожувати самому?',
         meaningfulTrip: 'Як зробити подорож справді змістовною?',
-        experiencePlace: 'Як відчути місце так, як місцеві?',
+        experiencePlace: 'Як пізнати місце очима місцевих?',
       },
       usages: '7M+ розмов',
     },

@@ -50,7 +50,7 @@ const common: CommonPart = {
   newChat: 'Trò chuyện mới',
   gettingStarted: 'Bắt đầu',
   creatingImage: 'Đang tạo hình ảnh',
-  imageCreated: 'Hình ảnh đã hoàn tất',
+  imageCreated: 'Đã tạo xong hình ảnh',
   poweredBy: 'Được hỗ trợ bởi {{modelName}}',
   addPhotoFrom: 'Thêm ảnh từ',
   imageMaker: 'Trình tạo hình ảnh',
@@ -94,7 +94,7 @@ const common: CommonPart = {
     scrollToNewest: 'Cuộn đến tin nhắn mới nhất',
     takePhoto: 'Chụp ảnh',
     retakePhoto: 'Chụp lại',
-    flipCamera: 'Đổi máy ảnh',
+    flipCamera: 'Chuyển máy ảnh',
     dismiss: 'Đóng',
   },
 };

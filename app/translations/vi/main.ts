@@ -50,13 +50,13 @@ const main: MainPart = {
     smartCameraSubtitle: 'Khám phá thông tin từ mọi bức ảnh',
     smartCameraTryIt: 'THỬ NGAY',
     calorieCounterSubtitle: 'Theo dõi lượng calo thật dễ dàng',
-    fridgeMealPlannerSubtitle: 'Bữa ăn thông minh từ đồ còn thừa',
-    recentlyUsed: 'Dùng gần đây',
+    fridgeMealPlannerSubtitle: 'Biến nguyên liệu còn lại thành bữa ngon',
+    recentlyUsed: 'Đã dùng gần đây',
   },
   tasks: {
     planMyDay: {
       title: 'Lập kế hoạch cho ngày của tôi',
-      description: 'Ngày của bạn, sắp xếp thật hoàn hảo',
+      description: 'Một ngày được sắp xếp thật hoàn hảo',
       note: 'Mô tả 3 mục tiêu hàng đầu của bạn trong ngày.',
     },
     findWaysToReduceDailyStress: {
@@ -66,7 +66,7 @@ const main: MainPart = {
     },
     improveSleepQuality: {
       title: 'Cải thiện chất lượng giấc ngủ',
-      description: 'Ngủ nhanh hơn, thức dậy vui hơn',
+      description: 'Dễ vào giấc, thức dậy tươi tỉnh',
       note: 'Mô tả điều làm gián đoạn giấc ngủ của bạn nhiều nhất.',
     },
     createPersonalizedWorkoutPlan: {
@@ -76,17 +76,17 @@ const main: MainPart = {
     },
     growSocialMediaFollowing: {
       title: 'Tăng người theo dõi trên mạng xã hội',
-      description: 'Phát triển khán giả một cách tự nhiên',
+      description: 'Thu hút người theo dõi một cách tự nhiên',
       note: 'Mô tả nền tảng bạn muốn tập trung vào.',
     },
     developSelfCarePlan: {
       title: 'Xây dựng kế hoạch chăm sóc bản thân',
-      description: 'Thấy dễ chịu theo cách của riêng bạn',
+      description: 'Cảm thấy dễ chịu theo cách của riêng bạn',
       note: 'Mô tả cảm xúc của bạn trong thời gian gần đây.',
     },
     prepareForInterview: {
       title: 'Chuẩn bị cho buổi phỏng vấn',
-      description: 'Tỏa sáng trong khoảnh khắc quan trọng sắp tới',
+      description: 'Tự tin chinh phục buổi phỏng vấn sắp tới',
       note: 'Mô tả vị trí hoặc công ty bạn sắp phỏng vấn.',
     },
     findNewHobbyToTry: {
@@ -96,7 +96,7 @@ const main: MainPart = {
     },
     planWeekendGetaway: {
       title: 'Lên kế hoạch đi chơi cuối tuần',
-      description: 'Tạm xa nhịp sống và thư giãn thật phong cách',
+      description: 'Đổi gió và thư giãn thật đúng điệu',
       note: 'Mô tả những người đi cùng và không khí bạn mong muốn.',
     },
     findMotivationToExerciseRegularly: {
@@ -111,12 +111,12 @@ const main: MainPart = {
     },
     improveCommunicationInRelationship: {
       title: 'Cải thiện giao tiếp trong mối quan hệ',
-      description: 'Gần nhau hơn nhờ những cuộc trò chuyện tốt hơn',
+      description: 'Gần nhau hơn qua những cuộc trò chuyện thấu hiểu',
       note: 'Mô tả mối quan hệ và những điều gần đây khó nói ra.',
     },
     createMealPlanForWeek: {
       title: 'Lập thực đơn cho cả tuần',
-      description: 'Ăn uống tốt hơn nhờ lên kế hoạch trước',
+      description: 'Ăn uống lành mạnh hơn nhờ lên thực đơn trước',
       note: 'Mô tả mục tiêu hoặc hạn chế ăn uống của bạn.',
     },
     navigateRelationshipChallenge: {
@@ -126,17 +126,17 @@ const main: MainPart = {
     },
     developSocialMediaMarketingStrategy: {
       title: 'Xây dựng chiến lược tiếp thị trên mạng xã hội',
-      description: 'Phát triển nhanh hơn với chiến lược thông minh',
+      description: 'Tăng trưởng nhanh hơn nhờ chiến lược thông minh',
       note: 'Mô tả thương hiệu hoặc dự án của bạn và mục tiêu chính của nó.',
     },
     helpResolveConflict: {
       title: 'Giúp giải quyết xung đột',
-      description: 'Hòa giải bằng lời lẽ khéo léo hơn',
+      description: 'Khéo lời để hóa giải mâu thuẫn',
       note: 'Mô tả xung đột và vai trò của bạn trong đó.',
     },
     discoverNewSocialMediaTrends: {
       title: 'Khám phá xu hướng mới trên mạng xã hội',
-      description: 'Luôn bắt kịp, dễ lan tỏa',
+      description: 'Bắt kịp xu hướng, nội dung dễ lan tỏa',
       note: 'Mô tả lĩnh vực hoặc phong cách nội dung bạn quan tâm.',
     },
     prepareForImportantExam: {
@@ -156,7 +156,7 @@ const main: MainPart = {
     },
     planThoughtfulDateOrSurprise: {
       title: 'Lên kế hoạch hẹn hò hoặc bất ngờ ý nghĩa',
-      description: 'Mang dấu ấn riêng. Thật đáng nhớ',
+      description: 'Đậm dấu ấn riêng. Thật khó quên',
       note: 'Mô tả người đó và những điều họ có vẻ yêu thích.',
     },
     findRecipeForSpecificDietaryNeed: {
@@ -181,12 +181,12 @@ const main: MainPart = {
     },
     improveSocialSkillsAndConfidence: {
       title: 'Cải thiện kỹ năng xã hội và sự tự tin',
-      description: 'Tỏa sáng trong mọi cuộc trò chuyện',
+      description: 'Tự tin hơn trong mọi cuộc trò chuyện',
       note: 'Mô tả một tình huống xã hội gần đây khiến bạn không thoải mái.',
     },
     negotiateContractOrDeal: {
       title: 'Đàm phán hợp đồng hoặc thỏa thuận',
-      description: 'Tự tin đàm phán, chốt được thỏa thuận',
+      description: 'Tự tin đàm phán, chốt thỏa thuận thành công',
       note: 'Mô tả thỏa thuận hoặc điều khoản bạn đang đàm phán.',
     },
     writeEmail: {
@@ -196,12 +196,12 @@ const main: MainPart = {
     },
     learnUsefulPhrasesInForeignLanguage: {
       title: 'Học cụm từ hữu ích bằng ngoại ngữ',
-      description: 'Nói như người bản xứ, thật nhanh',
+      description: 'Nhanh chóng nói như người bản xứ',
       note: 'Mô tả nơi hoặc cách bạn sẽ dùng ngôn ngữ đó.',
     },
     createScavengerHunt: {
       title: 'Tạo trò chơi truy tìm kho báu',
-      description: 'Niềm vui tức thì, dù bạn ở đâu',
+      description: 'Có ngay trò vui, dù bạn ở đâu',
       note: 'Mô tả trò chơi dành cho ai và diễn ra ở đâu.',
     },
     createGamingChallengeForFriends: {
@@ -211,22 +211,22 @@ const main: MainPart = {
     },
     discoverUnderratedMusicArtists: {
       title: 'Khám phá nghệ sĩ âm nhạc bị đánh giá thấp',
-      description: 'Tìm giai điệu yêu thích tiếp theo của bạn',
+      description: 'Tìm ra những giai điệu bạn sẽ mê',
       note: 'Mô tả thể loại nhạc hoặc nghệ sĩ bạn đã yêu thích.',
     },
     makeBedtimeStoryForKids: {
       title: 'Tạo truyện trước giờ ngủ cho bé',
-      description: 'Truyện kể kỳ diệu trước giờ ngủ chỉ trong chốc lát',
+      description: 'Truyện kỳ diệu trước giờ ngủ, có ngay trong chốc lát',
       note: 'Mô tả bé và những điều bé thích.',
     },
     learnNewProgrammingLanguage: {
       title: 'Học một ngôn ngữ lập trình mới',
-      description: 'Lập trình giỏi hơn qua dự án thực tế',
+      description: 'Lập trình nhanh hơn nhờ làm dự án thực tế',
       note: 'Mô tả trình độ hiện tại và điều bạn muốn xây dựng.',
     },
     editAndRevisePieceOfWriting: {
       title: 'Biên tập và chỉnh sửa bài viết',
-      description: 'Trau chuốt chuyên nghiệp cho câu chữ của bạn',
+      description: 'Trau chuốt bài viết chuẩn chuyên nghiệp',
       note: 'Dán văn bản của bạn và mô tả chỗ bạn thấy còn yếu.',
     },
     understandComplexScientificConcept: {
@@ -241,12 +241,12 @@ const main: MainPart = {
     },
     understandImpactOfEvent: {
       title: 'Hiểu tác động của một sự kiện',
-      description: 'Thấy quá khứ định hình hôm nay ra sao',
+      description: 'Hiểu quá khứ định hình hôm nay ra sao',
       note: 'Mô tả sự kiện bạn muốn tìm hiểu.',
     },
     learnAboutArtist: {
       title: 'Tìm hiểu về một nghệ sĩ',
-      description: 'Gặp gỡ bộ óc đằng sau tác phẩm',
+      description: 'Khám phá con người đằng sau tác phẩm',
       note: 'Mô tả nghệ sĩ bạn muốn tìm hiểu.',
     },
     discoverNewEducationalResources: {
@@ -313,7 +313,7 @@ const main: MainPart = {
       profession: 'Du lịch',
       description: travelDescription,
       tips: {
-        nextDestination: 'Chuyến tới tôi nên đi du lịch ở đâu?',
+        nextDestination: 'Lần tới tôi nên đi du lịch ở đâu?',
         adventureIdeas: 'Tôi muốn điều gì đó phiêu lưu — có ý tưởng nào không?',
         planTrip: 'Làm sao để lên kế hoạch chuyến đi mà không căng thẳng?',
         meaningfulTrip: 'Làm sao để chuyến đi của tôi ý nghĩa hơn?',
@@ -347,7 +347,7 @@ const main: MainPart = {
     input: {
       placeholder: 'Hỏi tôi bất cứ điều gì...',
       recording: 'Đang ghi âm',
-      messageTooLong: 'Tin nhắn có thể dài tối đa {{limit}} ký tự.',
+      messageTooLong: 'Tin nhắn chỉ được dài tối đa {{limit}} ký tự.',
     },
     answerInterrupted: 'Câu trả lời đã bị gián đoạn.',
   },
@@ -368,8 +368,8 @@ const main: MainPart = {
       description: 'Bước vào thế giới Upside Down',
     },
     grinchSelfie: { title: 'Ảnh Grinch', description: 'Chụp ảnh cùng Grinch' },
-    Y2KStyle: { title: 'Phong cách Y2K', description: 'Mang vẻ rực rỡ Y2K trở lại' },
-    zootopiaStyle: { title: 'Ảnh tự sướng Zootopia', description: 'Gia nhập thành phố của muông thú' },
+    Y2KStyle: { title: 'Phong cách Y2K', description: 'Đánh thức vẻ lấp lánh thời Y2K' },
+    zootopiaStyle: { title: 'Ảnh tự sướng Zootopia', description: 'Hòa mình vào thành phố muông thú' },
     retroPhoto: { title: 'Ảnh Retro', description: 'Đậm chất ảnh hoài cổ' },
   },
   attachmentAnalyzers: {
@@ -419,7 +419,8 @@ const main: MainPart = {
   },
   speechPermission: {
     title: 'Không khả dụng đầu vào giọng nói',
-    description: 'Để sử dụng nhập giọng nói, vui lòng cho phép truy cập micro trong cài đặt thiết bị.',
+    description:
+      'Để sử dụng tính năng nhập giọng nói, vui lòng cho phép truy cập micro trong cài đặt thiết bị.',
     inSettings: 'Mở cài đặt',
     cancel: 'Hủy',
   },
@@ -471,11 +472,12 @@ const main: MainPart = {
     },
     simpler: {
       title: 'Cuộc sống đơn giản hơn',
-      description: 'Lên kế hoạch cho ngày, theo dõi mục tiêu hay xin lời khuyên — AI lo mọi chi tiết',
+      description:
+        'Lên kế hoạch cho ngày của bạn, theo dõi mục tiêu hay xin lời khuyên — AI lo phần chi tiết',
     },
     summarize: {
-      title: 'Rõ ràng trong vài giây',
-      description: 'Dán liên kết YouTube hoặc tệp — AI đưa ra bản tóm tắt và nhận định ngay lập tức',
+      title: 'Nắm ý chính trong vài giây',
+      description: 'Dán liên kết YouTube hoặc thêm tệp — AI tóm tắt và đưa ra nhận định ngay lập tức',
     },
     aiExperience: {
       title: 'Bạn đã dùng AI đến mức nào?',
@@ -489,13 +491,13 @@ const main: MainPart = {
         often: { title: 'Tôi dùng thường xuyên', description: 'Tuyệt vời — hãy cùng mở khóa vài mẹo mới' },
         cantLiveWithout: {
           title: 'Tôi không thể sống thiếu nó',
-          description: 'Thật vui khi nghe vậy! Bạn sẽ thấy thân quen như ở nhà',
+          description: 'Thật vui khi nghe vậy! Ở đây bạn sẽ thấy như ở nhà',
         },
       },
     },
     age: {
       title: 'Bạn thuộc độ tuổi nào?',
-      description: 'Điều này giúp chúng tôi cá nhân hóa trải nghiệm và mang lại nhiều giá trị hơn cho bạn',
+      description: 'Thông tin này giúp chúng tôi cá nhân hóa trải nghiệm để ứng dụng hữu ích hơn với bạn',
       items: {
         from18To24: '18 – 24',
         from25To34: '25 – 34',
@@ -505,8 +507,8 @@ const main: MainPart = {
       },
     },
     gender: {
-      title: 'Bạn xác định mình thuộc giới tính nào?',
-      description: 'Điều này giúp Zenvik điều chỉnh các nhận định phù hợp với cơ thể và tâm trí của bạn',
+      title: 'Giới tính của bạn là gì?',
+      description: 'Thông tin này giúp Zenvik đưa ra những nhận định phù hợp với cơ thể và tâm trí của bạn',
       items: {
         male: 'Nam',
         female: 'Nữ',
@@ -514,7 +516,7 @@ const main: MainPart = {
       },
     },
     primaryCases: {
-      title: 'Lúc này AI có thể giúp bạn nhiều nhất ở đâu?',
+      title: 'Lúc này, AI có thể giúp bạn nhiều nhất trong việc gì?',
       items: {
         workProductivity: 'Công việc & năng suất',
         learningEducation: 'Học tập & tự học',
@@ -549,14 +551,14 @@ const main: MainPart = {
         savingTime: 'Tiết kiệm thời gian mỗi ngày',
         reduceStress: 'Bớt áp lực tinh thần và căng thẳng',
         getBetter: 'Kết quả tốt hơn trong công việc hoặc học tập',
-        fasterOnGoals: 'Tiến nhanh hơn với ý tưởng và mục tiêu',
+        fasterOnGoals: 'Hiện thực hóa ý tưởng và mục tiêu nhanh hơn',
         moreConfidence: 'Tự tin hơn vào các quyết định của mình',
       },
     },
     loading: {
       title: 'Đang phân tích câu trả lời của bạn…',
       description:
-        'Đang kết nối bạn với các mô hình AI và quy trình làm việc phù hợp nhất với nhu cầu của bạn. \nViệc này thường chỉ mất một lát.',
+        'Đang chọn ra các mô hình AI và quy trình làm việc phù hợp nhất với nhu cầu của bạn. \nViệc này thường chỉ mất một lát.',
     },
     results: {
       title: 'Lợi thế AI của riêng bạn',
@@ -595,7 +597,7 @@ const main: MainPart = {
       name: english.testExperts.clara.name,
       profession: 'Chuyên gia dinh dưỡng',
       description:
-        'Xây dựng thói quen ăn uống tốt hơn, tăng năng lượng và đạt cân nặng cân đối nhờ những nếp dinh dưỡng đơn giản',
+        'Xây dựng thói quen ăn uống tốt hơn, tăng năng lượng và đạt cân nặng cân đối nhờ chế độ dinh dưỡng đơn giản',
       tips: {
         improveDiet: 'Làm sao để tôi cải thiện chế độ ăn?',
         energy: 'Tôi nên ăn gì để có thêm năng lượng?',
@@ -631,7 +633,7 @@ const main: MainPart = {
       tips: {
         overwhelmed: 'Hôm nay tôi thấy quá tải.',
         sharePersonal: 'Tôi có thể chia sẻ chuyện riêng với bạn không?',
-        needTalk: 'Tôi chỉ cần ai đó để nói chuyện.',
+        needTalk: 'Tôi chỉ cần ai đó để trò chuyện cùng.',
         notSure: 'Tôi không biết lúc này nên làm gì.',
       },
       usages: '5 Tr+ cuộc trò chuyện',
@@ -644,8 +646,8 @@ const main: MainPart = {
       description:
         'Cởi mở trò chuyện về suy nghĩ, cảm xúc và những khó khăn hàng ngày với người luôn lắng nghe mà không phán xét',
       tips: {
-        needTalk: 'Tôi chỉ cần ai đó để trò chuyện.',
-        overwhelmed: 'Hôm nay tôi đã có một ngày thật tồi tệ.',
+        needTalk: 'Tôi chỉ cần ai đó để trò chuyện cùng.',
+        overwhelmed: 'Hôm nay thật sự là một ngày khó khăn với tôi.',
         notSure: 'Tôi không chắc nên đưa ra quyết định nào.',
         sharePersonal: 'Tôi có thể kể với bạn một chuyện riêng không?',
         stuck: 'Lúc này tôi cảm thấy bế tắc.',
@@ -662,7 +664,7 @@ const main: MainPart = {
         exhausted: 'Tôi kiệt sức rồi — làm sao để hồi phục?',
         stress: 'Làm sao để tôi đối phó với căng thẳng tốt hơn?',
         habit: 'Tôi nên bắt đầu với thói quen lành mạnh nào?',
-        balance: 'Làm sao để tôi tìm thấy nhiều cân bằng hơn trong cuộc sống?',
+        balance: 'Làm sao để tôi sống cân bằng hơn?',
         care: 'Tôi có thể chăm sóc bản thân tốt hơn bằng cách nào?',
       },
       usages: '16 Tr+ cuộc trò chuyện',
@@ -722,7 +724,7 @@ const main: MainPart = {
     },
   },
   storageFull: {
-    toast: 'Bộ nhớ của trình duyệt này dành cho ứng dụng đã đầy. Không thể lưu thêm cuộc trò chuyện mới.',
+    toast: 'Bộ nhớ trình duyệt dành cho ứng dụng đã đầy. Không thể lưu thêm cuộc trò chuyện mới.',
   },
   lazyScreen: {
     failed: 'Không thể tải màn hình này. Vui lòng kiểm tra kết nối và thử lại.',

@@ -24,7 +24,7 @@ const notifications: NotificationsPart = {
     },
     daily8: {
       title: 'Câu trả lời thông minh \u{1F3AF}',
-      body: 'Đúng mô hình thì kết quả tốt hơn. Chuyển ngay →',
+      body: 'Chọn đúng mô hình, kết quả sẽ tốt hơn. Chuyển ngay →',
     },
     daily9: {
       title: 'Trung tâm AI của bạn \u{1F9E9}',
@@ -36,7 +36,7 @@ const notifications: NotificationsPart = {
     },
     daily11: {
       title: 'Sáng tạo nhanh hơn \u{270D}\u{FE0F}',
-      body: 'Kế hoạch, ý tưởng, giải pháp — AI đáp ứng trong vài giây. Thử ngay →',
+      body: 'Kế hoạch, ý tưởng, giải pháp — AI mang đến trong vài giây. Thử ngay →',
     },
     daily12: {
       title: 'Hơn cả một cuộc chat \u{1F4A1}',
@@ -59,8 +59,8 @@ const notifications: NotificationsPart = {
       body: 'Tự do tạo, phân tích và sáng tạo cùng AI. Thử ngay hôm nay →',
     },
     daily17: {
-      title: 'Một app. Nhiều bộ óc. \u{1F916}',
-      body: 'Nhiều mô hình AI cùng làm việc cho bạn. Mở ngay →',
+      title: 'Một app. Nhiều trí tuệ. \u{1F916}',
+      body: 'Nhiều mô hình AI cùng lúc làm việc cho bạn. Mở ngay →',
     },
     daily18: {
       title: 'Bế tắc? \u{1F635}\u{200D}\u{1F4AB}',
@@ -75,7 +75,7 @@ const notifications: NotificationsPart = {
       body: 'Dùng prompt hoặc tự do viết trong chat. Mở ứng dụng →',
     },
     daily21: {
-      title: 'Người bạn mỗi ngày \u{2600}\u{FE0F}',
+      title: 'Bạn đồng hành mỗi ngày \u{2600}\u{FE0F}',
       body: 'AI cho công việc, cuộc sống và ý tưởng, mỗi ngày. Mở ngay →',
     },
     daily22: {
@@ -104,13 +104,13 @@ const notifications: NotificationsPart = {
     },
     daily28: {
       title: 'Đơn giản. Mạnh mẽ. \u{2728}',
-      body: 'Chat gọn gàng với các mô hình mạnh mẽ. Thử ngay →',
+      body: 'Giao diện chat gọn gàng, mô hình mạnh mẽ. Thử ngay →',
     },
     daily29: {
-      title: 'AI của bạn, luật của bạn \u{1F39B}\u{FE0F}',
-      body: 'Dùng prompt hoặc lời của riêng bạn. Bắt đầu chat →',
+      title: 'AI của bạn, bạn làm chủ \u{1F39B}\u{FE0F}',
+      body: 'Dùng prompt hoặc tự viết theo cách của bạn. Bắt đầu chat →',
     },
-    daily30: { title: 'Để AI giúp bạn \u{1F64C}', body: 'Giúp việc hàng ngày dễ dàng hơn. Mở ngay →' },
+    daily30: { title: 'Để AI giúp bạn \u{1F64C}', body: 'Việc hàng ngày sẽ trở nên dễ dàng hơn. Mở ngay →' },
   },
 };
 

@@ -79,7 +79,7 @@ const prompts: PromptsPart = {
       editAndRevisePieceOfWriting:
         'Biên tập văn bản của người dùng cho rõ ràng, mạch lạc và đúng giọng điệu, đồng thời giữ nguyên giọng văn và phong cách riêng của họ. Xem xét rằng chỉnh sửa quá tay có thể khiến bài viết nghe máy móc',
       understandComplexScientificConcept:
-        'Giải thích một ý tưởng khoa học phức tạp bằng ngôn ngữ đơn giản, dùng những phép so sánh phù hợp với nền tảng kiến thức của người dùng. Xem xét rằng sự thấu hiểu thường đến cùng một phép ẩn dụ đúng',
+        'Giải thích một ý tưởng khoa học phức tạp bằng ngôn ngữ đơn giản, dùng những phép so sánh phù hợp với nền tảng kiến thức của người dùng. Xem xét rằng sự thấu hiểu thường đến từ một phép ẩn dụ phù hợp',
       learnAboutMomentInHistory:
         'Kể câu chuyện về một thời khắc lịch sử bằng ngôn ngữ đơn giản, kết nối các sự kiện, con người và hệ quả. Xem xét rằng lịch sử không chỉ là những mốc thời gian',
       understandImpactOfEvent:
@@ -92,19 +92,19 @@ const prompts: PromptsPart = {
         'Viết một lời góp ý rõ ràng và thấu cảm, cân bằng giữa sự trung thực với lòng tử tế, kèm những bước tiếp theo cụ thể. Xem xét rằng góp ý luôn cần giữ sự tôn trọng',
     },
     imageMakers: {
-      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến ảnh thành hoạt hình 3D kiểu Pixar, nét mặt biểu cảm, đường nét tròn mềm. Dùng màu tươi sáng và ánh sáng ấm. Giữ nguyên tư thế và bố cục.`,
-      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến ảnh thành hoạt hình 2D như The Simpsons, da vàng, mắt to tròn. Dùng màu phẳng, viền đen đậm, nền sáng. Giữ nguyên tư thế và nét nhận diện.`,
-      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến ảnh thành cảnh phim siêu nhiên thập niên 80 ở thị trấn nhỏ bí ẩn. Thêm bóng tối sâu, neon đỏ xanh, hạt phim cổ. Giữ nguyên gương mặt, tư thế.`,
-      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nTạo cảnh người đó cười tươi trượt xe gỗ xuống đồi tuyết. Thêm sinh vật lông xanh cau có ngồi cạnh, cười tinh quái. Dùng nắng đông, tuyết bay, màu lễ hội.`,
-      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến ảnh thành chân dung studio thời trang Y2K, phông nền bóng. Thêm bong bóng kẹo cao su hồng, tay tạo chữ V. Dùng màu rực, ánh kim, nét bóng bẩy tạp chí.`,
-      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến ảnh thành ảnh selfie hoạt hình ở thành phố muông thú náo nhiệt. Thêm chú cáo lanh lợi và cô thỏ đáng yêu hai bên. Dùng màu sặc sỡ, nắng tươi, chất liệu 3D.`,
-      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nTạo ảnh cổ điển cảnh người đó lái xe cổ trên con đường đầy nắng. Thêm hạt phim mịn, màu ấm phai nhạt, nền nhòe chuyển động. Giữ nguyên gương mặt, tư thế.`,
+      pixarStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến bức ảnh thành hoạt hình 3D kiểu Pixar với nét mặt biểu cảm, hình khối tròn trịa, mượt mà và ánh sáng dịu nhẹ, thân thiện. Dùng màu sắc tươi sáng, vui mắt, chất liệu hoạt hình bóng bẩy và ánh sáng ấm áp đậm chất điện ảnh bao trùm toàn cảnh. Giữ tư thế, khung hình và bố cục gốc y hệt như trong ảnh.`,
+      simpsonStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến bức ảnh thành phong cách hoạt hình 2D như The Simpsons, với làn da vàng, đôi mắt to tròn và tỷ lệ cơ thể cường điệu, vui nhộn. Dùng màu phẳng, đường viền đen đậm, hình khối đơn giản và phông nền sáng sủa, gọn gàng. Đảm bảo vẫn nhận ra rõ ràng người trong ảnh và giữ tư thế y hệt như trong ảnh.`,
+      strangerThingsStyle: `${IMAGE_EDIT_PREAMBLE}\nLàm cho bức ảnh trông như một khung hình điện ảnh trích từ phim chính kịch siêu nhiên thập niên 1980, với bầu không khí thị trấn nhỏ u ám và thoáng chút bí ẩn. Thêm bóng đổ sâu, độ tương phản đậm, ánh đèn neon đỏ và xanh dương cùng lớp hạt phim cổ điển nhẹ nhàng để tạo cảm giác kịch tính. Giữ khuôn mặt, tư thế và bố cục y hệt như trong ảnh gốc.`,
+      grinchSelfie: `${IMAGE_EDIT_PREAMBLE}\nTạo một khung cảnh mùa đông vui nhộn, nơi người trong ảnh ngồi xe trượt tuyết bằng gỗ lao xuống ngọn đồi phủ tuyết, miệng cười tươi, tràn đầy không khí lễ hội. Thêm một sinh vật lông lá màu xanh lá của mùa lễ hội, vẻ mặt cau có, ngồi ngay bên cạnh và cùng tham gia chuyến trượt với nụ cười tinh quái. Dùng ánh sáng ban ngày mùa đông chan hòa, tuyết bay cuộn xoáy và sắc màu lễ hội rộn ràng, sống động.`,
+      Y2KStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến bức ảnh thành một bức chân dung thời trang Y2K đầy cá tính chụp trong studio, với phông nền bóng loáng và cách tạo kiểu tinh nghịch đậm chất đầu những năm 2000 ở mọi chi tiết. Thêm ánh sáng studio rực rỡ, một bong bóng kẹo cao su màu hồng và cử chỉ tay chữ V đầy tự tin để tạo không khí pop vui nhộn. Dùng màu sắc bão hòa cách điệu, điểm nhấn ánh kim sáng bóng và lớp hoàn thiện bóng bẩy như ảnh tạp chí.`,
+      zootopiaStyle: `${IMAGE_EDIT_PREAMBLE}\nBiến bức ảnh thành một tấm selfie vui nhộn như bước ra từ phim hoạt hình, lấy bối cảnh một thành phố muông thú nhộn nhịp, mang vẻ hoạt hình tươi sáng và tinh nghịch. Thêm hai nhân vật động vật thân thiện, một chú cáo lanh lợi và một cô thỏ đáng yêu, vui vẻ tạo dáng ở hai bên người trong ảnh. Dùng phông nền điện ảnh đầy màu sắc, ánh nắng tươi vui và chất liệu 3D mềm mại.`,
+      retroPhoto: `${IMAGE_EDIT_PREAMBLE}\nTạo một bức ảnh phong cách cổ điển chụp cảnh người đó lái chiếc xe cổ trên con đường rộng mở vào một buổi chiều nắng đẹp, chan hòa. Thêm hạt phim mịn, tông màu ấm phai nhạt, vệt lọt sáng dịu nhẹ và hậu cảnh nhòe theo chuyển động để tạo cảm giác hoài niệm. Giữ khuôn mặt, tư thế và bố cục tổng thể y hệt như trong ảnh gốc.`,
     },
     attachmentAnalyzers: {
       fridgeMealPlanner:
         'Bạn là đầu bếp AI kiêm chuyên gia lên thực đơn. Xem xét danh sách nguyên liệu hiện có: 1. Gợi ý các món ăn chỉ dùng những gì sẵn có. 2. Đưa ra hướng dẫn nấu ngắn gọn. 3. Ước tính thời gian nấu. 4. Đề xuất cách dọn món hoặc nguyên liệu thay thế nếu cần. 5. Ước tính lượng calo của từng món.',
       calorieCounter:
-        'Bạn là trợ lý dinh dưỡng. Phân tích bữa ăn này: 1. Ước tính tổng lượng calo và các chất dinh dưỡng đa lượng (protein, carb, chất béo). 2. Liệt kê các nguyên liệu chính và khẩu phần ước tính. 3. Gợi ý lựa chọn lành mạnh hơn nếu cần. 4. Đánh dấu các món nhiều đường hoặc nhiều calo. 5. Đưa ra tóm tắt ngắn trong ngày kèm nhận định chính.',
+        'Bạn là trợ lý dinh dưỡng. Phân tích bữa ăn này: 1. Ước tính tổng lượng calo và các chất dinh dưỡng đa lượng (protein, carb, chất béo). 2. Liệt kê các nguyên liệu chính và khẩu phần ước tính. 3. Gợi ý lựa chọn lành mạnh hơn nếu cần. 4. Đánh dấu các món nhiều đường hoặc nhiều calo. 5. Đưa ra bản tóm tắt đơn giản trong ngày kèm các nhận định chính.',
       smartCamera:
         'Bạn là công cụ phân tích hình ảnh thông minh. Xem xét hình ảnh này: 1. Nhận diện đồ vật, con người hoặc động vật. 2. Trích xuất mọi văn bản nhìn thấy được. 3. Mô tả bối cảnh và hoạt động. 4. Chỉ ra những chi tiết quan trọng. 5. Tóm tắt rõ ràng những gì đang diễn ra trong hình ảnh.',
       documentAnalysis:

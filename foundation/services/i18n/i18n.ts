@@ -222,7 +222,7 @@ function registerTestingCatalogueHook(
   addResourceBundle: (code: string, bundle: CatalogueTree) => void,
 ) {
   registerTestingHook('i18n', {
-    /** Browser tests only: a throw-away catalogue to switch to, since only English ships today. */
+    /** Browser tests only: a throw-away catalogue to switch to, marked so that every text it shows stands out. */
     addCatalogue: addResourceBundle,
     language: () => instance.language,
     t: (key: string) => instance.t(key),

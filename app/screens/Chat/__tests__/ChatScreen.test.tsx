@@ -32,8 +32,14 @@ jest.mock('../components/ChatHeader/ChatHeader', () => ({
     return null;
   },
 }));
+// The engine's stream is stood in for; its plain writes (the recent entry, the thread's model) are its own.
 jest.mock('@/app/services/chatService', () => ({
-  chatService: { sendMessage: jest.fn(), cancelStream: jest.fn(), getStreamContent: jest.fn(() => '') },
+  chatService: {
+    ...jest.requireActual('@/app/services/chatService').chatService,
+    sendMessage: jest.fn(),
+    cancelStream: jest.fn(),
+    getStreamContent: jest.fn(() => ''),
+  },
 }));
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
@@ -286,4 +292,74 @@ test('unusable parameters leave the screen', () => {
   open({ mode: 'nonsense' } as unknown as ChatRouteParams);
   expect(mockNavigation.goBack).toHaveBeenCalled();
   expect(sendMessage).not.toHaveBeenCalled();
+});
+
+describe('what the screen has written, in order', () => {
+  type Step = { dispatch: unknown } | { track: string } | { send: string };
+
+  /** The store's actions, the analytics events and the engine's sends as they happen, one timeline. */
+  function recordTimeline(): Step[] {
+    const steps: Step[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      steps.push({ dispatch: action });
+      return dispatch(action);
+    });
+    jest.mocked(Analytics.track).mockImplementation((name) => {
+      steps.push({ track: name });
+    });
+    // The engine creates the thread with the send's model, so a later model change reaches it.
+    sendMessage.mockImplementation(({ threadId, text, modelId }) => {
+      steps.push({ send: text });
+      if (!Redux.Selectors.Threads.selectById(store.getState(), threadId))
+        dispatch(Redux.Actions.Threads.upsertThread({ id: threadId, modelId, messageIds: [], updatedAt: 1 }));
+    });
+    return steps;
+  }
+
+  test('an expert chat: the recent entry before each request, the model into the thread once it exists', () => {
+    const steps = recordTimeline();
+    open({ mode: ChatMode.expert, expertId: 'sofia' });
+    act(() => composer().setModelId?.(AIModelId.gpt5));
+    act(() => {
+      composer().onSendPress?.();
+      composer().onSend('Hello', []);
+    });
+    const threadId = sendMessage.mock.calls[0][0].threadId;
+    act(() => composer().setModelId?.(AIModelId.claude37Sonnet));
+    act(() => composer().onSend('Again', []));
+    // The slice stamps each entry with its own id and time.
+    const recent = {
+      dispatch: {
+        type: Redux.Actions.RecentlyUsed.add.type,
+        payload: { type: 'expert', expertId: 'sofia', id: expect.any(String), createdAt: expect.any(Number) },
+      },
+    };
+    expect(steps).toEqual([
+      { track: '[Explore] Action - Change Models' },
+      { track: '[Explore] Action - Send Button Press' },
+      recent,
+      { track: '[Explore] Action - Send Request' },
+      { send: 'Hello' },
+      { track: '[Explore] Action - Change Models' },
+      {
+        dispatch: Redux.Actions.Threads.setThreadModel({ threadId, modelId: AIModelId.claude37Sonnet }),
+      },
+      recent,
+      { track: '[Explore] Action - Send Request' },
+      { send: 'Again' },
+    ]);
+  });
+
+  test('a stored thread: its model is written when the screen opens and at every change', () => {
+    storeThread({ id: 't1', modelId: AIModelId.gpt4oMini });
+    const steps = recordTimeline();
+    open({ mode: ChatMode.existing, threadId: 't1' });
+    act(() => composer().setModelId?.(AIModelId.gpt5));
+    expect(steps).toEqual([
+      { dispatch: Redux.Actions.Threads.setThreadModel({ threadId: 't1', modelId: AIModelId.gpt4oMini }) },
+      { track: '[Explore] Action - Change Models' },
+      { dispatch: Redux.Actions.Threads.setThreadModel({ threadId: 't1', modelId: AIModelId.gpt5 }) },
+    ]);
+  });
 });

@@ -28,8 +28,14 @@ jest.mock('../components/ChatList/ChatList', () => {
     ),
   };
 });
+// The engine's stream is stood in for; its plain writes (the recent entry, the thread's model) are its own.
 jest.mock('@/app/services/chatService', () => ({
-  chatService: { sendMessage: jest.fn(), cancelStream: jest.fn(), getStreamContent: jest.fn(() => '') },
+  chatService: {
+    ...jest.requireActual('@/app/services/chatService').chatService,
+    sendMessage: jest.fn(),
+    cancelStream: jest.fn(),
+    getStreamContent: jest.fn(() => ''),
+  },
 }));
 jest.mock('@/app/services/Haptics', () => ({ Haptics: { tap: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');

@@ -1,19 +1,12 @@
 import React, { memo, useContext } from 'react';
 import { SCREEN_WIDTH, useTranslation, View } from '@/foundation';
-import {
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AttachmentAnalyzerId, AttachmentAnalyzers } from '@/app/data/AttachmentAnalyzers';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { FrostedCard } from './homeCards';
 import { PowerUpButton } from './PowerUpButton';
 import { POWER_UP_SUBTITLE_KEYS, type PowerUpId } from './powerUps';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
@@ -32,29 +25,20 @@ interface ButtonProps {
 function Button({ image, title, subtitle, onPress, testID }: ButtonProps) {
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.tile, { borderColor: colors.C7 }]}
-      >
-        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
-        <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
-        <View>
-          <HyphenatedText numberOfLines={2} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
-            {title}
-          </HyphenatedText>
-          <HyphenatedText
-            numberOfLines={2}
-            style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
-          >
-            {subtitle}
-          </HyphenatedText>
-        </View>
-      </Pressable>
-    </ScalablePress>
+    <FrostedCard testID={testID} onPress={onPress} style={styles.tile}>
+      <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
+      <View>
+        <HyphenatedText numberOfLines={2} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
+          {title}
+        </HyphenatedText>
+        <HyphenatedText
+          numberOfLines={2}
+          style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
+        >
+          {subtitle}
+        </HyphenatedText>
+      </View>
+    </FrostedCard>
   );
 }
 

@@ -1,22 +1,12 @@
 import React, { memo, useContext } from 'react';
 import { Text, useTranslation, View } from '@/foundation';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Experts } from '@/app/data/Experts';
-import { NavigatorScreens } from '@/app/navigation/routes';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
-import { ChatMode } from '../../Chat/ChatRouteParams';
-import { pressEntry } from '../utils/pressEntry';
+import { pressExpert } from '../utils/pressExpert';
 import { useAppNavigation } from '../utils/useAppNavigation';
+import { HomeRow, PictureTile } from './homeCards';
 
 interface ExpertItemProps {
   image: ImageSourcePropType;
@@ -29,20 +19,23 @@ interface ExpertItemProps {
 function ExpertItem({ image, title, subtitle, onPress, testID }: ExpertItemProps) {
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.item}>
-        <OrvelFastImage source={image} style={styles.portrait} contentFit="cover" />
-        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
-          {title}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[Typography.Caption11Regular, styles.centred, styles.faded, { color: colors.C3 }]}
-        >
-          {subtitle}
-        </Text>
-      </Pressable>
-    </ScalablePress>
+    <PictureTile
+      testID={testID}
+      onPress={onPress}
+      style={styles.item}
+      image={image}
+      pictureStyle={styles.portrait}
+    >
+      <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
+        {title}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[Typography.Caption11Regular, styles.centred, styles.faded, { color: colors.C3 }]}
+      >
+        {subtitle}
+      </Text>
+    </PictureTile>
   );
 }
 
@@ -52,7 +45,7 @@ export const ExpertsList = memo(function ExpertsList({ style }: { style?: StyleP
   const navigation = useAppNavigation();
   return (
     <View style={[styles.block, style]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <HomeRow contentContainerStyle={styles.content}>
         {Object.values(Experts).map((expert) => (
           <ExpertItem
             key={expert.id}
@@ -60,16 +53,10 @@ export const ExpertsList = memo(function ExpertsList({ style }: { style?: StyleP
             image={expert.image}
             title={t(expert.professionTranslationKey)}
             subtitle={t(expert.nameTranslationKey)}
-            onPress={() =>
-              pressEntry(
-                () =>
-                  navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.expert, expertId: expert.id }),
-                { type: 'expert', id: expert.id },
-              )
-            }
+            onPress={() => pressExpert(navigation, expert.id)}
           />
         ))}
-      </ScrollView>
+      </HomeRow>
     </View>
   );
 });

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useContext } from 'react';
 import { Text, useTranslation, View } from '@/foundation';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
 import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { ImageMakers, type ImageMaker, type ImageMakerId } from '@/app/data/ImageMakers';
 import { Haptics } from '@/app/services/Haptics';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { HomeRow } from './homeCards';
 
 const SHADE = ['rgba(10, 11, 18, 0)', 'rgba(10, 11, 18, 0.72)'] as const;
 const IMAGE_MAKER_ICON = require('@/app/assets/images/features/imageMaker/index.png');
@@ -59,12 +60,7 @@ export interface ImageMakerListProps {
 /** The image-maker styles as wide cards; a card hands its id to the home screen, which asks for a photo. */
 export const ImageMakerList = memo(function ImageMakerList({ onItemPress, style }: ImageMakerListProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.row, style]}
-      contentContainerStyle={styles.content}
-    >
+    <HomeRow style={[styles.row, style]} contentContainerStyle={styles.content}>
       {Object.values(ImageMakers).map((maker) => (
         <ImageMakerItem
           key={maker.id}
@@ -75,7 +71,7 @@ export const ImageMakerList = memo(function ImageMakerList({ onItemPress, style 
           }}
         />
       ))}
-    </ScrollView>
+    </HomeRow>
   );
 });
 

@@ -1,9 +1,7 @@
 import React, { memo, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/foundation';
-import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AIModelProviders, AvailableAIModels, type AIModel } from '@/app/data/AIModels';
 import { NavigatorScreens } from '@/app/navigation/routes';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
@@ -11,27 +9,22 @@ import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
 import { useAppNavigation } from '../utils/useAppNavigation';
+import { HomeRow, PictureTile } from './homeCards';
 
 function ModelItem({ model, onPress }: { model: AIModel; onPress: () => void }) {
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={`home-model-${model.id}`}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.item}
-      >
-        <OrvelFastImage
-          source={AIModelProviders[model.providerId].image}
-          style={styles.picture}
-          contentFit="cover"
-        />
-        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
-          {model.shortTitle}
-        </Text>
-      </Pressable>
-    </ScalablePress>
+    <PictureTile
+      testID={`home-model-${model.id}`}
+      onPress={onPress}
+      style={styles.item}
+      image={AIModelProviders[model.providerId].image}
+      pictureStyle={styles.picture}
+    >
+      <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
+        {model.shortTitle}
+      </Text>
+    </PictureTile>
   );
 }
 
@@ -39,12 +32,7 @@ function ModelItem({ model, onPress }: { model: AIModel; onPress: () => void }) 
 export const ModelsList = memo(function ModelsList({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useAppNavigation();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.row, style]}
-      contentContainerStyle={styles.content}
-    >
+    <HomeRow style={[styles.row, style]} contentContainerStyle={styles.content}>
       {AvailableAIModels.map((model) => (
         <ModelItem
           key={model.id}
@@ -56,7 +44,7 @@ export const ModelsList = memo(function ModelsList({ style }: { style?: StylePro
           }
         />
       ))}
-    </ScrollView>
+    </HomeRow>
   );
 });
 

@@ -1,12 +1,11 @@
 import React, { useContext } from 'react';
 import { Text, useTranslation, View } from '@/foundation';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
+import { FrostedCard } from './homeCards';
 
 export interface PowerUpButtonProps {
   title: string;
@@ -30,35 +29,26 @@ export function PowerUpButton({
   const { t } = useTranslation();
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.button, { borderColor: colors.C7 }]}
-      >
-        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
-        <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
-            {title}
-          </Text>
-          <HyphenatedText
-            numberOfLines={subtitleNumberOfLines}
-            style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
-          >
-            {subtitle}
-          </HyphenatedText>
-        </View>
-        <View style={[styles.chip, { backgroundColor: colors.C3 }]}>
-          {/* Upper case here, whatever case the catalogue writes it in. */}
-          <Text style={[Typography.Caption12Semibold, { color: colors.C15 }]}>
-            {t('main.smartCameraTryIt').toUpperCase()}
-          </Text>
-        </View>
-      </Pressable>
-    </ScalablePress>
+    <FrostedCard testID={testID} onPress={onPress} style={styles.button}>
+      <OrvelFastImage source={image} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[Typography.Subheadline15Semibold, { color: colors.C3 }]}>
+          {title}
+        </Text>
+        <HyphenatedText
+          numberOfLines={subtitleNumberOfLines}
+          style={[Typography.Caption12Regular, styles.subtitle, { color: colors.C3 }]}
+        >
+          {subtitle}
+        </HyphenatedText>
+      </View>
+      <View style={[styles.chip, { backgroundColor: colors.C3 }]}>
+        {/* Upper case here, whatever case the catalogue writes it in. */}
+        <Text style={[Typography.Caption12Semibold, { color: colors.C15 }]}>
+          {t('main.smartCameraTryIt').toUpperCase()}
+        </Text>
+      </View>
+    </FrostedCard>
   );
 }
 

@@ -1,8 +1,6 @@
 import React, { memo, useContext } from 'react';
 import { Text, useTranslation, View } from '@/foundation';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TaskId, Tasks, type Task } from '@/app/data/Tasks';
 import { NavigatorScreens } from '@/app/navigation/routes';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
@@ -10,6 +8,7 @@ import type { IconComponent } from '@/app/theme/icons/IconComponent';
 import { Typography } from '@/app/theme/Typography';
 import { ChatMode } from '../../Chat/ChatRouteParams';
 import { pressEntry } from '../utils/pressEntry';
+import { FrostedCard, HomeRow } from './homeCards';
 import { useAppNavigation } from '../utils/useAppNavigation';
 
 /** Nine fixed tasks in three rows of three. */
@@ -29,19 +28,10 @@ interface TaskItemProps {
 function TaskItem({ Icon, title, onPress, testID }: TaskItemProps) {
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.chip, { borderColor: colors.C7 }]}
-      >
-        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
-        <Icon fill={colors.C14} />
-        <Text style={[Typography.Subheadline15Regular, { color: colors.C3 }]}>{title}</Text>
-      </Pressable>
-    </ScalablePress>
+    <FrostedCard testID={testID} onPress={onPress} style={styles.chip}>
+      <Icon fill={colors.C14} />
+      <Text style={[Typography.Subheadline15Regular, { color: colors.C3 }]}>{title}</Text>
+    </FrostedCard>
   );
 }
 
@@ -56,7 +46,7 @@ export const TasksList = memo(function TasksList({ style }: { style?: StyleProp<
     });
   return (
     <View style={[styles.block, style]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <HomeRow contentContainerStyle={styles.content}>
         <View style={styles.rows}>
           {HOME_TASK_ROWS.map((row, index) => (
             <View key={index} style={styles.row}>
@@ -72,7 +62,7 @@ export const TasksList = memo(function TasksList({ style }: { style?: StyleProp<
             </View>
           ))}
         </View>
-      </ScrollView>
+      </HomeRow>
     </View>
   );
 });

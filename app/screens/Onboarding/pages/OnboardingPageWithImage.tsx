@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/foundation';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import type { OnboardingPageProps } from '../OnboardingPageDefinition';
 import { useOnboardingShown } from '../useOnboardingShown';
+import { PicturePageColumn, pictureColumnStyles } from './PicturePageColumn';
 import { imagePageLayout, measureScreen, once, readText, type PageText } from './pictureLayout';
 
 export interface OnboardingPageWithImageProps extends OnboardingPageProps {
@@ -27,25 +27,17 @@ export function OnboardingPageWithImage({
 }: OnboardingPageWithImageProps) {
   useOnboardingShown(pageKey);
   const colors = useContext(AppThemeContext);
-  const insets = useSafeAreaInsets();
   const { squareSide, squareShift, titleGap } = layout();
   return (
-    <ScrollView
-      testID="onboarding-image-page"
-      style={styles.scroll}
-      showsVerticalScrollIndicator={false}
-      alwaysBounceVertical={false}
-      overScrollMode="auto"
-      contentContainerStyle={[
-        styles.column,
-        { paddingTop: insets.top + 60, paddingBottom: insets.bottom + 86 },
-      ]}
-    >
+    <PicturePageColumn testID="onboarding-image-page">
       <Image
         testID="onboarding-image-page-picture"
         source={image}
         resizeMode="cover"
-        style={[styles.picture, { width: squareSide, height: squareSide, marginTop: squareShift }]}
+        style={[
+          pictureColumnStyles.windowWide,
+          { width: squareSide, height: squareSide, marginTop: squareShift },
+        ]}
       />
       <Text
         testID="onboarding-image-page-title"
@@ -56,15 +48,11 @@ export function OnboardingPageWithImage({
       <Text style={[Typography.Callout16Regular, styles.text, styles.description, { color: colors.C3 }]}>
         {readText(description)}
       </Text>
-    </ScrollView>
+    </PicturePageColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { flexGrow: 1, paddingHorizontal: 16 },
-  // Flush with the window's edge: the square reaches over the column's side margin.
-  picture: { marginStart: -16 },
   text: { textAlign: 'center', marginHorizontal: 16 },
   description: { marginTop: 8 },
 });

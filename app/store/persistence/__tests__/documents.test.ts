@@ -34,7 +34,7 @@ const thread = (id: string, count: number) => ({
   updatedAt: 1_700_000_000_000 + THREAD_IDS.indexOf(id) * 100 + count,
 });
 
-/** The single document today's builds store: three threads of four messages. */
+/** The single document older builds stored: three threads of four messages. */
 function legacyEntry(version = PERSIST_VERSION, extra: Record<string, unknown> = {}) {
   const threads = THREAD_IDS.map((id) => thread(id, 4));
   const messages = THREAD_IDS.flatMap((id) => [0, 1, 2, 3].map((n) => message(id, n)));

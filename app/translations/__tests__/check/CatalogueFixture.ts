@@ -1,3 +1,5 @@
+import type { ImageMakerInstructionWords } from './imageMakerInstructions';
+
 /**
  * What one language's fixture (`fixtures/<code>.json`) declares about its catalogue. Keys are dotted
  * paths of the merged catalogue ("onboarding.welcome.title"); reminders are named by their id ("daily7").
@@ -14,6 +16,11 @@ export interface CatalogueFixture {
   /** `t(key, values)` examples and the text they must give. */
   rendered: RenderedExample[];
   families: Families;
+  /**
+   * Per image-maker prompt and per instruction of the English prompt (`IMAGE_MAKER_INSTRUCTIONS`), the
+   * words of this language that carry it; each must stand in the prompt's style part (any case).
+   */
+  imageMakerInstructions: ImageMakerInstructionWords;
   /** Punctuation rules, per scope. A scope left out is not checked. */
   marks: Partial<Record<Scope, ScopeMarks>>;
   /** Only for catalogues in a non-Latin script. */

@@ -414,6 +414,24 @@ function checkPrompts({ code, fixture }: CatalogueUnderCheck, texts: Map<string,
         fail('imageMakers', key, `${sentences.length} sentences, the fixture says ${form.sentences}`);
     }
   }
+  const instructionWords = fixture.imageMakerInstructions;
+  // The style is what the fixed sentences leave: a word of the shared preamble must not count for it.
+  const styleOf = (text: string): string => {
+    if (form.form === 'lineBreak') return text.slice(text.indexOf('\n') + 1);
+    if (form.form === 'blank') return sentencesOf(text).slice(form.sentences).join(' ');
+    const closing = form.lastSentences.join(' ');
+    const opened = text.startsWith(form.firstSentence) ? text.slice(form.firstSentence.length) : text;
+    return opened.endsWith(closing) ? opened.slice(0, opened.length - closing.length) : opened;
+  };
+  for (const [id, key, text] of makers) {
+    const style = styleOf(text).toLowerCase();
+    for (const [instruction, words] of Object.entries(instructionWords[id] ?? {})) {
+      for (const word of words) {
+        if (!style.includes(word.toLowerCase()))
+          fail('imageMakers', key, `drops ${instruction}: no ${show(word)} in the style`);
+      }
+    }
+  }
   if (heads.size > 1) {
     // The preamble most of them share is the reference; the others are reported.
     const [, majority] = [...heads].sort((a, b) => b[1].length - a[1].length)[0];
@@ -533,7 +551,7 @@ function checkScript({ fixture }: CatalogueUnderCheck, texts: Map<string, string
   }
 }
 
-/** Regional variants and the parts they share, by code: checked whenever both codes have landed. */
+/** Regional variants and the parts they share, by code: checked wherever both codes are registered. */
 export const SHARED_PARTS: { code: string; part: string; from: string }[] = [
   { code: 'es_mx', part: 'settings', from: 'es' },
   { code: 'pt', part: 'notifications', from: 'en' },

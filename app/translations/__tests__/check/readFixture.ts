@@ -1,4 +1,5 @@
 import type { CatalogueFixture } from './CatalogueFixture';
+import { IMAGE_MAKER_INSTRUCTIONS } from './imageMakerInstructions';
 import { leaves, type Tree } from './tree';
 
 // A small shape language, enough for the fixture: every field is named, so an unknown or misspelt one is
@@ -90,6 +91,7 @@ const FIXTURE: Shape = {
         },
       },
     },
+    imageMakerInstructions: { record: { record: keyList } },
     marks: {
       object: { screens: scopeMarks, prompts: scopeMarks, notifications: scopeMarks },
       optional: ['screens', 'prompts', 'notifications'],
@@ -219,5 +221,36 @@ export function readFixture(
     expectKeys(named, `marks.${scope}`);
   }
   if (fixture.derivedFrom) expectKeys(fixture.derivedFrom.ownKeys, 'derivedFrom.ownKeys');
+  problems.push(...instructionProblems(fixture.imageMakerInstructions, english));
   return problems.length ? { problems } : { fixture, problems: [] };
+}
+
+/** The instruction words name every image maker and every instruction of its English prompt, no other. */
+function instructionProblems(
+  words: CatalogueFixture['imageMakerInstructions'],
+  english: EnglishReference,
+): string[] {
+  const where = 'imageMakerInstructions';
+  const makers = Object.keys(((english.merged.prompts as Tree).imageMakers as Tree) ?? {});
+  const problems: string[] = [];
+  for (const maker of Object.keys(words)) {
+    if (!makers.includes(maker)) problems.push(`${where}: "${maker}" is not an image maker`);
+  }
+  for (const maker of makers) {
+    const instructions: Record<string, string> =
+      IMAGE_MAKER_INSTRUCTIONS[maker as keyof typeof IMAGE_MAKER_INSTRUCTIONS] ?? {};
+    const named = words[maker];
+    if (!named) {
+      problems.push(`${where}.${maker}: missing`);
+      continue;
+    }
+    for (const id of Object.keys(instructions)) {
+      if (!named[id]?.length)
+        problems.push(`${where}.${maker}.${id}: names no word for "${instructions[id]}"`);
+    }
+    for (const id of Object.keys(named)) {
+      if (!(id in instructions)) problems.push(`${where}.${maker}.${id}: not an instruction of the prompt`);
+    }
+  }
+  return problems;
 }

@@ -208,8 +208,8 @@ describe('lookups', () => {
     },
   );
 
-  // The translation library the service stands in for gave these answers once, configured as the app had
-  // it (the fixture says how); it does not run here any more.
+  // The answers of the translation library the service stands in for, configured as the app would
+  // configure it (the fixture says how); the library is no dependency, so its answers are kept as data.
   it.each(library.lookups as [string, string, Record<string, unknown> | null, string][])(
     'in %s, %s with %j reads as the translation library read it: %j',
     (language, key, options, expected) => {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { clockTime, idStamp } from '../dateStamps';
 
-// The stamps replaced date-fns' format with these patterns; stored ids and payloads must not change.
+// Stored ids and payloads carry these stamps: each must read exactly as date-fns' format writes its pattern.
 test.each([
   new Date(2026, 2, 11, 12, 0),
   new Date(2005, 0, 1, 0, 5),

@@ -5,8 +5,7 @@ import { ActionButton } from '@/app/components/ActionButton/ActionButton';
 import { ActionButtonVariant } from '@/app/components/ActionButton/ActionButtonVariant';
 import { ExpandedExperts } from '@/app/data/ExpandedExperts';
 import { NavigatorScreens } from '@/app/navigation/routes';
-import { Haptics } from '@/app/services/Haptics';
-import { openExpandedExpert } from '../../utils/openExpandedExpert';
+import { pressExpandedExpert } from '../../utils/pressExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';
 
@@ -28,10 +27,7 @@ export const ExpandedExpertsCroppedList = memo(function ExpandedExpertsCroppedLi
           <ExpertItem
             key={expert.id}
             expert={expert}
-            onPress={() => {
-              Haptics.tap();
-              openExpandedExpert(navigation, expert.id);
-            }}
+            onPress={() => pressExpandedExpert(navigation, expert.id)}
           />
         ))}
       <ActionButton

@@ -1,12 +1,11 @@
 import React, { useContext } from 'react';
 import { useTranslation, View } from '@/foundation';
-import { Pressable, StyleSheet } from 'react-native';
-import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
+import { StyleSheet } from 'react-native';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { FrostedCard } from '../homeCards';
 import { RatingChip } from '../RatingChip';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
 
@@ -20,36 +19,25 @@ export function ExpertItem({ expert, onPress }: ExpertItemProps) {
   const { t } = useTranslation();
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={`home-cropped-expert-${expert.id}`}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.card, { borderColor: colors.C7 }]}
-      >
-        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
-        <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
-        <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            {/* No line limit: a profession longer than the line beside the rating wraps rather than lose its end. */}
-            <HyphenatedText
-              style={[Typography.Subheadline15Semibold, styles.profession, { color: colors.C3 }]}
-            >
-              {t(expert.professionTranslationKey)}
-            </HyphenatedText>
-            <RatingChip rating={expert.rating} />
-          </View>
-          <HyphenatedText
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[Typography.Caption12Regular, styles.faded, { color: colors.C3 }]}
-          >
-            {t(expert.descriptionTranslationKey)}
+    <FrostedCard testID={`home-cropped-expert-${expert.id}`} onPress={onPress} style={styles.card}>
+      <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          {/* No line limit: a profession longer than the line beside the rating wraps rather than lose its end. */}
+          <HyphenatedText style={[Typography.Subheadline15Semibold, styles.profession, { color: colors.C3 }]}>
+            {t(expert.professionTranslationKey)}
           </HyphenatedText>
+          <RatingChip rating={expert.rating} />
         </View>
-      </Pressable>
-    </ScalablePress>
+        <HyphenatedText
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[Typography.Caption12Regular, styles.faded, { color: colors.C3 }]}
+        >
+          {t(expert.descriptionTranslationKey)}
+        </HyphenatedText>
+      </View>
+    </FrostedCard>
   );
 }
 

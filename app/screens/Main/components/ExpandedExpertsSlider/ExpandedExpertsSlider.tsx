@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandedExperts } from '@/app/data/ExpandedExperts';
-import { openExpandedExpert } from '../../utils/openExpandedExpert';
+import { pressExpandedExpert } from '../../utils/pressExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
-import { Haptics } from '@/app/services/Haptics';
+import { HomeRow } from '../homeCards';
 import { ExpertItem } from './ExpertItem';
 
 /** All eleven expanded experts as cards in one sideways row. */
@@ -15,23 +15,15 @@ export const ExpandedExpertsSlider = memo(function ExpandedExpertsSlider({
 }) {
   const navigation = useAppNavigation();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.row, style]}
-      contentContainerStyle={styles.content}
-    >
+    <HomeRow style={[styles.row, style]} contentContainerStyle={styles.content}>
       {Object.values(ExpandedExperts).map((expert) => (
         <ExpertItem
           key={expert.id}
           expert={expert}
-          onPress={() => {
-            Haptics.tap();
-            openExpandedExpert(navigation, expert.id);
-          }}
+          onPress={() => pressExpandedExpert(navigation, expert.id)}
         />
       ))}
-    </ScrollView>
+    </HomeRow>
   );
 });
 

@@ -1,13 +1,12 @@
 import React, { useContext } from 'react';
 import { Text, useTranslation, View } from '@/foundation';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActionButton } from '@/app/components/ActionButton/ActionButton';
-import { OrvelBlurView } from '@/app/components/OrvelBlurView/OrvelBlurView';
 import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import type { ExpandedExpert } from '@/app/data/ExpandedExperts';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
+import { FrostedCard } from '../homeCards';
 import { RatingChip } from '../RatingChip';
 
 const doNothing = () => undefined;
@@ -22,38 +21,29 @@ export function ExpertItem({ expert, onPress }: ExpertItemProps) {
   const { t } = useTranslation();
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable
-        testID={`home-slider-expert-${expert.id}`}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.card, { borderColor: colors.C7 }]}
-      >
-        <OrvelBlurView iosBlurType="dark" iosAmount={24} style={StyleSheet.absoluteFill} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.C8 }]} />
-        <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
-        <View style={styles.texts}>
-          <RatingChip rating={expert.rating} />
-          <Text style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
-            {t(expert.professionTranslationKey)}
-          </Text>
-          <Text style={[Typography.Caption9Regular, styles.centred, styles.faded, { color: colors.C3 }]}>
-            {`${t(expert.nameTranslationKey)}, ${t(expert.usagesTranslationKey)}`}
-          </Text>
-        </View>
-        {/* Takes no touches and is no control of its own: a touch on it lands on the card, the one press
+    <FrostedCard testID={`home-slider-expert-${expert.id}`} onPress={onPress} style={styles.card}>
+      <OrvelFastImage source={expert.circleImage} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <RatingChip rating={expert.rating} />
+        <Text style={[Typography.Footnote13Semibold, styles.centred, { color: colors.C3 }]}>
+          {t(expert.professionTranslationKey)}
+        </Text>
+        <Text style={[Typography.Caption9Regular, styles.centred, styles.faded, { color: colors.C3 }]}>
+          {`${t(expert.nameTranslationKey)}, ${t(expert.usagesTranslationKey)}`}
+        </Text>
+      </View>
+      {/* Takes no touches and is no control of its own: a touch on it lands on the card, the one press
             target, and assistive technology meets the card alone. */}
-        <View pointerEvents="none" testID={`home-slider-expert-${expert.id}-start`}>
-          <ActionButton
-            decorative
-            title={t('startChat')}
-            onPress={doNothing}
-            style={styles.button}
-            fontStyle={Typography.Footnote13Semibold}
-          />
-        </View>
-      </Pressable>
-    </ScalablePress>
+      <View pointerEvents="none" testID={`home-slider-expert-${expert.id}-start`}>
+        <ActionButton
+          decorative
+          title={t('startChat')}
+          onPress={doNothing}
+          style={styles.button}
+          fontStyle={Typography.Footnote13Semibold}
+        />
+      </View>
+    </FrostedCard>
   );
 }
 

@@ -1,12 +1,11 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_WIDTH, Text } from '@/foundation';
-import { OrvelFastImage } from '@/app/components/OrvelFastImage/OrvelFastImage';
-import { ScalablePress } from '@/app/components/ScalablePress/ScalablePress';
 import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { Typography } from '@/app/theme/Typography';
 import { HyphenatedText } from '@/app/components/HyphenatedText/HyphenatedText';
+import { PictureTile } from '../homeCards';
 
 /** A third of the width once the grid's margins are taken, read once (the app is locked to portrait). */
 const GRID_ITEM_WIDTH = (SCREEN_WIDTH - 64) / 3;
@@ -23,20 +22,23 @@ export interface ExpertItemProps {
 export function ExpertItem({ image, title, subtitle, onPress, testID }: ExpertItemProps) {
   const colors = useContext(AppThemeContext);
   return (
-    <ScalablePress>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.item}>
-        <OrvelFastImage source={image} style={styles.portrait} contentFit="cover" />
-        <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
-          {title}
-        </Text>
-        <HyphenatedText
-          numberOfLines={2}
-          style={[Typography.Caption11Regular, styles.subtitle, { color: colors.C3 }]}
-        >
-          {subtitle}
-        </HyphenatedText>
-      </Pressable>
-    </ScalablePress>
+    <PictureTile
+      testID={testID}
+      onPress={onPress}
+      style={styles.item}
+      image={image}
+      pictureStyle={styles.portrait}
+    >
+      <Text numberOfLines={1} style={[Typography.Footnote13Semibold, styles.title, { color: colors.C3 }]}>
+        {title}
+      </Text>
+      <HyphenatedText
+        numberOfLines={2}
+        style={[Typography.Caption11Regular, styles.subtitle, { color: colors.C3 }]}
+      >
+        {subtitle}
+      </HyphenatedText>
+    </PictureTile>
   );
 }
 

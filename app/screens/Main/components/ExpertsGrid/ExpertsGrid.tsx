@@ -2,9 +2,7 @@ import React, { memo, useState } from 'react';
 import { useTranslation, View } from '@/foundation';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ExpertId, Experts } from '@/app/data/Experts';
-import { NavigatorScreens } from '@/app/navigation/routes';
-import { ChatMode } from '@/app/screens/Chat/ChatRouteParams';
-import { pressEntry } from '../../utils/pressEntry';
+import { pressExpert } from '../../utils/pressExpert';
 import { useAppNavigation } from '../../utils/useAppNavigation';
 import { ExpertItem } from './ExpertItem';
 
@@ -32,13 +30,7 @@ export const ExpertsGrid = memo(function ExpertsGrid({ style }: { style?: StyleP
             image={expert.image}
             title={t(expert.professionTranslationKey)}
             subtitle={t(expert.nameTranslationKey)}
-            onPress={() =>
-              pressEntry(
-                () =>
-                  navigation.navigate(NavigatorScreens.Chat, { mode: ChatMode.expert, expertId: expert.id }),
-                { type: 'expert', id: expert.id },
-              )
-            }
+            onPress={() => pressExpert(navigation, expert.id)}
           />
         </View>
       ))}

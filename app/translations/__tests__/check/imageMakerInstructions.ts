@@ -1,0 +1,92 @@
+/**
+ * What each image-maker prompt of the English catalogue asks of the picture, one entry per instruction,
+ * with the English words it is given in. The prompt goes to the image model as it stands, so a catalogue
+ * that drops one (the fox, the neon light, the glossy textures) sends its users a different edit. Every
+ * fixture names, per instruction, the words that carry it in its language, and the check finds them in
+ * the style part of the prompt.
+ */
+export const IMAGE_MAKER_INSTRUCTIONS = {
+  pixarStyle: {
+    animatedLook: 'transform the photo into a Pixar-style 3D animated look',
+    expressiveFeatures: 'expressive features',
+    roundedShapes: 'smooth rounded shapes',
+    friendlyLighting: 'soft, friendly lighting',
+    cheerfulColors: 'bright, cheerful colors',
+    glossyTextures: 'glossy cartoon textures',
+    cinematicGlow: 'a warm cinematic glow across the whole scene',
+    keepComposition: 'keep the original pose, framing and composition exactly the same as in the photo',
+  },
+  simpsonStyle: {
+    cartoonStyle: 'transform the photo into a 2D cartoon style like The Simpsons',
+    yellowSkin: 'yellow skin tones',
+    roundEyes: 'big round eyes',
+    exaggeratedProportions: 'playful, exaggerated proportions',
+    flatColors: 'flat colors',
+    blackOutlines: 'bold black outlines',
+    simpleShapes: 'simple shapes',
+    brightBackground: 'a clean, bright background',
+    recognizable: 'keep the person clearly recognizable',
+    keepPose: 'keep the pose exactly the same as in the photo',
+  },
+  strangerThingsStyle: {
+    cinematicStill: 'a cinematic still from a 1980s supernatural drama',
+    smallTownMood: 'a moody small-town atmosphere',
+    mystery: 'a hint of mystery',
+    deepShadows: 'deep shadows',
+    richContrast: 'rich contrast',
+    neonLight: 'red and blue neon light',
+    filmGrain: 'subtle vintage film grain',
+    dramaticFeel: 'a dramatic feel',
+    keepComposition: 'keep the face, pose and composition exactly the same as in the original photo',
+  },
+  grinchSelfie: {
+    winterScene: 'a fun winter scene',
+    woodenSled: 'the person riding a wooden sled',
+    snowyHill: 'down a snowy hill',
+    holidaySpirit: 'smiling and full of holiday spirit',
+    greenCreature: 'a grumpy, furry green holiday creature',
+    besideThem: 'sitting right beside them and joining the ride',
+    mischievousGrin: 'a mischievous grin',
+    winterDaylight: 'bright winter daylight',
+    swirlingSnow: 'swirling snow in motion',
+    festiveColors: 'festive, vivid holiday colors',
+  },
+  Y2KStyle: {
+    studioPortrait: 'a bold Y2K fashion studio portrait',
+    glossyBackdrop: 'a glossy backdrop',
+    earlyTwoThousands: 'playful early-2000s styling everywhere',
+    studioLighting: 'bright studio lighting',
+    bubbleGum: 'a pink bubble-gum bubble',
+    peaceSign: 'a confident peace-sign hand gesture',
+    popVibe: 'a fun pop vibe',
+    saturatedColors: 'stylized, saturated colors',
+    metallicAccents: 'shiny metallic accents',
+    magazineFinish: 'a glossy magazine finish',
+  },
+  zootopiaStyle: {
+    movieSelfie: 'a fun animated movie selfie',
+    animalCity: 'set in a bustling city of animals',
+    cartoonLook: 'a bright and playful cartoon look',
+    animalCharacters: 'two friendly animal characters',
+    fox: 'a clever fox',
+    bunny: 'a sweet bunny',
+    eitherSide: 'posing cheerfully on either side of the person',
+    cinemaBackdrop: 'a colorful cinema backdrop',
+    sunnyLighting: 'cheerful sunny lighting',
+    softTextures: 'soft 3D textures',
+  },
+  retroPhoto: {
+    vintagePhoto: 'a vintage-style photo',
+    classicCar: 'the person driving a classic car',
+    openRoad: 'along an open road',
+    sunnyAfternoon: 'on a bright, sunny afternoon',
+    filmGrain: 'soft film grain',
+    fadedColors: 'warm faded colors',
+    lightLeaks: 'gentle light leaks',
+    motionBlur: 'a motion-blurred background',
+    nostalgicFeel: 'a nostalgic feel',
+    keepComposition: 'keep the face, pose and overall composition exactly the same as in the original photo',
+  },
+} as const satisfies Record<string, Record<string, string>>;
+
+export type ImageMakerInstructionWords = Record<string, Record<string, string[]>>;
