@@ -27,8 +27,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import { tsImport } from 'tsx/esm/api';
 
+import { encodePng } from '../backend/src/providers/offline/encodePng.ts';
 import { renderBackdrop } from './art/backdrop.mjs';
 import { DRAWINGS } from './art/draw/index.mjs';
 import { createCanvas, group, rect, circle } from './art/draw/kit.mjs';
@@ -130,13 +130,10 @@ function rasterise(entry) {
   return rgba;
 }
 
-let backdropEncoder;
-async function encodeBackdrop(entry) {
+function encodeBackdrop(entry) {
   // The backend's own encoder, as these files were first written with it: their bytes stay as they are.
-  backdropEncoder ??= (await tsImport('../backend/src/providers/offline/encodePng.ts', import.meta.url))
-    .encodePng;
   const [width, height] = entry.size;
-  return backdropEncoder(width, height, renderBackdrop(entry), 4);
+  return encodePng(width, height, renderBackdrop(entry), 4);
 }
 
 export async function renderEntry(entry) {
